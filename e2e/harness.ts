@@ -1,0 +1,64 @@
+// Shared by the browser tests: a fresh headless Chromium per app session,
+// and the control client of the emulator that the e2e run started.
+import { execFileSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { emulatorControl } from '../emulator/control';
+
+export const appUrl = process.env.BRIVANT_APP_URL ?? 'http://127.0.0.1:4180/';
+export const controlUrl = process.env.BRIVANT_CONTROL_URL ?? 'http://127.0.0.1:4110/__control/';
+export const emulator = emulatorControl(controlUrl);
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH (set CHROMIUM_PATH)');
+}
+
+export type AppSession = { page: Page; browser: Browser; reload(): Promise<void>; close(): Promise<void> };
+
+type OpenOptions = {
+  // Values put into the page's localStorage before the app first loads.
+  storage?: Record<string, string>;
+  width?: number;
+  height?: number;
+};
+
+export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({
+    viewport: { width: options.width ?? 400, height: options.height ?? 860 },
+  });
+  if (options.storage) {
+    await context.addInitScript(seed => {
+      if (!sessionStorage.getItem('__seeded')) {
+        for (const [k, v] of Object.entries(seed)) {
+          localStorage.setItem(k, v);
+        }
+        sessionStorage.setItem('__seeded', '1');
+      }
+    }, options.storage);
+  }
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  return {
+    page,
+    browser,
+    reload: async () => {
+      await page.reload();
+    },
+    close: () => browser.close(),
+  };
+}

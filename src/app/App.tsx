@@ -1,0 +1,43 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { persistor, store } from '@/store/store';
+import { queryClient } from './queryClient';
+import { navigationRef } from './navigationRef';
+import { AppStatusBar } from './AppStatusBar';
+import { Routes } from './Routes';
+import { installTextCoding } from './textCoding';
+
+export default function App() {
+  installTextCoding();
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <QueryClientProvider client={queryClient}>
+        <GestureHandlerRootView style={styles.fill}>
+          <Toast />
+          <Provider store={store}>
+            {/* Shows nothing until the token and theme are read back. */}
+            <PersistGate loading={null} persistor={persistor}>
+              <View style={[styles.window, { paddingBottom: bottom }]}>
+                <AppStatusBar />
+                <Routes />
+              </View>
+            </PersistGate>
+          </Provider>
+        </GestureHandlerRootView>
+      </QueryClientProvider>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  window: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,3 @@
+import names from '../../app.json';
+
+export const appName = { name: names.name, displayName: names.displayName };

@@ -1,0 +1,69 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { CountdownTimer } from '../CountdownTimer';
+import { parseServerDate, remainingTime } from '../countdown';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const serverDate = (d: Date) =>
+  `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()} ${pad(d.getHours())}:${pad(
+    d.getMinutes(),
+  )}:${pad(d.getSeconds())}`;
+
+describe('parseServerDate', () => {
+  it.each([
+    ['15-08-2027 10:30:00', new Date(2027, 7, 15, 10, 30, 0)],
+    ['15-08-2027 10:30:00.0 IST', new Date(2027, 7, 15, 10, 30, 0)],
+    ['31-02-2027 10:00:00', null],
+    ['01-13-2027 10:00:00', null],
+    ['01-01-2027 24:00:00', null],
+    ['2027-08-15 10:30:00', null],
+    ['1-8-2027 10:30:00', null],
+    ['', null],
+    [undefined, null],
+    [12, null],
+  ])('%p', (text, expected) => {
+    expect(parseServerDate(text)).toEqual(expected);
+  });
+});
+
+describe('remainingTime', () => {
+  const now = new Date(2027, 0, 1, 12, 0, 0).getTime();
+  const ahead = (ms: number) => serverDate(new Date(now + ms));
+  it.each([
+    [ahead(((24 + 2) * 60 + 3) * 60000 + 4000), { days: 1, hours: 2, minutes: 3, seconds: 4 }],
+    [ahead(40 * 60000), { days: 0, hours: 0, minutes: 40, seconds: 0 }],
+    [ahead(400 * 86400000), { days: 400, hours: 0, minutes: 0, seconds: 0 }],
+    [ahead(0), null],
+    [ahead(-5000), null],
+  ])('%s', (end, expected) => {
+    expect(remainingTime(end, now)).toEqual(expected);
+  });
+});
+
+describe('CountdownTimer', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date(2027, 0, 1, 12, 0, 0));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('counts down each second and ends with the time-up text', () => {
+    const end = serverDate(new Date(2027, 0, 2, 14, 3, 4));
+    render(<CountdownTimer endDate={end} />);
+    expect(screen.getByText('1D 2H 3M 4S')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('1D 2H 3M 3S')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(((26 * 60 + 3) * 60 + 3) * 1000));
+    expect(screen.getByText("Time's up!")).toBeTruthy();
+  });
+
+  it.each([undefined, '', 'not a date', '31-02-2027 10:00:00'])(
+    'shows the time-up text for %p, also after a tick',
+    endDate => {
+      render(<CountdownTimer endDate={endDate} />);
+      expect(screen.getByText("Time's up!")).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText("Time's up!")).toBeTruthy();
+    },
+  );
+});

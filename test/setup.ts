@@ -1,0 +1,20 @@
+/* eslint-disable no-undef */
+import 'react-native-gesture-handler/jestSetup';
+
+// Point the app's service settings at this test file's own emulator scope.
+const emulatorUrl = process.env.BRIVANT_EMULATOR_URL ?? 'http://127.0.0.1:9';
+const scope = `t${process.pid}x${Math.random().toString(36).slice(2, 10)}`;
+(globalThis as any).__BRIVANT_TEST_SCOPE__ = { emulatorUrl, scope };
+(globalThis as any).__BRIVANT_SETTINGS__ = {
+  BASE_URL: `${emulatorUrl}/s/${scope}/tender/`,
+  BASE_URL_Auction: `${emulatorUrl}/s/${scope}/auction/`,
+  EKYC_BASE_URL: `${emulatorUrl}/s/${scope}/ekyc/`,
+  EKYC_RETURN_URL: `${emulatorUrl}/s/${scope}/ekyc/return`,
+};
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);

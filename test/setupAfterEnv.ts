@@ -1,0 +1,2 @@
+// Per-file hooks shared by every test live here.
+export {};

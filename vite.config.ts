@@ -1,0 +1,58 @@
+import { defineConfig } from 'vite';
+import path from 'node:path';
+
+const root = __dirname;
+const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
+const tender = port('BRIVANT_TENDER_PORT', 4010);
+const auction = port('BRIVANT_AUCTION_PORT', 4020);
+const ekyc = port('BRIVANT_EKYC_PORT', 4030);
+
+// The browser build talks to the local emulator of both services.
+const settings = {
+  BASE_URL: `http://127.0.0.1:${tender}/`,
+  BASE_URL_Auction: `http://127.0.0.1:${auction}/`,
+  EKYC_BASE_URL: `http://127.0.0.1:${ekyc}/`,
+  EKYC_RETURN_URL: `http://127.0.0.1:${ekyc}/return`,
+};
+
+const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+export default defineConfig({
+  root: path.join(root, 'web'),
+  base: './',
+  publicDir: false,
+  resolve: {
+    extensions,
+    alias: [
+      { find: /^react-native$/, replacement: path.join(root, 'web/react-native.ts') },
+      { find: /^@\//, replacement: path.join(root, 'src') + '/' },
+    ],
+  },
+  define: {
+    global: 'globalThis',
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    __BRIVANT_SETTINGS__: JSON.stringify(settings),
+    'globalThis.__BRIVANT_SETTINGS__': JSON.stringify(settings),
+    'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
+  },
+  esbuild: {
+    loader: 'tsx',
+    include: [/\.[jt]sx?$/],
+    exclude: [],
+  },
+  optimizeDeps: {
+    esbuildOptions: {
+      loader: { '.js': 'jsx' },
+      resolveExtensions: extensions,
+      define: { global: 'globalThis' },
+    },
+  },
+  build: {
+    outDir: path.join(root, 'dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4000,
+    commonjsOptions: { transformMixedEsModules: true },
+  },
+  server: { host: '127.0.0.1', port: Number(process.env.BRIVANT_WEB_PORT ?? 5173), strictPort: true },
+  preview: { host: '127.0.0.1', port: Number(process.env.BRIVANT_WEB_PORT ?? 4173), strictPort: true },
+});
