@@ -1,0 +1,118 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+import type { DropdownProps } from 'react-native-element-dropdown/lib/typescript/components/Dropdown/model';
+import Shield from 'lucide-react-native/icons/shield';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import { useTheme } from '@/theme/useTheme';
+import type { DropdownOption } from './types';
+
+type PassThrough<T> = Omit<
+  Partial<DropdownProps<T>>,
+  | 'data'
+  | 'labelField'
+  | 'valueField'
+  | 'value'
+  | 'placeholder'
+  | 'onChange'
+  | 'onFocus'
+  | 'onBlur'
+  | 'style'
+  | 'containerStyle'
+  | 'placeholderStyle'
+  | 'selectedTextStyle'
+>;
+
+export type MyDropdownProps<T extends object = DropdownOption> = PassThrough<T> & {
+  label?: string;
+  data: T[];
+  labelField: keyof T;
+  valueField: keyof T;
+  value?: unknown;
+  placeholder?: string;
+  onChange?: (item: T) => void;
+  // On while this dropdown is the screen's focused field.
+  focusedField?: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  dropdownStyle?: StyleProp<ViewStyle>;
+  placeholderStyle?: StyleProp<TextStyle>;
+  selectedTextStyle?: StyleProp<TextStyle>;
+};
+
+export function MyDropdown<T extends object = DropdownOption>({
+  label,
+  data,
+  labelField,
+  valueField,
+  value,
+  placeholder = 'Select an option',
+  onChange,
+  focusedField = false,
+  onFocus,
+  onBlur,
+  containerStyle,
+  style,
+  dropdownStyle,
+  placeholderStyle,
+  selectedTextStyle,
+  ...rest
+}: MyDropdownProps<T>) {
+  const { colors, shadows } = useTheme();
+  const iconColour = focusedField ? colors.primary : colors.warmGray;
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      {label ? <Text style={[styles.label, { color: colors.text }]}>{label.toUpperCase()}</Text> : null}
+      <Dropdown
+        data={Array.isArray(data) ? data : []}
+        labelField={labelField as string}
+        valueField={valueField as string}
+        value={value as string | null | undefined}
+        placeholder={placeholder}
+        onChange={(item: T) => onChange?.(item)}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        search
+        searchPlaceholder="Search..."
+        searchPlaceholderTextColor={colors.warmGray}
+        style={[
+          styles.field,
+          { backgroundColor: colors.surface, borderColor: focusedField ? colors.primary : colors.border },
+          focusedField && shadows.light,
+          style,
+        ]}
+        containerStyle={[
+          styles.list,
+          { backgroundColor: colors.surface, borderColor: colors.border },
+          shadows.medium,
+          dropdownStyle,
+        ]}
+        placeholderStyle={[styles.placeholder, { color: colors.warmGray }, placeholderStyle]}
+        selectedTextStyle={[styles.selected, { color: colors.text }, selectedTextStyle]}
+        itemTextStyle={{ color: colors.textSecondary }}
+        activeColor={colors.background}
+        inputSearchStyle={[styles.search, { backgroundColor: colors.background, color: colors.text }]}
+        renderLeftIcon={() => <Shield size={20} color={iconColour} style={styles.leftIcon} />}
+        renderRightIcon={() => <ChevronDown size={20} color={iconColour} />}
+        {...rest}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginBottom: 16, zIndex: 4000 },
+  label: { fontSize: 14, fontWeight: '600', marginBottom: 8 },
+  field: { height: 56, borderWidth: 1.5, borderRadius: 12, paddingHorizontal: 14 },
+  list: { borderWidth: 1, borderRadius: 12, marginTop: 4, overflow: 'hidden' },
+  placeholder: { fontSize: 16 },
+  selected: { fontSize: 16, fontWeight: '500' },
+  search: { borderRadius: 8, fontSize: 15 },
+  leftIcon: { marginRight: 10 },
+});
+
+export default MyDropdown;
