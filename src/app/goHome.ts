@@ -20,7 +20,7 @@ export function goHome(navigation: StackLike): void {
     navigation.dispatch(StackActions.popTo(NavigationString.Home));
   } else {
     navigation.dispatch(
-      CommonActions.navigate({ name: NavigationString.Home, params: { screen: 'Home' } }),
+      CommonActions.navigate(NavigationString.Home, { screen: 'Home' }),
     );
   }
 }

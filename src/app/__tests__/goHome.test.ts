@@ -22,7 +22,7 @@ describe('goHome', () => {
       const n = nav(names);
       goHome(n);
       expect(n.dispatch).toHaveBeenCalledWith(
-        CommonActions.navigate({ name: 'Home', params: { screen: 'Home' } }),
+        CommonActions.navigate('Home', { screen: 'Home' }),
       );
     },
   );
