@@ -1,3 +1,4 @@
+/* eslint-disable no-script-url */
 import { isNavigationAllowed, isSubframeAllowed } from '../webViewPolicy';
 
 const origins = ['https://ekyc.example.in/', 'https://portal.example.in/kyc/return'];
