@@ -1,0 +1,138 @@
+import { useMemo } from 'react';
+import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
+import { useAppSelector } from '@/store/hooks';
+import * as S from './ApiServices';
+import { joinPages, nextPageNumber, PAGE_SIZE, type PageSizeRule } from './paging';
+import { queryKeys, type AuctionFilter, type AuctionIdArg, type AuctionItemIdArg, type TenderId } from './queryKeys';
+import type { PagedResponse } from './types';
+
+// The cache treats a query that resolves undefined as failed.
+const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
+
+export type EnabledOption = { enabled?: boolean };
+
+function useUserType(): string {
+  return useAppSelector(state => {
+    const record: unknown = state.token;
+    const kind = record !== null && typeof record === 'object' ? (record as { userType?: unknown }).userType : '';
+    return typeof kind === 'string' ? kind.toLowerCase() : '';
+  });
+}
+
+// Home must never send the other kind's request: the auction counters run
+// only for an auction account, the tender cards for everyone else.
+export function useDashboard({ enabled = true }: EnabledOption = {}) {
+  const isAuction = useUserType() === 'auction';
+  return useQuery({
+    queryKey: queryKeys.dashboard(),
+    queryFn: async () => orNull(await S.fetchDashboard()),
+    enabled: enabled && isAuction,
+  });
+}
+
+export function useTenderDashboard({ enabled = true }: EnabledOption = {}) {
+  const isAuction = useUserType() === 'auction';
+  return useQuery({
+    queryKey: queryKeys.tenderDashboard(),
+    queryFn: async () => orNull(await S.fetchTenderDashboard()),
+    enabled: enabled && !isAuction,
+  });
+}
+
+export const useContractorProfile = () =>
+  useQuery({ queryKey: queryKeys.profile(), queryFn: () => S.fetchContractorProfile() });
+
+// The name is the one screens use; the lower-case letter hides it from the hook linter.
+export const usefetchMasterData = () =>
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  useQuery({ queryKey: queryKeys.masterData(), queryFn: async () => orNull(await S.fetchMasterData()) });
+
+/** The one query that can fail: the designation list is fetched without token. */
+export const useGetDesignation = () =>
+  useQuery({ queryKey: queryKeys.designation(), queryFn: async () => orNull(await S.getDesignation()) });
+
+export const useFetchPurchaseAuction = () =>
+  useQuery({ queryKey: queryKeys.purchaseAuction(), queryFn: async () => orNull(await S.fetchPurchaseAuction()) });
+
+export const useGetAuciton = (arg: AuctionIdArg) =>
+  useQuery({ queryKey: queryKeys.auction(arg), queryFn: () => S.getAuction(arg) });
+
+export const useGetAucitonDocument = (arg: AuctionIdArg) =>
+  useQuery({ queryKey: queryKeys.auctionDocuments(arg), queryFn: () => S.viewAuctionDocuments(arg) });
+
+export const useAucitonItemDetail = (arg: AuctionItemIdArg) =>
+  useQuery({ queryKey: queryKeys.auctionItemDocuments(arg), queryFn: () => S.viewAuctionItemDocuments(arg) });
+
+const isPresentId = (id: TenderId) => id !== undefined && id !== null && id !== 0 && id !== '';
+
+/** Runs only once a tender id is there. */
+export const useFetchTenderById = (id: TenderId) =>
+  useQuery({
+    queryKey: queryKeys.tenderById(id),
+    queryFn: async () => orNull(await S.fetchTenderById(id)),
+    enabled: isPresentId(id),
+  });
+
+export const useProceedToBid = (id: TenderId) =>
+  useQuery({ queryKey: queryKeys.proceedToBid(id), queryFn: async () => orNull(await S.proceedToBid(id)) });
+
+export const useFetchLiveTenderById = (id: TenderId) =>
+  useQuery({ queryKey: queryKeys.liveTenderById(id), queryFn: async () => orNull(await S.fetchLiveTenderById(id)) });
+
+// Paged lists: pages 0, 1, 2... each asked once, while fewer pages are loaded
+// than the last reply's total calls for; `result` joins their records.
+function usePagedList<T>(
+  queryKey: readonly unknown[],
+  fetchPage: (page: number) => Promise<unknown>,
+  rule: PageSizeRule,
+) {
+  const query = useInfiniteQuery({
+    queryKey,
+    initialPageParam: 0,
+    queryFn: async ({ pageParam }) => orNull(await fetchPage(pageParam)),
+    getNextPageParam: (last, all) => nextPageNumber(last, all.length, rule),
+  });
+  const pages = query.data?.pages;
+  const result = useMemo(() => joinPages<T>(pages), [pages]);
+  return {
+    ...query,
+    pages: (pages ?? []) as PagedResponse<T>[],
+    pageParams: query.data?.pageParams ?? [],
+    result,
+  };
+}
+
+export const useFetchLiveTender = <T = Record<string, any>>() =>
+  usePagedList<T>(queryKeys.liveTender(), page => S.fetchLiveTender({ page, size: PAGE_SIZE }), PAGE_SIZE);
+
+export const useFetchPurchaseTender = <T = Record<string, any>>() =>
+  usePagedList<T>(queryKeys.purchaseTender(), page => S.fetchPurchaseTender({ page, size: PAGE_SIZE }), PAGE_SIZE);
+
+export const useFetchLiveAuction = <T = Record<string, any>>() =>
+  usePagedList<T>(queryKeys.liveAuction(), page => S.fetchLiveAuction({ page, size: PAGE_SIZE }), 'fromReply');
+
+/** The purchased auctions under a filter; each filter is a list of its own. */
+export const useFetchLiveAuctionPage = <T = Record<string, any>>(filter: AuctionFilter = {}) =>
+  usePagedList<T>(
+    queryKeys.purchaseAuctionPage(filter),
+    page => S.fetchPurchaseAuctionPage({ page, size: PAGE_SIZE, ...filter }),
+    'fromReply',
+  );
+
+// Mutations: a handler given to `mutate` runs for the latest start only.
+export const useRagistrationState = () => useMutation({ mutationFn: () => S.getRagistrationState() });
+export const useRegisterContractor = () => useMutation({ mutationFn: S.registerContractor });
+export const useCityDropdown = () => useMutation({ mutationFn: S.fetchCityDropdown });
+export const useVerifyPan = () => useMutation({ mutationFn: S.verifyPanHandler });
+export const useSendAadhaarOtp = () => useMutation({ mutationFn: S.sendAadhaarOtp });
+export const useVerifyAadhaarOtp = () => useMutation({ mutationFn: S.verifyAadhaarOtp });
+export const useContractorStageTwoSubmit = () => useMutation({ mutationFn: S.contractorStageTwoSubmit });
+export const usePartnerShipSubmit = () => useMutation({ mutationFn: S.partnerShipSubmit });
+export const useContractorStageThreeSubmit = () => useMutation({ mutationFn: S.contractorStageThreeSubmit });
+export const useUpdateUserProfile = () => useMutation({ mutationFn: S.updateUserProfile });
+export const useESetuAdharVarification = () => useMutation({ mutationFn: S.eSetuAdharVarification });
+export const usePurchaseAuctionList = () => useMutation({ mutationFn: S.fetchPurchaseAuctionList });
+export const useOfflineAuctionPurchase = () => useMutation({ mutationFn: S.offlineAuctionPurchase });
+export const useAuctionItem = () => useMutation({ mutationFn: S.fetchAuctionItem });
+export const useEmdCheck = () => useMutation({ mutationFn: S.fetchEmdCheck });
+export const useOfflineTenderPurchase = () => useMutation({ mutationFn: S.offlineTenderPurchase });

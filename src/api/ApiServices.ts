@@ -1,0 +1,127 @@
+import axios from 'axios';
+import { apiCall } from './apiCall';
+import { httpClient } from './http';
+import * as E from './ApiEndpoints';
+import type { AuctionFilter, AuctionIdArg, AuctionItemIdArg, TenderId } from './queryKeys';
+import type { ApiResult, PagedResponse, ResponseEnvelope } from './types';
+
+// One function per service request behind the hooks. All but getDesignation
+// and registerContractor go through apiCall and never fail.
+
+type Json = Record<string, unknown> | unknown[];
+export type PageArg = { page: number; size: number };
+export type CityOption = { label: string; value: number | string };
+
+export const CITIES_FAILED = 'Failed  load cities';
+
+/** An id or value put after a constant: encoded, and empty text when absent. */
+export function urlValue(value: unknown): string {
+  return value === undefined || value === null ? '' : encodeURIComponent(String(value));
+}
+
+/** The reply's `data`, or null when there is none (a failure included). */
+function unwrap<T>(result: ApiResult): T | null {
+  const data = result !== null && typeof result === 'object' ? (result as ResponseEnvelope<T>).data : undefined;
+  return data === undefined ? null : data;
+}
+
+/** Query parameters without the fields that hold no value. */
+function withValues(params: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(params).filter(([, value]) => value !== undefined && value !== null && value !== ''),
+  );
+}
+
+const pageQuery = ({ page, size }: PageArg) => `?page=${urlValue(page)}&size=${urlValue(size)}`;
+
+export const fetchDashboard = () => apiCall('get', E.DASHBOARD_COUNT);
+export const fetchTenderDashboard = () => apiCall('get', E.TENDER_DASHBOARD);
+export const getRagistrationState = () => apiCall('get', E.GET_REGISTRATION_STATE);
+export const fetchMasterData = () => apiCall('get', E.GET_MASTER_DATA);
+
+export const fetchContractorProfile = async <T = Record<string, unknown>>() =>
+  unwrap<T>(await apiCall('get', E.GET_CONTRACTOR_PROFILE));
+
+// Sent with nothing appended: the service knows the contractor by the token.
+export const updateUserProfile = (body: Json) => apiCall('put', E.CONTRACTOR_PROFILE_UPDATE, body);
+export const eSetuAdharVarification = (body: Json) => apiCall('post', E.ESETU_VARIFICATION, body);
+export const verifyPanHandler = (body: Json) => apiCall('post', E.VERIFY_ORGPAN, body);
+export const sendAadhaarOtp = (body: Json) => apiCall('post', E.SEND_ADHAROTP, body);
+export const verifyAadhaarOtp = (body: Json) => apiCall('post', E.VERIFY_ADHAR, body);
+export const contractorStageTwoSubmit = (form: FormData) =>
+  apiCall('post', E.REJ_STAGE_TWO, form, undefined, 'multipart/form-data');
+export const partnerShipSubmit = (partners: unknown[]) => apiCall('post', E.PARTNER_API_ENDPOINT, partners);
+export const contractorStageThreeSubmit = (directors: unknown[]) => apiCall('post', E.STAGETHREE, directors);
+
+export const fetchLiveTender = (arg: PageArg) => apiCall<PagedResponse>('get', `${E.LIVE_TENDER}${pageQuery(arg)}`);
+export const fetchPurchaseTender = (arg: PageArg) =>
+  apiCall<PagedResponse>('get', `${E.GET_MY_TENDER}${pageQuery(arg)}`);
+export const fetchLiveTenderById = (id: TenderId) => apiCall('get', `${E.GET_TENDER_BY_ID}${urlValue(id)}`);
+export const fetchTenderById = (id: TenderId) => apiCall('get', `${E.GET_TENDER_DETAILS}${urlValue(id)}`);
+export const proceedToBid = (id: TenderId) => apiCall('get', `${E.PROCEED_TO_BID}${urlValue(id)}`);
+export const offlineTenderPurchase = (body: Json) => apiCall('post', E.PURCHASE_TENDER_OFFLINE, body);
+
+export const fetchLiveAuction = (arg: PageArg) => apiCall<PagedResponse>('get', E.LIVE_AUCTION, undefined, arg);
+export const fetchPurchaseAuctionPage = (arg: PageArg & AuctionFilter) =>
+  apiCall<PagedResponse>('get', E.PURCHASE_AUCTION_PAGE, undefined, arg);
+export const fetchPurchaseAuction = () => apiCall('get', E.GET_MY_AUCTION);
+
+export const getAuction = async <T = Record<string, unknown>>(arg: AuctionIdArg) =>
+  unwrap<T>(await apiCall('get', E.GET_AUCTION_DETAILS, undefined, { id: arg?.auctionId }));
+export const viewAuctionDocuments = async <T = unknown[]>(arg: AuctionIdArg) =>
+  unwrap<T>(await apiCall('get', E.VIEW_AUCTION_DOCUMENTS, undefined, arg));
+export const viewAuctionItemDocuments = async <T = unknown[]>(arg: AuctionItemIdArg) =>
+  unwrap<T>(await apiCall('get', E.VIEW_AUCTION_ITEM_DETAIL, undefined, arg));
+
+export type AuctionItemArg = { auctionNumber?: string | number | null; status?: string | null };
+
+/** "Reverse" asks the reverse endpoint; any other status, or none, the forward one. */
+export const fetchAuctionItem = (arg: AuctionItemArg) =>
+  apiCall(
+    'get',
+    arg?.status === 'Reverse' ? E.REVERSE_AUCTION_ITEM : E.FORARD_AUCTION_ITEM,
+    undefined,
+    withValues({ ...arg }),
+  );
+export const fetchEmdCheck = (arg: { auctionNumber?: string | number | null }) =>
+  apiCall('get', E.EMD_CHECK, undefined, arg);
+export const fetchPurchaseAuctionList = (body: Json) => apiCall('post', E.PURCHASE_AUCTION_LIST, body);
+export const offlineAuctionPurchase = (body: Json) => apiCall('post', E.PURCHASE_OFFLINE_AUCTION, body);
+
+/** The cities of a state as dropdown entries; fails on any unsuccessful reply. */
+export async function fetchCityDropdown(stateId: string | number | null | undefined): Promise<CityOption[]> {
+  const result = await apiCall<ResponseEnvelope<unknown>>('get', `${E.GETCONTRACTORBYSTATE}?stateId=${urlValue(stateId)}`);
+  const data = result.statusCode === 200 ? result.data : undefined;
+  if (!Array.isArray(data)) {
+    throw new Error(CITIES_FAILED);
+  }
+  return data.map(city => {
+    const { name, id } = (city ?? {}) as { name?: unknown; id?: unknown };
+    return {
+      label: typeof name === 'string' ? name : name === undefined || name === null ? '' : String(name),
+      value: typeof id === 'number' || typeof id === 'string' ? id : '',
+    };
+  });
+}
+
+// The two calls a user makes before signing in: no token at all.
+
+/** The designation list; fails with the HTTP client's error. */
+export const getDesignation = async () => (await httpClient.get<ResponseEnvelope>(E.ALL_DESIGNATION)).data;
+
+/**
+ * Stage one of the sign-up, always marked as coming from the app. Fails with
+ * the error reply's body when the service answered, else with the client's error.
+ */
+export async function registerContractor(form: Record<string, unknown>) {
+  try {
+    const reply = await httpClient.post<ResponseEnvelope>(E.SAVE_CONTRACTOR_STAGE1, { ...form, device: 'mobileApp' });
+    return reply.data;
+  } catch (error) {
+    if (axios.isAxiosError(error)) {
+      const body: unknown = error.response?.data;
+      throw body !== null && typeof body === 'object' ? body : new Error(error.message);
+    }
+    throw error;
+  }
+}

@@ -1,0 +1,55 @@
+import { checkServiceUrl, resolveSettings } from '../settings';
+
+describe('service URL settings', () => {
+  it.each([
+    ['https://etender.example.in/api/', true],
+    ['HTTPS://etender.example.in/', true],
+    ['http://127.0.0.1:4010/', true],
+    ['http://127.8.9.10/', true],
+    ['http://localhost:4020/', true],
+    ['http://LOCALHOST/', true],
+    ['http://[::1]:4030/', true],
+    ['http://10.0.2.2:4010/', false],
+    ['http://192.168.1.5/', false],
+    ['http://etender.example.in/', false],
+    ['http://127.0.0.1.evil.example/', false],
+    ['http://127.0.0.256/', false],
+    ['http://localhost.evil.example/', false],
+    ['http://localhost@evil.example/', false],
+    ['http://[::2]/', false],
+    ['ftp://127.0.0.1/', false],
+    ['ws://localhost/', false],
+    ['etender.example.in/', false],
+    ['https:///', false],
+    ['', false],
+  ])('%s accepted: %s', (url, accepted) => {
+    const check = () => checkServiceUrl('BASE_URL', url);
+    if (accepted) {
+      expect(check()).toBe(url);
+    } else {
+      expect(check).toThrow(/BASE_URL .*refused/);
+    }
+  });
+
+  it('refuses a base URL without the trailing slash that paths are appended to', () => {
+    expect(() => checkServiceUrl('BASE_URL', 'https://etender.example.in/api', true)).toThrow(/end in "\/"/);
+  });
+
+  it('stops the app at start on a plain http service, naming the setting', () => {
+    expect(() => resolveSettings({ BASE_URL_Auction: 'http://eauction.example.in/' })).toThrow(
+      /BASE_URL_Auction .*use https/,
+    );
+  });
+
+  it('builds the live-bid settings under the auction base and falls back to https phone values', () => {
+    const s = resolveSettings({ BASE_URL_Auction: 'https://a.example.in/svc/' });
+    expect(s.Variable).toEqual({
+      webSocketUrl: 'https://a.example.in/svc/liveBid/',
+      socketUrl: 'https://a.example.in/svc/api/',
+    });
+    const phone = resolveSettings(undefined);
+    for (const value of [phone.BASE_URL, phone.BASE_URL_Auction, phone.EKYC_BASE_URL, phone.EKYC_RETURN_URL]) {
+      expect(value).toMatch(/^https:\/\//);
+    }
+  });
+});

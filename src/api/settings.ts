@@ -1,0 +1,100 @@
+// Build-time settings that locate both services, the live-bid connection and
+// the outside e-KYC page. The web build and the tests define
+// `__BRIVANT_SETTINGS__`; the phone build uses its own values below.
+
+export interface BrivantSettings {
+  BASE_URL?: string;
+  BASE_URL_Auction?: string;
+  EKYC_BASE_URL?: string;
+  EKYC_RETURN_URL?: string;
+}
+
+declare global {
+  var __BRIVANT_SETTINGS__: BrivantSettings | undefined;
+}
+
+const phoneSettings: Required<BrivantSettings> = {
+  BASE_URL: 'https://etender.brivant.in/tenderservice/',
+  BASE_URL_Auction: 'https://eauction.brivant.in/auctionservice/',
+  EKYC_BASE_URL: 'https://ekyc.brivant.in/',
+  EKYC_RETURN_URL: 'https://etender.brivant.in/ekyc/return',
+};
+
+const IPV4_LOOPBACK = /^127\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
+
+/** True for 127.0.0.0/8, "localhost" and ::1. */
+export function isLoopbackHost(host: string): boolean {
+  const name = host.toLowerCase();
+  if (name === 'localhost' || name === '[::1]') {
+    return true;
+  }
+  const quad = IPV4_LOOPBACK.exec(name);
+  return quad !== null && quad.slice(1).every(part => Number(part) <= 255);
+}
+
+/**
+ * Checks one service URL setting and hands it back. Only https is accepted,
+ * plain http only for a loopback host (the local emulator); anything else
+ * stops the app at start with a clear message rather than talking in clear.
+ */
+export function checkServiceUrl(name: string, value: unknown, needsTrailingSlash = false): string {
+  const refuse = (why: string): never => {
+    throw new Error(`Setting ${name} (${String(value)}) is refused: ${why}`);
+  };
+  if (typeof value !== 'string') {
+    return refuse('it is not a URL text');
+  }
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(value);
+  if (!match) {
+    return refuse('it is not an absolute URL');
+  }
+  const scheme = match[1].toLowerCase();
+  const authority = match[2];
+  if (authority.includes('@')) {
+    return refuse('user names or passwords do not belong in a service URL');
+  }
+  const host = authority.startsWith('[')
+    ? authority.slice(0, authority.indexOf(']') + 1)
+    : authority.split(':')[0];
+  if (host === '' || host === '[]') {
+    return refuse('it names no host');
+  }
+  if (scheme === 'http') {
+    if (!isLoopbackHost(host)) {
+      return refuse('plain http is allowed only for loopback addresses; use https');
+    }
+  } else if (scheme !== 'https') {
+    return refuse('only https URLs are allowed');
+  }
+  if (needsTrailingSlash && !value.endsWith('/')) {
+    return refuse('a base URL must end in "/"');
+  }
+  return value;
+}
+
+export function resolveSettings(given: BrivantSettings | undefined) {
+  const pick = <K extends keyof BrivantSettings>(key: K) => given?.[key] ?? phoneSettings[key];
+  const auction = checkServiceUrl('BASE_URL_Auction', pick('BASE_URL_Auction'), true);
+  return {
+    BASE_URL: checkServiceUrl('BASE_URL', pick('BASE_URL'), true),
+    BASE_URL_Auction: auction,
+    EKYC_BASE_URL: checkServiceUrl('EKYC_BASE_URL', pick('EKYC_BASE_URL'), true),
+    EKYC_RETURN_URL: checkServiceUrl('EKYC_RETURN_URL', pick('EKYC_RETURN_URL')),
+    Variable: {
+      webSocketUrl: `${auction}liveBid/`,
+      socketUrl: `${auction}api/`,
+    },
+  };
+}
+
+// Written out in full so the web build's define replaces it.
+const settings = resolveSettings(
+  typeof globalThis.__BRIVANT_SETTINGS__ === 'undefined' ? undefined : globalThis.__BRIVANT_SETTINGS__,
+);
+
+export const BASE_URL = settings.BASE_URL;
+export const BASE_URL_Auction = settings.BASE_URL_Auction;
+export const EKYC_BASE_URL = settings.EKYC_BASE_URL;
+export const EKYC_RETURN_URL = settings.EKYC_RETURN_URL;
+/** The live-bid socket endpoint and the prefix of the live-bid HTTP calls. */
+export const Variable: { webSocketUrl: string; socketUrl: string } = settings.Variable;

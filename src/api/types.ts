@@ -1,0 +1,30 @@
+// Reply conventions shared by every caller of the two services.
+
+/** The JSON body of a service reply; `statusCode` 200 means success. */
+export interface ResponseEnvelope<T = any> {
+  statusCode?: number;
+  message?: string;
+  data?: T;
+  /** Only in sign-in replies: the bearer token. */
+  token?: string;
+  /** Only in the stage-one sign-up reply ("201" on success). */
+  status?: string;
+}
+
+/** What `apiCall` yields when a request failed. It never has `statusCode` or `data`. */
+export interface FailureResult {
+  success: false;
+  message: string;
+  statusCode?: never;
+  data?: never;
+}
+
+/** One page of a paged list; pages count from 0. */
+export interface PagedResponse<T = any> extends ResponseEnvelope<T[]> {
+  totalCount?: number;
+  size?: number;
+}
+
+export type ApiResult<T = ResponseEnvelope> = T | FailureResult;
+
+export type HttpMethod = 'get' | 'post' | 'put';
