@@ -1,0 +1,93 @@
+// Client of the emulator's control API, for tests and scripts.
+import type { RecordedRequest, ServiceName, Switch } from './types';
+
+export type {
+  RecordedPart,
+  RecordedRequest,
+  Switch,
+  SwitchReply,
+} from './types';
+
+export interface RequestFilter {
+  service?: ServiceName;
+  /** Path below the service base URL, without leading "/". */
+  path?: string;
+  method?: string;
+}
+
+export interface EmulatorControl {
+  /** Back to the seeded state: sign-ins, switches, records and held replies all dropped. */
+  reset(): Promise<void>;
+  setSwitch(sw: Switch): Promise<void>;
+  clearSwitches(): Promise<void>;
+  requests(filter?: RequestFilter): Promise<RecordedRequest[]>;
+  state(): Promise<EmulatorState>;
+}
+
+export interface EmulatorState {
+  accounts: Array<
+    Record<string, unknown> & {
+      email: string;
+      kind: string;
+      registrationStatus?: string | null;
+    }
+  >;
+  signedIn: { kind: string; email: string }[];
+  switches: unknown[];
+  ekyc: {
+    id: string;
+    contId: unknown;
+    transactionId: unknown;
+    responseUrl: unknown;
+    done: boolean;
+  }[];
+  requestCount: number;
+}
+
+export function emulatorControl(controlBaseUrl: string): EmulatorControl {
+  const base = controlBaseUrl.endsWith('/')
+    ? controlBaseUrl
+    : `${controlBaseUrl}/`;
+  async function call<T>(
+    method: string,
+    action: string,
+    body?: unknown,
+  ): Promise<T> {
+    const res = await fetch(base + action, {
+      method,
+      headers:
+        body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const parsed = (await res.json()) as T;
+    if (!res.ok) {
+      throw new Error(
+        `emulator control ${method} ${action}: HTTP ${
+          res.status
+        } ${JSON.stringify(parsed)}`,
+      );
+    }
+    return parsed;
+  }
+  return {
+    reset: async () => {
+      await call('POST', 'reset');
+    },
+    setSwitch: async sw => {
+      await call('POST', 'switches', sw);
+    },
+    clearSwitches: async () => {
+      await call('DELETE', 'switches');
+    },
+    requests: async filter => {
+      const all = await call<RecordedRequest[]>('GET', 'requests');
+      return all.filter(
+        r =>
+          (!filter?.service || r.service === filter.service) &&
+          (!filter?.path || r.path === filter.path.replace(/^\/+|\/+$/g, '')) &&
+          (!filter?.method || r.method === filter.method.toUpperCase()),
+      );
+    },
+    state: () => call<EmulatorState>('GET', 'state'),
+  };
+}
