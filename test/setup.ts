@@ -19,3 +19,6 @@ jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@/platform/webView', () => require('@/platform/webView.mock'));
+jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker.mock'));
+jest.mock('@/platform/datePicker', () => require('@/platform/datePicker.mock'));
+jest.mock('@/platform/shortToast', () => require('@/platform/shortToast.mock'));
