@@ -365,6 +365,31 @@ describe('tokens', () => {
       undefined,
     ]);
   });
+
+  it('answers a browser preflight for the token headers', async () => {
+    const s = scope();
+    const url = `${s.base}tender/contractor/getcontractorfulldetails`;
+    const pre = await fetch(url, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:4180',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authentication,content-type',
+      },
+    });
+    expect(pre.status).toBe(204);
+    expect(pre.headers.get('access-control-allow-headers')).toMatch(
+      /authentication/i,
+    );
+    const res = await fetch(url, {
+      headers: { Origin: 'http://127.0.0.1:4180' },
+    });
+    expect([
+      res.status,
+      res.headers.get('access-control-allow-origin'),
+    ]).toEqual([401, 'http://127.0.0.1:4180']);
+    expect(await s.control.requests()).toHaveLength(1);
+  });
 });
 
 describe('paging', () => {
@@ -591,5 +616,106 @@ describe('verification and e-KYC', () => {
       ).raw;
     expect(title(await post('111111'))).not.toContain(EKYC_SUCCESS_TITLE);
     expect(title(await post(seededCodes.ekycOtp))).toBe(EKYC_SUCCESS_TITLE);
+  });
+});
+
+describe('account upkeep', () => {
+  it('resets a password only with the right OTP, and the new one signs in', async () => {
+    const s = scope();
+    const email = encodeURIComponent(seededAccounts.statusComplete.email);
+    const reset = (otp: string, pw: string, confirm = pw) =>
+      s.call(
+        'POST',
+        `tender/qarvo/reset-password?email=${email}&otp=${otp}&newPassword=${encodeURIComponent(
+          pw,
+        )}&confirmPassword=${encodeURIComponent(confirm)}`,
+      );
+    expect(
+      (
+        await s.call(
+          'POST',
+          `tender/qarvo/send-otp-forgot-password?email=${email}`,
+        )
+      ).body.statusCode,
+    ).toBe(200);
+    expect(
+      (
+        await s.call(
+          'POST',
+          'tender/qarvo/send-otp-forgot-password?email=nobody%40x.in',
+        )
+      ).body.statusCode,
+    ).toBe(404);
+    expect(
+      (
+        await s.call(
+          'POST',
+          `tender/qarvo/verify-otp?email=${email}&otp=111111`,
+        )
+      ).body.statusCode,
+    ).toBe(400);
+    expect((await reset('111111', 'N3w&Pass+word')).body.statusCode).toBe(400);
+    expect(
+      (await reset(seededCodes.resetOtp, 'N3w&Pass+word', 'other')).body
+        .statusCode,
+    ).toBe(400);
+    expect(
+      (await reset(seededCodes.resetOtp, 'N3w&Pass+word')).body.statusCode,
+    ).toBe(200);
+    expect(
+      await s.signIn({
+        ...seededAccounts.statusComplete,
+        password: 'N3w&Pass+word',
+      }),
+    ).toBeTruthy();
+  });
+
+  it('keeps a profile update for the next load', async () => {
+    const s = scope();
+    const token = await s.signIn(seededAccounts.tender);
+    const edit = {
+      firstName: 'Ravindra',
+      middleName: '',
+      lastName: 'Sharma',
+      mobileNo: '9000012345',
+      emailId: 'ravindra@shivshakti-infra.in',
+      fullname: 'Ravindra  Sharma',
+    };
+    expect(
+      (
+        await s.call('PUT', 'tender/contractor/updateContBasicDetails?id=', {
+          token,
+          json: edit,
+        })
+      ).body.statusCode,
+    ).toBe(200);
+    const profile = await s.call(
+      'GET',
+      'tender/contractor/getcontractorfulldetails',
+      { token },
+    );
+    expect(profile.body.data).toMatchObject({
+      firstName: 'Ravindra',
+      mobileNo: '9000012345',
+      emailId: 'ravindra@shivshakti-infra.in',
+    });
+    expect(
+      (
+        await s.call('PUT', 'tender/contractor/updateContBasicDetails?id=', {
+          token,
+          json: { ...edit, mobileNo: '12' },
+        })
+      ).body.statusCode,
+    ).toBe(400);
+  });
+
+  it('serves downloads as PDFs without a token', async () => {
+    const s = scope();
+    const res = await fetch(
+      `${s.base}tender/eTendering/download/docId?docId=77`,
+      { headers: { Accept: 'application/pdf' } },
+    );
+    expect(res.headers.get('content-type')).toBe('application/pdf');
+    expect((await res.text()).startsWith('%PDF-')).toBe(true);
   });
 });

@@ -16,6 +16,7 @@ import { boundaryOf, parseMultipart, type MultipartPart } from './multipart';
 import type { Route, ServiceUrls } from './route';
 import { authRoutes } from './routes/auth';
 import { dashboardRoutes } from './routes/dashboard';
+import { downloadRoutes } from './routes/downloads';
 import { ekycRoutes } from './routes/ekyc';
 import { listRoutes } from './routes/lists';
 import { profileRoutes } from './routes/profile';
@@ -32,6 +33,7 @@ const routes: Route[] = [
   ...profileRoutes,
   ...ekycRoutes,
   ...resetRoutes,
+  ...downloadRoutes,
 ];
 
 const SERVICES: ServiceName[] = ['tender', 'auction', 'ekyc'];
