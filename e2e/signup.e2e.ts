@@ -1,0 +1,121 @@
+// A new contractor signs up, signs in and is routed into the registration;
+// a partnership whose registration is "Pending" enters its partners.
+import { after, afterEach, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { emulator, openApp, type AppSession } from './harness';
+import { seededAccounts } from '../emulator/seed';
+
+let session: AppSession | undefined;
+
+beforeEach(async () => {
+  await emulator.reset();
+});
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+after(async () => {
+  await session?.close();
+});
+
+async function signIn(page: Page, email: string, password: string) {
+  const start = page.getByText('Get Started', { exact: true });
+  if (await start.isVisible().catch(() => false)) {
+    await start.click();
+  }
+  await page.getByPlaceholder('Email Address').fill(email);
+  await page.getByPlaceholder('Password', { exact: true }).fill(password);
+  await page.getByText('SIGN IN', { exact: true }).click();
+}
+
+test('a new contractor signs up, signs in and lands in the registration', async () => {
+  session = await openApp();
+  const { page } = session;
+  await page.getByText('Register Now', { exact: true }).click();
+  await page.getByText('Create Account', { exact: true }).first().waitFor();
+
+  await page.getByTestId('firstName').fill('Nisha');
+  await page.getByTestId('lastName').fill('Kapoor');
+  await page.getByTestId('designation').click();
+  await page.getByText('Director', { exact: true }).click();
+  await page.getByTestId('mobileNumber').fill('9123456789');
+  await page.getByTestId('email').fill('nisha.kapoor@kapoorworks.in');
+  await page.getByTestId('password').fill('Secret@12');
+  await page.getByTestId('confirmPassword').fill('Secret@12');
+  await page.getByTestId('terms-row').click();
+  await page.getByText('I Accept', { exact: true }).click();
+  await page.getByTestId('terms-ticked').waitFor();
+  await page.getByTestId('create-account').click();
+
+  // Back on the sign-in screen.
+  await page.getByText('Register Now', { exact: true }).waitFor();
+  const [sent] = await emulator.requests({ service: 'tender', path: 'contractor/registerContractorStage1' });
+  assert.equal((sent.body as { emailAdd: string }).emailAdd, 'nisha.kapoor@kapoorworks.in');
+  assert.equal((sent.body as { designation: number }).designation, 3);
+
+  await signIn(page, 'nisha.kapoor@kapoorworks.in', 'Secret@12');
+  await page.getByText('Register Now', { exact: true }).waitFor({ state: 'detached' });
+  // The next start asks for the registration status and opens the wizard.
+  await session.reload();
+  await page.getByText('KYC', { exact: true }).waitFor();
+  await page.getByText('Docs', { exact: true }).waitFor();
+});
+
+test('a known e-mail address is refused and the form stays', async () => {
+  session = await openApp();
+  const { page } = session;
+  await page.getByText('Register Now', { exact: true }).click();
+  await page.getByTestId('firstName').fill('Suresh');
+  await page.getByTestId('lastName').fill('Reddy');
+  await page.getByTestId('designation').click();
+  await page.getByText('Partner', { exact: true }).click();
+  await page.getByTestId('mobileNumber').fill('9848012345');
+  await page.getByTestId('email').fill(seededAccounts.statusPending.email);
+  await page.getByTestId('password').fill('Secret@12');
+  await page.getByTestId('confirmPassword').fill('Secret@12');
+  await page.getByTestId('terms-row').click();
+  await page.getByText('I Accept', { exact: true }).click();
+  await page.getByTestId('create-account').click();
+
+  await page.getByText('Registration failed: Email ID is already registered').waitFor();
+  assert.equal(await page.getByTestId('email').inputValue(), seededAccounts.statusPending.email);
+});
+
+test('a pending partnership enters partners whose shares make 100', async () => {
+  session = await openApp();
+  const { page } = session;
+  const account = seededAccounts.statusPending;
+  await signIn(page, account.email, account.password);
+  await page.getByText('Register Now', { exact: true }).waitFor({ state: 'detached' });
+  await session.reload();
+
+  await page.getByText('Partnership Details', { exact: true }).waitFor();
+  await page.getByTestId('partnerName-0').fill('Suresh Reddy');
+  await page.getByTestId('percentage-0').fill('60');
+  await page.getByText('Add Partner', { exact: true }).click();
+  await page.getByTestId('partnerName-1').fill('Lata Reddy');
+  await page.getByTestId('percentage-1').fill('30');
+  await page.getByText('Submit', { exact: true }).click();
+  await page.getByText('Total percentage must equal 100% (currently 90%)').waitFor();
+
+  await page.getByTestId('percentage-1').fill('40');
+  await page.getByText('Submit', { exact: true }).click();
+  await page.getByText('Partnership details saved successfully').waitFor();
+  await page.getByText('Partnership Details', { exact: true }).waitFor({ state: 'detached' });
+
+  const sent = await emulator.requests({ service: 'tender', path: 'contractor/contstage3_Partnership' });
+  assert.equal(sent.length, 1);
+  assert.deepEqual(
+    (sent[0].body as { ptnrName: string; ptnrPop: number; ptnrNo: number; contOtherId: number }[]).map(r => [
+      r.contOtherId,
+      r.ptnrName,
+      r.ptnrPop,
+      r.ptnrNo,
+    ]),
+    [
+      [account.contOtherId, 'Suresh Reddy', 60, 0],
+      [account.contOtherId, 'Lata Reddy', 40, 1],
+    ],
+  );
+});

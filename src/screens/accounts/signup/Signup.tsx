@@ -1,0 +1,336 @@
+import React, { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Controller, useForm, type Control } from 'react-hook-form';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation } from '@react-navigation/native';
+import UserPlus from 'lucide-react-native/icons/user-plus';
+import User from 'lucide-react-native/icons/user';
+import Phone from 'lucide-react-native/icons/phone';
+import Mail from 'lucide-react-native/icons/mail';
+import Eye from 'lucide-react-native/icons/eye';
+import EyeOff from 'lucide-react-native/icons/eye-off';
+import Check from 'lucide-react-native/icons/check';
+import { useGetDesignation, useRegisterContractor } from '@/api/ApiHooks';
+import type { AppNavigation } from '@/app/navigationTypes';
+import { InsideHeader } from '@/components/InsideHeader';
+import { showShortToast } from '@/platform/shortToast';
+import { MyDropdown } from '@/screens/accounts/controls/MyDropdown';
+import { MyInput, type MyInputProps } from '@/screens/accounts/controls/MyInput';
+import type { DropdownOption } from '@/screens/accounts/controls/types';
+import { replyMessage } from '@/screens/accounts/partnership/replyMessage';
+import { useSubmitGuard } from '@/screens/accounts/partnership/useSubmitGuard';
+import { useTheme } from '@/theme/useTheme';
+import { FadeInBlock } from './FadeInBlock';
+import { failureText } from './failureText';
+import {
+  designationOptions,
+  initialSignupForm,
+  isSignupCreated,
+  signupRequest,
+  signupSchema,
+  type BidderType,
+  type SignupField,
+  type SignupForm,
+} from './signupRules';
+import { TermsAndConditionsModal } from './TermsAndConditionsModal';
+import { ThemedPrimaryButton } from './ThemedPrimaryButton';
+import { showTermsRequired } from './termsAlert';
+
+const BIDDER_TYPES: BidderType[] = ['Indian', 'Foreign'];
+
+export function Signup() {
+  const navigation = useNavigation<AppNavigation>();
+  const { colors, typography, shadows } = useTheme();
+  const designations = useGetDesignation();
+  const register = useRegisterContractor();
+  const { submitting, run } = useSubmitGuard();
+  const [options, setOptions] = useState<DropdownOption[]>([]);
+  const [termsVisible, setTermsVisible] = useState(false);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [showPassword, setShowPassword] = useState(false);
+  const [showConfirm, setShowConfirm] = useState(false);
+
+  const { control, handleSubmit, formState } = useForm<SignupForm>({
+    defaultValues: initialSignupForm,
+    resolver: zodResolver(signupSchema),
+    mode: 'all',
+  });
+
+  useEffect(() => {
+    const next = designationOptions(designations.data);
+    if (next) {
+      setOptions(next);
+    }
+  }, [designations.data]);
+
+  const handleSubmitForm = (values: SignupForm) => {
+    if (!termsAccepted) {
+      showTermsRequired();
+      return;
+    }
+    return run(async () => {
+      try {
+        const reply = await register.mutateAsync(signupRequest(values));
+        if (isSignupCreated(reply)) {
+          const message = replyMessage(reply);
+          if (message) {
+            showShortToast(message);
+          }
+          navigation.goBack();
+        } else {
+          showShortToast(`Registration failed: ${replyMessage(reply) ?? ''}`);
+        }
+      } catch (failure) {
+        showShortToast(failureText(failure));
+      }
+    });
+  };
+
+  const card = [styles.card, { backgroundColor: colors.surface, borderColor: colors.border }, shadows.light];
+  const cardTitle = [typography.h4, styles.cardTitle, { color: colors.text }];
+
+  return (
+    // The header keeps clear of the status bar itself.
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={[styles.screen, { backgroundColor: colors.background }]}>
+      <InsideHeader title="Create Account" showArrow />
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 20}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <FadeInBlock delay={100}>
+            <View style={styles.bidderLabel}>
+              <UserPlus size={16} color={colors.primary} />
+              <Text style={[typography.caption, styles.upper, { color: colors.primary }]}>Bidder Type</Text>
+            </View>
+            <Controller
+              control={control}
+              name="bidderType"
+              render={({ field }) => (
+                <View style={[styles.toggle, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+                  {BIDDER_TYPES.map(type => {
+                    const chosen = field.value === type;
+                    return (
+                      <Pressable
+                        key={type}
+                        accessibilityRole="button"
+                        accessibilityState={{ selected: chosen }}
+                        testID={`bidder-${type}`}
+                        onPress={() => field.onChange(type)}
+                        style={[styles.half, chosen && { backgroundColor: colors.primary }]}
+                      >
+                        <Text
+                          style={[
+                            typography.bodySmall,
+                            { color: chosen ? colors.buttonText : colors.text },
+                            chosen && styles.bold,
+                          ]}
+                        >
+                          {`${type} Contractor`}
+                        </Text>
+                      </Pressable>
+                    );
+                  })}
+                </View>
+              )}
+            />
+          </FadeInBlock>
+
+          <FadeInBlock delay={250}>
+            <View style={card}>
+              <Text style={cardTitle}>Personal Information</Text>
+              <FormInput
+                control={control}
+                name="firstName"
+                label="First Name"
+                placeholder="Enter First Name"
+                rightIcon={<User size={20} color={colors.warmGray} />}
+              />
+              <FormInput control={control} name="middleName" label="Middle Name" placeholder="Enter Middle Name (Optional)" />
+              <FormInput control={control} name="lastName" label="Last Name" placeholder="Enter Last Name" />
+              <Controller
+                control={control}
+                name="designation"
+                render={({ field, fieldState }) => (
+                  <View>
+                    <MyDropdown
+                      label="Designation"
+                      data={options}
+                      labelField="label"
+                      valueField="value"
+                      value={field.value}
+                      placeholder={designations.isLoading ? 'Loading...' : 'Select Designation'}
+                      onChange={item => field.onChange(String(item.value))}
+                      containerStyle={styles.dropdown}
+                      testID="designation"
+                    />
+                    {formState.isSubmitted && fieldState.error?.message ? (
+                      <Text style={[typography.caption, styles.dropdownError, { color: colors.error }]}>
+                        {fieldState.error.message}
+                      </Text>
+                    ) : null}
+                  </View>
+                )}
+              />
+            </View>
+          </FadeInBlock>
+
+          <FadeInBlock delay={400}>
+            <View style={card}>
+              <Text style={cardTitle}>Contact Details</Text>
+              <FormInput
+                control={control}
+                name="mobileNumber"
+                label="Mobile Number"
+                placeholder="Enter Mobile Number"
+                keyboardType="phone-pad"
+                maxLength={10}
+                rightIcon={<Phone size={20} color={colors.warmGray} />}
+              />
+              <FormInput
+                control={control}
+                name="email"
+                label="Email Address"
+                placeholder="Enter Email Address"
+                keyboardType="email-address"
+                autoCapitalize="none"
+                rightIcon={<Mail size={20} color={colors.warmGray} />}
+              />
+            </View>
+          </FadeInBlock>
+
+          <FadeInBlock delay={500}>
+            <View style={card}>
+              <Text style={cardTitle}>Security</Text>
+              <FormInput
+                control={control}
+                name="password"
+                label="Password"
+                placeholder="••••••••"
+                secureTextEntry={!showPassword}
+                autoCapitalize="none"
+                rightIcon={eyeIcon(showPassword, colors.warmGray)}
+                rightIconPress={() => setShowPassword(v => !v)}
+              />
+              <FormInput
+                control={control}
+                name="confirmPassword"
+                label="Confirm Password"
+                placeholder="••••••••"
+                secureTextEntry={!showConfirm}
+                autoCapitalize="none"
+                rightIcon={eyeIcon(showConfirm, colors.warmGray)}
+                rightIconPress={() => setShowConfirm(v => !v)}
+              />
+            </View>
+          </FadeInBlock>
+
+          <FadeInBlock delay={650}>
+            {/* The row only opens the terms; ticking needs "I Accept". */}
+            <Pressable
+              accessibilityRole="button"
+              testID="terms-row"
+              onPress={() => setTermsVisible(true)}
+              style={styles.termsRow}
+            >
+              <View
+                testID={termsAccepted ? 'terms-ticked' : 'terms-unticked'}
+                style={[
+                  styles.tick,
+                  { borderColor: colors.primary, backgroundColor: termsAccepted ? colors.primary : 'transparent' },
+                ]}
+              >
+                {termsAccepted ? <Check size={14} color={colors.buttonText} strokeWidth={3} /> : null}
+              </View>
+              <Text style={[typography.bodySmall, { color: colors.text }]}>
+                {'I agree to the '}
+                <Text style={[styles.bold, styles.underline, { color: colors.primary }]}>Terms and Conditions</Text>
+              </Text>
+            </Pressable>
+
+            <ThemedPrimaryButton
+              testID="create-account"
+              title="Create Account"
+              variant="primary"
+              loading={submitting}
+              onPress={handleSubmit(handleSubmitForm)}
+            />
+
+            <View style={styles.signInRow}>
+              <Text style={[typography.bodySmall, { color: colors.textSecondary }]}>Already have an account? </Text>
+              <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+                <Text style={[typography.bodySmall, styles.bold, { color: colors.primary }]}>Sign In</Text>
+              </Pressable>
+            </View>
+          </FadeInBlock>
+        </ScrollView>
+      </KeyboardAvoidingView>
+
+      <TermsAndConditionsModal
+        visible={termsVisible}
+        onClose={() => setTermsVisible(false)}
+        onChecked={() => {
+          setTermsAccepted(true);
+          setTermsVisible(false);
+        }}
+      />
+    </SafeAreaView>
+  );
+}
+
+function eyeIcon(shown: boolean, color: string) {
+  return shown ? <Eye size={20} color={color} /> : <EyeOff size={20} color={color} />;
+}
+
+type FormInputProps = Omit<MyInputProps, 'value' | 'onChangeText' | 'onBlur' | 'error'> & {
+  control: Control<SignupForm>;
+  name: SignupField;
+};
+
+// A text field bound to the form: its message shows once it has been left or
+// a submit was tried, and then follows every change.
+function FormInput({ control, name, ...input }: FormInputProps) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      // A new password re-checks the confirmation against it.
+      rules={name === 'password' ? { deps: ['confirmPassword'] } : undefined}
+      render={({ field, fieldState, formState }) => (
+        <MyInput
+          {...input}
+          testID={name}
+          value={field.value}
+          onChangeText={field.onChange}
+          onBlur={field.onBlur}
+          error={fieldState.isTouched || formState.isSubmitted ? fieldState.error?.message : undefined}
+          containerStyle={styles.field}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  flex: { flex: 1 },
+  content: { padding: 16, paddingBottom: 40 },
+  upper: { textTransform: 'uppercase', letterSpacing: 1 },
+  bold: { fontWeight: '700' },
+  underline: { textDecorationLine: 'underline' },
+  bidderLabel: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
+  toggle: { flexDirection: 'row', borderRadius: 14, borderWidth: 1, padding: 4, marginBottom: 16 },
+  half: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 10 },
+  card: { borderRadius: 16, borderWidth: StyleSheet.hairlineWidth, padding: 16, marginBottom: 16 },
+  cardTitle: { fontWeight: '700', marginBottom: 12 },
+  field: { marginBottom: 14 },
+  dropdown: { marginBottom: 4 },
+  dropdownError: { marginBottom: 12 },
+  termsRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 20 },
+  tick: { width: 22, height: 22, borderRadius: 6, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  signInRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
+});
+
+export default Signup;

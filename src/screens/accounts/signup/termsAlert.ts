@@ -1,0 +1,5 @@
+import { Alert } from 'react-native';
+
+export function showTermsRequired(): void {
+  Alert.alert('Terms Required', 'Please accept the terms and conditions to proceed.');
+}

@@ -1,0 +1,60 @@
+import React, { useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import Building2 from 'lucide-react-native/icons/building-2';
+import { useContractorStageThreeSubmit } from '@/api/ApiHooks';
+import { NavigationString } from '@/app/NavigationString';
+import type { AppNavigation, RootStackParamList } from '@/app/navigationTypes';
+import { showErrorAlert, showToast } from '@/components/toast';
+import { useTheme } from '@/theme/useTheme';
+import { EntryListScreen, type EntryFieldSpec } from '@/screens/accounts/partnership/EntryListScreen';
+import { useSubmitGuard } from '@/screens/accounts/partnership/useSubmitGuard';
+import { directorRecords, emptyDirector, isDirectorsSaved, organizationTitle, type DirectorEntry } from './directors';
+
+const FIELDS: readonly EntryFieldSpec<DirectorEntry>[] = [
+  { field: 'director', label: 'Director Name', placeholder: 'Enter Name of Director' },
+  { field: 'DINNumber', label: 'DIN Number', placeholder: 'Enter DIN Number', keyboardType: 'numeric', maxLength: 8 },
+  // A director's PAN field takes 12 characters, unlike the other PAN fields.
+  { field: 'panNumber', label: 'PAN of Director', placeholder: 'Enter PAN Number', maxLength: 12, autoCapitalize: 'characters' },
+  { field: 'aadharNumber', label: 'Aadhaar Number', placeholder: 'Enter 12-digit Aadhaar', keyboardType: 'numeric', maxLength: 12 },
+  { field: 'mobileNumber', label: 'Mobile Number', placeholder: 'Enter Mobile Number', keyboardType: 'phone-pad', maxLength: 10 },
+];
+
+export function StageThreeScreen() {
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<RouteProp<RootStackParamList, 'StageThree'>>();
+  const { otherId, orgType } = route.params ?? {};
+  const { colors } = useTheme();
+  const [entries, setEntries] = useState<DirectorEntry[]>(() => [emptyDirector()]);
+  const { submitting, run } = useSubmitGuard();
+  const submit = useContractorStageThreeSubmit();
+
+  const handleSubmit = () =>
+    run(async () => {
+      const reply = await submit.mutateAsync(directorRecords(entries, otherId)).catch(() => undefined);
+      if (isDirectorsSaved(reply)) {
+        navigation.replace(NavigationString.Home);
+        showToast('Submitted successfully!');
+      } else {
+        showErrorAlert('Submission failed. Please try again.');
+      }
+    });
+
+  return (
+    <EntryListScreen
+      title={organizationTitle(orgType)}
+      caption="Add directors / shareholders for your organization"
+      heading="Director "
+      fields={FIELDS}
+      entries={entries}
+      onChangeEntries={setEntries}
+      newEntry={emptyDirector}
+      addLabel="Add Director"
+      addIcon={<Building2 size={18} color={colors.buttonText} />}
+      submitting={submitting}
+      onSubmit={handleSubmit}
+    />
+  );
+}
+
+export default StageThreeScreen;
