@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Placeholder } from './Placeholder';
+import { KycWebViewScreen } from '@/screens/accounts/kyc/KycWebViewScreen';
 
 // Every screen component by its registry key; the navigators take them
 // from here.
@@ -25,7 +26,7 @@ export const ScreenRegistry: Record<string, ComponentType<any>> = {
   LiveTenderDetail: Placeholder,
   ProfileTab: Placeholder,
   ResetPassword: Placeholder,
-  KycWebViewScreen: Placeholder,
+  KycWebViewScreen: KycWebViewScreen,
   StageThreeScreen: Placeholder,
   DecryptionScreen: Placeholder,
 };
