@@ -247,9 +247,12 @@ async function serveControl(
   method: string,
   raw: Buffer,
 ): Promise<Reply> {
-  const body = raw.length
-    ? (JSON.parse(raw.toString('utf8')) as unknown)
-    : undefined;
+  let body: unknown;
+  try {
+    body = raw.length ? JSON.parse(raw.toString('utf8')) : undefined;
+  } catch {
+    return errorReply(400, 'Control requests take JSON');
+  }
   switch (`${method} ${action}`) {
     case 'POST reset':
       state.reset();
