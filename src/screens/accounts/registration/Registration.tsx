@@ -1,0 +1,226 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, BackHandler, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import { usefetchMasterData } from '@/api/ApiHooks';
+import { useAppSelector } from '@/store/hooks';
+import { useTheme } from '@/theme/useTheme';
+import { showErrorAlert } from '@/components/toast';
+import { pickPdf, withPdfDefaults } from '@/platform/documentPicker';
+import { PrimaryButton } from '../controls/PrimaryButton';
+import { StepProgressBar } from '../controls/StepProgressBar';
+import { formatDateInput } from '../controls/formatDateInput';
+import type { DropdownOption } from '../controls/types';
+import {
+  STEPS,
+  emptyDocuments,
+  emptyForm,
+  type DocumentSlot,
+  type FieldValue,
+  type OptionLists,
+  type RegistrationDocuments,
+  type RegistrationField,
+  type RegistrationForm,
+} from './registrationForm';
+import { asCode, buildOptionLists, evaluateNext } from './registrationRules';
+import { useRegistrationStyles } from './registrationStyles';
+import { useCityList } from './useCityList';
+import { useKycVerification } from './useKycVerification';
+import { useStageTwoSubmission } from './useStageTwoSubmission';
+import { StageZero } from './stages/StageZero';
+import { StageOne } from './stages/StageOne';
+import { StageTwo } from './stages/StageTwo';
+import { StageThree } from './stages/StageThree';
+import { StageFour } from './stages/StageFour';
+import type { FocusKey } from './stages/stageProps';
+
+const useNative = Platform.OS !== 'web';
+
+function formFromRecord(record: unknown): RegistrationForm {
+  const form = emptyForm();
+  if (typeof record !== 'object' || record === null) {
+    return form;
+  }
+  const r = record as Record<string, unknown>;
+  const textOf = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+  form.firstName = textOf(r.firstName);
+  form.middleName = textOf(r.middleName);
+  form.lastName = textOf(r.lastName);
+  form.email = textOf(r.email);
+  form.mobileNumber = textOf(r.mobileNo);
+  return form;
+}
+
+const noLists: OptionLists = { organizationTypes: [], contractorClasses: [], msmeOrgs: [], socialCategories: [], states: [] };
+
+export function Registration() {
+  const { colors } = useTheme();
+  const styles = useRegistrationStyles();
+  const insets = useSafeAreaInsets();
+  const tokenRecord = useAppSelector(state => state.token);
+
+  const [form, setForm] = useState<RegistrationForm>(() => formFromRecord(tokenRecord));
+  const formRef = useRef(form);
+  formRef.current = form;
+  const [documents, setDocuments] = useState<RegistrationDocuments>(emptyDocuments);
+  const [currentStep, setCurrentStep] = useState(0);
+  const [selectedOrg, setSelectedOrgCode] = useState(0);
+  const [focusedField, setFocusedField] = useState<FocusKey>(null);
+  const [lists, setLists] = useState<OptionLists>(noLists);
+
+  const master = usefetchMasterData();
+  useEffect(() => {
+    const data = (master.data as { data?: unknown } | null | undefined)?.data;
+    if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
+      setLists(buildOptionLists(data));
+    }
+  }, [master.data]);
+
+  const kyc = useKycVerification(formRef);
+  const { cities, fetchCity } = useCityList();
+  const { submitting, submit, inFlight } = useStageTwoSubmission();
+
+  const handleChange = useCallback((field: RegistrationField, value: FieldValue) => {
+    setForm(prev => {
+      const next = { ...prev, [field]: value };
+      formRef.current = next;
+      return next;
+    });
+  }, []);
+  const setSelectedOrg = useCallback((code: DropdownOption['value']) => setSelectedOrgCode(asCode(code)), []);
+
+  async function handleDocumentPick(slot: DocumentSlot) {
+    const doc = await pickPdf();
+    if (doc) {
+      setDocuments(prev => ({ ...prev, [slot]: withPdfDefaults(doc) }));
+    }
+  }
+
+  function onButtonPress() {
+    if (inFlight.current) {
+      return;
+    }
+    const outcome = evaluateNext(currentStep, form, documents, selectedOrg, {
+      pan: kyc.panVerified,
+      aadhaar: kyc.aadhaarVerified,
+    });
+    outcome.errors.forEach(message => showErrorAlert(message));
+    if (outcome.go === 'next') {
+      setCurrentStep(step => Math.min(step + 1, STEPS.length - 1));
+    } else if (outcome.go === 'submit') {
+      submit(form, documents, lists.states, selectedOrg);
+    }
+  }
+
+  // The hardware back button steps back from stages 2 to 4 only; in stages 0
+  // and 1 the navigator handles it.
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (currentStep > 1) {
+          setCurrentStep(currentStep - 1);
+          return true;
+        }
+        return false;
+      });
+      return () => sub.remove();
+    }, [currentStep]),
+  );
+
+  const cardIn = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    cardIn.setValue(0);
+    Animated.timing(cardIn, { toValue: 1, duration: 350, delay: 100, useNativeDriver: useNative }).start();
+  }, [currentStep, cardIn]);
+  const buttonIn = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(buttonIn, { toValue: 1, duration: 300, delay: 200, useNativeDriver: useNative }).start();
+  }, [buttonIn]);
+
+  const fieldProps = { formData: form, handleChange, focusedField, setFocusedField };
+
+  let stage: React.ReactNode = null;
+  switch (currentStep) {
+    case 0:
+      stage = <StageZero {...fieldProps} styles={styles} />;
+      break;
+    case 1:
+      stage = (
+        <StageOne
+          {...fieldProps}
+          allOrganizations={lists.organizationTypes}
+          contractorClassItems={lists.contractorClasses}
+          allMsmeOrgs={lists.msmeOrgs}
+          allSocialCategories={lists.socialCategories}
+          selectedOrg={selectedOrg}
+          setSelectedOrg={setSelectedOrg}
+        />
+      );
+      break;
+    case 2:
+      stage = <StageTwo {...fieldProps} {...kyc} styles={styles} formatDateInput={formatDateInput} selectedOrg={selectedOrg} />;
+      break;
+    case 3:
+      stage = <StageThree {...fieldProps} styles={styles} states={lists.states} cities={cities} fetchCity={fetchCity} />;
+      break;
+    default:
+      stage = (
+        <StageFour
+          formData={form}
+          documents={documents}
+          handleDocumentPick={handleDocumentPick}
+          selectedOrg={selectedOrg}
+          styles={styles}
+        />
+      );
+  }
+
+  const title = submitting ? 'Loading...' : currentStep === 4 ? 'Submit' : 'Next';
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView
+        style={{ paddingTop: insets.top }}
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.header}>
+          <Pressable
+            testID="registration-back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            style={styles.headerButton}
+            onPress={() => currentStep > 0 && setCurrentStep(currentStep - 1)}
+          >
+            <ArrowLeft size={24} color={colors.text} />
+          </Pressable>
+          <Text style={styles.headerTitle}>Registration</Text>
+          <View style={styles.headerButton} />
+        </View>
+        <StepProgressBar currentStep={currentStep} steps={STEPS} />
+        <Animated.View
+          style={[
+            styles.card,
+            {
+              opacity: cardIn,
+              transform: [{ translateY: cardIn.interpolate({ inputRange: [0, 1], outputRange: [20, 0] }) }],
+            },
+          ]}
+        >
+          {stage}
+        </Animated.View>
+        <Animated.View
+          style={{
+            opacity: buttonIn,
+            transform: [{ translateY: buttonIn.interpolate({ inputRange: [0, 1], outputRange: [-20, 0] }) }],
+          }}
+        >
+          <PrimaryButton testID="registration-next" title={title} onPress={onButtonPress} style={{ backgroundColor: colors.primary }} />
+        </Animated.View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+export default Registration;
