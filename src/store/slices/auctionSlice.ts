@@ -1,0 +1,24 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { AuctionRecord } from './selectPurchaseAuctionSlice';
+
+/** The auction chosen for EMD and bidding; empty text until the first choice in a run. */
+export type CurrentAuction = '' | AuctionRecord;
+
+export interface AuctionState {
+  auction: CurrentAuction;
+}
+
+const initialState: AuctionState = { auction: '' };
+
+const auctionSlice = createSlice({
+  name: 'auction',
+  initialState,
+  reducers: {
+    setAuction(state, action: PayloadAction<AuctionRecord>) {
+      state.auction = action.payload;
+    },
+  },
+});
+
+export const { setAuction } = auctionSlice.actions;
+export default auctionSlice.reducer;
