@@ -1,19 +1,17 @@
 // The edit sheet's form: what it starts from, its checks and the body it sends.
 import type { ProfileRecord } from './profileLogic';
 
-export interface ProfileForm {
+export type ProfileForm = {
   firstName: string;
   middleName: string;
   lastName: string;
   mobileNo: string;
   emailId: string;
-}
+};
 
 export type ProfileFormErrors = Partial<Record<'firstName' | 'lastName' | 'emailId' | 'mobileNo', string>>;
 
-export interface ProfileUpdateRequest extends ProfileForm {
-  fullname: string;
-}
+export type ProfileUpdateRequest = ProfileForm & { fullname: string };
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MOBILE = /^\d{10}$/;

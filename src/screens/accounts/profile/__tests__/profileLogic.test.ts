@@ -2,7 +2,7 @@ import { generateTransactionId } from '../transactionId';
 import { validateProfileForm } from '../editProfileForm';
 import { getInitials, maskAadhaar, profileSections, aadhaarStatusOf } from '../profileLogic';
 
-const rowsOf = (token: object, profile: object) =>
+const rowsOf = (token: object, profile: Record<string, unknown>) =>
   Object.fromEntries(
     profileSections(token, profile).map(s => [s.title, s.rows.map(r => `${r.label}=${String(r.value)}`)]),
   );

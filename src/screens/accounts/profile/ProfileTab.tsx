@@ -1,0 +1,197 @@
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import CircleAlert from 'lucide-react-native/icons/circle-alert';
+import { useTheme } from '@/theme/useTheme';
+import { AppText } from '@/theme/AppText';
+import { useAppSelector } from '@/store/hooks';
+import { getToken } from '@/store/slices/tokenSlice';
+import { useContractorProfile, useESetuAdharVarification } from '@/api/ApiHooks';
+import { EKYC_RETURN_URL } from '@/api/settings';
+import { NavigationString } from '@/app/NavigationString';
+import type { AppNavigation } from '@/app/navigationTypes';
+import { ConfirmDialog } from './ConfirmDialog';
+import { EditProfileModal } from './EditProfileModal';
+import { rowIcons, sectionIcons } from './icons';
+import { ProfileHeader, ProfileInfoRow, ProfileSectionCard, ProfileStatsRow } from './ProfileParts';
+import { asProfileRecord, displayNameOf, profileSections, type TokenFields } from './profileLogic';
+import { systemAlert } from './systemAlert';
+import { generateTransactionId } from './transactionId';
+
+type Palette = ReturnType<typeof useTheme>['colors'];
+
+const LOAD_FAILED = 'Unable to load your profile. Please try again.';
+
+export function ProfileTab() {
+  const { colors } = useTheme();
+  const styles = useMemo(() => makeStyles(colors), [colors]);
+  const navigation = useNavigation<AppNavigation>();
+  const record = useAppSelector(getToken);
+  const token: TokenFields = useMemo(() => (record && typeof record === 'object' ? record : {}), [record]);
+
+  const profileQuery = useContractorProfile();
+  const profile = asProfileRecord(profileQuery.data);
+  const lastLoadFailed = profileQuery.isError || (profileQuery.isSuccess && profile === null);
+  const { refetch } = profileQuery;
+  const reload = useCallback(() => {
+    refetch();
+  }, [refetch]);
+
+  const [pulling, setPulling] = useState(false);
+  const onPull = useCallback(() => {
+    setPulling(true);
+    refetch().finally(() => setPulling(false));
+  }, [refetch]);
+
+  const [editOpen, setEditOpen] = useState(false);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [startInProgress, setStartInProgress] = useState(false);
+  // Holds from the first press, before any redraw, so the dialog's own
+  // close request right after "Proceed" is refused and a second tap sends nothing.
+  const starting = useRef(false);
+  const ekyc = useESetuAdharVarification();
+  const busy = startInProgress || ekyc.isPending;
+
+  useFocusEffect(
+    useCallback(() => {
+      starting.current = false;
+      setStartInProgress(false);
+    }, []),
+  );
+
+  const handleAadhaarPress = useCallback(() => {
+    if (token.esetuVerified === 'Not Verified') {
+      setDialogOpen(true);
+    }
+  }, [token.esetuVerified]);
+
+  const closeDialog = useCallback(() => {
+    if (!starting.current && !ekyc.isPending) {
+      setDialogOpen(false);
+    }
+  }, [ekyc.isPending]);
+
+  const handleProceedVerification = useCallback(async () => {
+    if (starting.current) {
+      return;
+    }
+    starting.current = true;
+    setStartInProgress(true);
+    let reply: unknown;
+    try {
+      reply = await ekyc.mutateAsync({
+        contId: token.id,
+        transactionId: generateTransactionId(),
+        udf1: '23.77',
+        udf2: '77.34',
+        udf3: 'string',
+        udf4: 'string',
+        responseUrl: EKYC_RETURN_URL,
+      });
+    } catch {
+      reply = undefined;
+    }
+    const ok = reply !== null && typeof reply === 'object' && (reply as { statusCode?: unknown }).statusCode === 200;
+    if (ok) {
+      setDialogOpen(false);
+      navigation.navigate(NavigationString.KycWebViewScreen, { res: reply });
+    } else {
+      systemAlert('Error', 'Failed to initiate verification. Please try again.');
+      starting.current = false;
+      setStartInProgress(false);
+    }
+  }, [ekyc, navigation, token.id]);
+
+  const openEdit = useCallback(() => setEditOpen(true), []);
+  const closeEdit = useCallback(() => setEditOpen(false), []);
+
+  if (profileQuery.isFetching && !profile) {
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color={colors.primary} />
+        <AppText variant="bodySmall" style={styles.gap}>
+          Loading profile...
+        </AppText>
+      </View>
+    );
+  }
+  if (lastLoadFailed) {
+    return (
+      <View style={styles.center}>
+        <CircleAlert size={64} color={colors.error} />
+        <AppText variant="body" centered style={styles.gap}>
+          {LOAD_FAILED}
+        </AppText>
+        <Pressable accessibilityRole="button" style={styles.retry} onPress={reload}>
+          <AppText variant="bodySmall" color={colors.buttonText}>
+            Retry
+          </AppText>
+        </Pressable>
+      </View>
+    );
+  }
+  if (!profile) {
+    return null;
+  }
+
+  const displayName = displayNameOf(token, profile);
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        style={styles.screen}
+        refreshControl={<RefreshControl refreshing={pulling} onRefresh={onPull} tintColor={colors.primary} />}
+      >
+        <ProfileHeader data={profile} displayName={displayName} />
+        <ProfileStatsRow data={profile} esetuVerified={token.esetuVerified} onAadhaarPress={handleAadhaarPress} />
+        {profileSections(token, profile).map(section => (
+          <ProfileSectionCard
+            key={section.key}
+            title={section.title}
+            icon={sectionIcons[section.icon]}
+            showEdit={section.editable}
+            onEdit={section.editable ? openEdit : undefined}
+          >
+            {section.rows.map(row => (
+              <ProfileInfoRow key={row.label} label={row.label} value={row.value} icon={rowIcons[row.icon]} />
+            ))}
+          </ProfileSectionCard>
+        ))}
+        <View style={styles.band} />
+      </ScrollView>
+      {profileSections(token, profile)[0].editable ? (
+        <EditProfileModal visible={editOpen} onClose={closeEdit} data={profile} onSuccess={reload} />
+      ) : null}
+      <ConfirmDialog
+        visible={dialogOpen}
+        title="Aadhaar Verification Required"
+        message="To access all features, please complete your Aadhaar verification."
+        cancelText="Cancel"
+        confirmText={busy ? 'Processing...' : 'Proceed'}
+        loading={busy}
+        onConfirm={handleProceedVerification}
+        onClose={closeDialog}
+      />
+    </View>
+  );
+}
+
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    center: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+      backgroundColor: colors.background,
+    },
+    gap: { marginTop: 12 },
+    retry: {
+      marginTop: 16,
+      paddingHorizontal: 28,
+      paddingVertical: 12,
+      borderRadius: 12,
+      backgroundColor: colors.primary,
+    },
+    band: { height: 40 },
+  });

@@ -1,0 +1,55 @@
+import React from 'react';
+import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+
+interface Props {
+  digits: string[];
+  inputs: React.RefObject<(TextInput | null)[]>;
+  editable: boolean;
+  hasError: boolean;
+  verified: boolean;
+  onChange: (text: string, index: number) => void;
+  onKeyPress: (e: NativeSyntheticEvent<TextInputKeyPressEventData>, index: number) => void;
+}
+
+export function OtpBoxes({ digits, inputs, editable, hasError, verified, onChange, onKeyPress }: Props) {
+  return (
+    <View style={styles.row}>
+      {digits.map((digit, index) => (
+        <TextInput
+          key={index}
+          ref={el => {
+            inputs.current[index] = el;
+          }}
+          testID={`otp-box-${index}`}
+          accessibilityLabel={`OTP digit ${index + 1}`}
+          style={[styles.box, hasError && styles.error, verified && styles.verified]}
+          value={digit}
+          onChangeText={text => onChange(text, index)}
+          onKeyPress={e => onKeyPress(e, index)}
+          keyboardType="number-pad"
+          maxLength={1}
+          selectTextOnFocus
+          editable={editable}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
+  box: {
+    width: 50,
+    height: 50,
+    borderWidth: 1,
+    borderColor: '#E5E7EB',
+    borderRadius: 10,
+    textAlign: 'center',
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: '#000000',
+    backgroundColor: '#FFFFFF',
+  },
+  error: { borderColor: '#ff3b30' },
+  verified: { borderColor: '#34C759', backgroundColor: '#f0fff4' },
+});
