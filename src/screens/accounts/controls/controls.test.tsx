@@ -1,11 +1,17 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render as baseRender, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { store } from '@/store/store';
 import { lightColors } from '@/theme/colors';
 import { MyInput } from './MyInput';
 import { MyDropdown } from './MyDropdown';
 import { StepProgressBar } from './StepProgressBar';
 import { PrimaryButton } from './PrimaryButton';
+
+// The controls read the theme mode from the store.
+const render = (ui: React.ReactElement) =>
+  baseRender(ui, { wrapper: ({ children }) => <Provider store={store}>{children}</Provider> });
 
 // The border of the field row (the text field's parent).
 function borderOf(testID: string) {
