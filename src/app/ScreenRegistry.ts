@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Placeholder } from './Placeholder';
 import { KycWebViewScreen } from '@/screens/accounts/kyc/KycWebViewScreen';
+import { ResetPassword } from '@/screens/accounts/resetPassword/ResetPassword';
 
 // Every screen component by its registry key; the navigators take them
 // from here.
@@ -25,7 +26,7 @@ export const ScreenRegistry: Record<string, ComponentType<any>> = {
   Partnership: Placeholder,
   LiveTenderDetail: Placeholder,
   ProfileTab: Placeholder,
-  ResetPassword: Placeholder,
+  ResetPassword: ResetPassword,
   KycWebViewScreen: KycWebViewScreen,
   StageThreeScreen: Placeholder,
   DecryptionScreen: Placeholder,

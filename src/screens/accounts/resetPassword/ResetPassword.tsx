@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { colors } from '@/theme/colors';
 import { showShortToast } from '@/platform/shortToast';
 import { NavigationString } from '@/app/NavigationString';
@@ -155,7 +155,9 @@ export function ResetPassword() {
     setResetting(false);
     if (outcome.ok) {
       systemAlert('Success', 'Your password has been reset successfully.', [
-        { text: 'OK', onPress: () => navigation.navigate(NavigationString.Login) },
+        // Back to the sign-in below when there is one, else in place of this
+        // screen: never a second sign-in on top of the reset.
+        { text: 'OK', onPress: () => navigation.dispatch(StackActions.popTo(NavigationString.Login)) },
       ]);
     } else {
       setResetMessage(outcome.message);
