@@ -1,0 +1,123 @@
+// The first road: start-up, sign-in of both account kinds, the dashboard,
+// start-up routing of a stored tender sign-in, and the sidebar.
+import { after, afterEach, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { emulator, openApp, type AppSession } from './harness';
+import { seededAccounts } from '../emulator/seed';
+
+let session: AppSession | undefined;
+
+beforeEach(async () => {
+  await emulator.reset();
+});
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+after(async () => {
+  await session?.close();
+});
+
+async function signIn(page: Page, email: string, password: string, kind: 'tender' | 'auction' = 'tender') {
+  await page.getByText('Get Started', { exact: true }).click();
+  if (kind === 'auction') {
+    await page.getByText('AUCTION', { exact: true }).click();
+  }
+  await page.getByPlaceholder('Email Address').fill(email);
+  await page.getByPlaceholder('Password', { exact: true }).fill(password);
+  await page.getByText('SIGN IN', { exact: true }).click();
+}
+
+async function counter(page: Page, label: string): Promise<string> {
+  const card = page.getByTestId(`stat-${label}`);
+  await card.waitFor();
+  return (await card.innerText()).split('\n')[0].trim();
+}
+
+test('a fresh start goes to sign-in', async () => {
+  session = await openApp();
+  await session.page.getByText('Get Started', { exact: true }).waitFor();
+  assert.equal(await session.page.getByText('Vexlora', { exact: true }).count(), 1);
+});
+
+test('a tender account signs in and lands on its three counters', async () => {
+  session = await openApp();
+  const { page } = session;
+  const account = seededAccounts.tender;
+  await signIn(page, account.email, account.password);
+  await page.getByText(`Hello, ${account.firstName}`, { exact: true }).waitFor();
+  assert.equal(await counter(page, 'Total Tenders'), '25');
+  assert.ok(await page.getByTestId('stat-Total Purchased').isVisible());
+  assert.ok(await page.getByTestId('stat-Participated').isVisible());
+  assert.equal(await page.getByTestId('stat-Live Auctions').count(), 0);
+  assert.equal((await emulator.requests({ service: 'auction' })).length, 0);
+});
+
+test('an auction account signs in and lands on its four counters', async () => {
+  session = await openApp();
+  const { page } = session;
+  const account = seededAccounts.auction;
+  await signIn(page, account.email, account.password, 'auction');
+  await page.getByText(`Hello, ${account.firstName}`, { exact: true }).waitFor();
+  assert.equal(await counter(page, 'Live Auctions'), '23');
+  for (const label of ['My Purchased Auctions', 'Cancelled Auctions', 'Participated Auctions']) {
+    assert.ok(await page.getByTestId(`stat-${label}`).isVisible(), label);
+  }
+  assert.equal(
+    (await emulator.requests({ service: 'tender', path: 'contractor/getAllContractorDashboradDetails' })).length,
+    0,
+  );
+});
+
+test('a wrong password shows the service message and stays on the form', async () => {
+  session = await openApp();
+  const { page } = session;
+  await signIn(page, seededAccounts.tender.email, 'not-the-password');
+  await page.getByText('Invalid email or password', { exact: true }).waitFor();
+  assert.ok(await page.getByText('SIGN IN', { exact: true }).isVisible());
+});
+
+test('a restart with a stored tender sign-in routes by registration status', async () => {
+  session = await openApp();
+  const { page } = session;
+  const account = seededAccounts.statusPending;
+  await signIn(page, account.email, account.password);
+  await page.getByText(`Hello, ${account.firstName}`, { exact: true }).waitFor();
+
+  await session.reload();
+  await page.getByText(/^Partnership( Details)?$/).first().waitFor();
+  assert.equal(await page.getByText('Overview', { exact: true }).count(), 0);
+  const asked = await emulator.requests({ service: 'tender', path: 'contractor/getContractorOrgTypeandStatus' });
+  assert.equal(asked.length, 1);
+});
+
+test('the sidebar switches the theme and logs out for good', async () => {
+  session = await openApp();
+  const { page } = session;
+  const account = seededAccounts.tender;
+  await signIn(page, account.email, account.password);
+  await page.getByText('Recent Activity', { exact: true }).waitFor();
+
+  const background = () =>
+    page.getByTestId('home-screen').evaluate(el => (globalThis as any).getComputedStyle(el).backgroundColor as string);
+  const light = await background();
+  await page.getByLabel('Menu').click();
+  await page.getByText('Dark', { exact: true }).click();
+  // The drawer stays open and the screen behind it takes the dark palette.
+  await page.getByText('Appearance', { exact: true }).waitFor();
+  assert.notEqual(await background(), light);
+  assert.equal(await background(), 'rgb(33, 33, 33)');
+
+  await page.getByText('Log Out', { exact: true }).click();
+  await page.getByText('Get Started', { exact: true }).waitFor();
+  // Nothing of the signed-in screens is left below the sign-in screen.
+  assert.equal(await page.getByText('Overview', { exact: true }).count(), 0);
+  await page.goBack().catch(() => undefined);
+  assert.equal(await page.getByText('Recent Activity', { exact: true }).count(), 0);
+
+  // And the next start goes to sign-in, still dark.
+  await session.reload();
+  await page.getByText('Get Started', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Overview', { exact: true }).count(), 0);
+});

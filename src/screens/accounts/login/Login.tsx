@@ -1,0 +1,324 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Mail from 'lucide-react-native/icons/mail';
+import Lock from 'lucide-react-native/icons/lock';
+import Eye from 'lucide-react-native/icons/eye';
+import EyeOff from 'lucide-react-native/icons/eye-off';
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
+import { useTheme } from '@/theme/useTheme';
+import { FontsFamily } from '@/theme/fonts';
+import { ImagePath } from '@/Images/ImagePath';
+import { useAppDispatch } from '@/store/hooks';
+import { setToken } from '@/store/slices/tokenSlice';
+import { useCreate } from '@/api/apiClient';
+import { LOG_IN_URL, TENDER_LOGIN } from '@/api/ApiEndpoints';
+import { queryClient } from '@/app/queryClient';
+import { NavigationString } from '@/app/NavigationString';
+import type { AppNavigation } from '@/app/navigationTypes';
+import { showErrorAlert } from '@/components/toast';
+import { AppBackground } from './AppBackground';
+import { MinimalInput } from './MinimalInput';
+import {
+  loginRequest,
+  messageText,
+  readSignInReply,
+  validateLogin,
+  type AccountKind,
+  type LoginValues,
+} from './loginLogic';
+
+type Touched = Record<keyof LoginValues, boolean>;
+
+const KINDS: AccountKind[] = ['tender', 'auction'];
+
+function KindOption({ kind, chosen, onPress }: { kind: AccountKind; chosen: boolean; onPress: () => void }) {
+  const { colors } = useTheme();
+  const pill = useRef(new Animated.Value(chosen ? 1 : 0)).current;
+  useEffect(() => {
+    Animated.timing(pill, { toValue: chosen ? 1 : 0, duration: 300, useNativeDriver: true }).start();
+  }, [chosen, pill]);
+  return (
+    <Pressable
+      testID={`kind-${kind}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      onPress={onPress}
+      style={styles.kind}
+    >
+      <Animated.View
+        style={[StyleSheet.absoluteFill, styles.kindPill, { backgroundColor: colors.primary, opacity: pill }]}
+      />
+      <Text
+        style={[
+          styles.kindLabel,
+          chosen
+            ? { color: colors.text, fontFamily: FontsFamily.poppinsBold }
+            : { color: colors.textSecondary, fontFamily: FontsFamily.poppinsMedium },
+        ]}
+      >
+        {kind.toUpperCase()}
+      </Text>
+    </Pressable>
+  );
+}
+
+function GradientFill({ from, to }: { from: string; to: string }) {
+  return (
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+      <Defs>
+        <LinearGradient id="getStarted" x1="0" y1="0" x2="1" y2="0">
+          <Stop offset="0" stopColor={from} />
+          <Stop offset="1" stopColor={to} />
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width="100%" height="100%" fill="url(#getStarted)" />
+    </Svg>
+  );
+}
+
+export function Login() {
+  const { colors, isDarkMode } = useTheme();
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
+
+  const [kind, setKind] = useState<AccountKind>('tender');
+  const [formShown, setFormShown] = useState(false);
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const [values, setValues] = useState<LoginValues>({ email: '', password: '' });
+  const [touched, setTouched] = useState<Touched>({ email: false, password: false });
+  const errors = validateLogin(values);
+
+  const formProgress = useRef(new Animated.Value(0)).current;
+  const backgroundProgress = useRef(new Animated.Value(0)).current;
+  const intro = useRef(new Animated.Value(0)).current;
+  const introButton = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    Animated.timing(intro, { toValue: 1, duration: 1000, useNativeDriver: true }).start();
+    Animated.timing(introButton, { toValue: 1, duration: 1000, delay: 400, useNativeDriver: true }).start();
+  }, [intro, introButton]);
+
+  // Every reply is read with the kind its request was sent as, whatever the
+  // toggle shows by the time it arrives.
+  const handleSuccess = (body: unknown, sentAs: AccountKind) => {
+    const outcome = readSignInReply(body, sentAs);
+    if (!outcome.ok) {
+      showErrorAlert(outcome.message);
+      return;
+    }
+    dispatch(setToken(outcome.record));
+    // The next account must not see the previous one's cached replies.
+    queryClient.clear();
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: NavigationString.Home }] }));
+  };
+
+  const handleError = (error: unknown) => {
+    const text = messageText((error as { message?: unknown } | null)?.message);
+    showErrorAlert(text ?? 'Login failed');
+  };
+
+  const tenderLogin = useCreate(TENDER_LOGIN, {
+    onSuccess: body => handleSuccess(body, 'tender'),
+    onError: handleError,
+  });
+  const auctionLogin = useCreate(LOG_IN_URL, {
+    onSuccess: body => handleSuccess(body, 'auction'),
+    onError: handleError,
+  });
+  const pending = kind === 'tender' ? tenderLogin.isPending : auctionLogin.isPending;
+
+  const handleShowForm = () => {
+    setFormShown(true);
+    Animated.timing(formProgress, { toValue: 1, duration: 800, useNativeDriver: true }).start();
+    Animated.timing(backgroundProgress, { toValue: 1, duration: 1200, useNativeDriver: true }).start();
+  };
+
+  const handleLogin = () => {
+    setTouched({ email: true, password: true });
+    if (errors.email || errors.password) {
+      return;
+    }
+    const request = loginRequest(values);
+    (kind === 'tender' ? tenderLogin : auctionLogin).mutate(request);
+  };
+
+  const setField = (field: keyof LoginValues) => (text: string) =>
+    setValues(v => ({ ...v, [field]: text }));
+  const touch = (field: keyof LoginValues) => () => setTouched(t => ({ ...t, [field]: true }));
+
+  const cardSlide = formProgress.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });
+  const introSlide = intro.interpolate({ inputRange: [0, 1], outputRange: [30, 0] });
+  const buttonSlide = introButton.interpolate({ inputRange: [0, 1], outputRange: [30, 0] });
+
+  const fieldError = (field: keyof LoginValues) =>
+    touched[field] && errors[field] ? (
+      <Text testID={`${field}-error`} style={[styles.error, { color: colors.error }]}>
+        {errors[field]}
+      </Text>
+    ) : null;
+
+  return (
+    <AppBackground
+      secondarySource={isDarkMode ? ImagePath.DarkBg2 : ImagePath.LightBg2}
+      crossFadeProgress={backgroundProgress}
+    >
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          {!formShown ? (
+            <View style={styles.firstView}>
+              <Animated.View style={[styles.brandBlock, { opacity: intro, transform: [{ translateY: introSlide }] }]}>
+                <Image source={ImagePath.Icon.Logo2} style={styles.smallLogo} resizeMode="contain" />
+                <Text style={[styles.brand, { color: colors.primary }]}>Vexlora</Text>
+              </Animated.View>
+              <Animated.View style={{ opacity: introButton, transform: [{ translateY: buttonSlide }] }}>
+                <Pressable
+                  testID="get-started"
+                  accessibilityRole="button"
+                  onPress={handleShowForm}
+                  style={styles.getStarted}
+                >
+                  <GradientFill from={colors.primary} to={colors.primaryLight} />
+                  <Text style={[styles.getStartedLabel, { color: colors.buttonText }]}>Get Started</Text>
+                  <ArrowRight size={20} color={colors.buttonText} />
+                </Pressable>
+              </Animated.View>
+            </View>
+          ) : (
+            <Animated.View
+              style={[
+                styles.card,
+                {
+                  backgroundColor: isDarkMode ? 'rgba(24,24,26,0.78)' : 'rgba(255,255,255,0.72)',
+                  borderColor: colors.border,
+                  opacity: formProgress,
+                  transform: [{ translateY: cardSlide }],
+                },
+              ]}
+            >
+              <View style={[styles.toggle, { borderColor: colors.border }]}>
+                {KINDS.map(k => (
+                  <KindOption key={k} kind={k} chosen={kind === k} onPress={() => setKind(k)} />
+                ))}
+              </View>
+
+              <MinimalInput
+                testID="login-email"
+                placeholder="Email Address"
+                value={values.email}
+                onChangeText={setField('email')}
+                onBlur={touch('email')}
+                keyboardType="email-address"
+                icon={<Mail size={20} color={colors.primary} />}
+              />
+              {fieldError('email')}
+
+              <View style={styles.gap} />
+              <MinimalInput
+                testID="login-password"
+                placeholder="Password"
+                value={values.password}
+                onChangeText={setField('password')}
+                onBlur={touch('password')}
+                secureTextEntry={!passwordVisible}
+                icon={<Lock size={20} color={colors.primary} />}
+                rightIcon={
+                  passwordVisible ? (
+                    <EyeOff size={20} color={colors.textSecondary} />
+                  ) : (
+                    <Eye size={20} color={colors.textSecondary} />
+                  )
+                }
+                rightIconLabel={passwordVisible ? 'Hide password' : 'Show password'}
+                onRightIconPress={() => setPasswordVisible(v => !v)}
+              />
+              {fieldError('password')}
+
+              <Text style={[styles.forgot, { color: colors.textSecondary }]}>Forgot Password?</Text>
+
+              <Pressable
+                testID="sign-in"
+                accessibilityRole="button"
+                onPress={handleLogin}
+                style={[styles.signIn, { backgroundColor: colors.primary }]}
+              >
+                <Text style={[styles.signInLabel, { color: colors.buttonText }]}>
+                  {pending ? 'Wait...' : 'SIGN IN'}
+                </Text>
+                {pending ? null : <ArrowRight size={20} color={colors.buttonText} />}
+              </Pressable>
+            </Animated.View>
+          )}
+
+          <View style={styles.register}>
+            <Text style={{ color: colors.text }}>New User? </Text>
+            <Pressable
+              testID="register-now"
+              accessibilityRole="link"
+              onPress={() => navigation.navigate(NavigationString.Signup)}
+            >
+              <Text style={[styles.registerLink, { color: colors.primary }]}>Register Now</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </AppBackground>
+  );
+}
+
+export default Login;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 24, paddingTop: 60, paddingBottom: 32 },
+  firstView: { flex: 1, justifyContent: 'space-between' },
+  brandBlock: { alignItems: 'flex-end' },
+  smallLogo: { width: 64, height: 64 },
+  brand: { fontFamily: FontsFamily.poppinsBold, fontSize: 28, textAlign: 'right' },
+  getStarted: {
+    height: 56,
+    borderRadius: 28,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    marginTop: 40,
+  },
+  getStartedLabel: { fontFamily: FontsFamily.poppinsMedium, fontSize: 16 },
+  card: { borderRadius: 28, borderWidth: 1, padding: 24, marginTop: 'auto', marginBottom: 24, overflow: 'hidden' },
+  toggle: { flexDirection: 'row', borderRadius: 24, borderWidth: 1, padding: 4, marginBottom: 24 },
+  kind: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
+  kindPill: { borderRadius: 20 },
+  kindLabel: { fontSize: 14, letterSpacing: 1 },
+  gap: { height: 16 },
+  error: { fontSize: 12, marginTop: 4 },
+  forgot: { alignSelf: 'flex-end', marginTop: 14, fontSize: 13 },
+  signIn: {
+    height: 54,
+    borderRadius: 27,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    marginTop: 24,
+  },
+  signInLabel: { fontFamily: FontsFamily.poppinsMedium, fontSize: 16, textTransform: 'uppercase', letterSpacing: 1 },
+  register: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  registerLink: { fontFamily: FontsFamily.poppinsMedium },
+});

@@ -1,0 +1,69 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { renderScreens, resetApp, signedInRecord } from '@/components/__tests__/renderScreens';
+import { seededAccounts } from '../../../../emulator/seed';
+import { testEmulator } from '../../../../test/emulator';
+import { Splash } from './Splash';
+
+const emulator = testEmulator();
+const STATUS = 'contractor/getContractorOrgTypeandStatus';
+
+let toast: jest.SpyInstance;
+beforeEach(async () => {
+  await emulator.reset();
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+afterEach(() => toast.mockRestore());
+
+describe('start-up routing', () => {
+  it('without a token: blank for 200 ms, then sign-in, with no request', async () => {
+    jest.useFakeTimers();
+    try {
+      resetApp('');
+      const { routeNames } = renderScreens({ Splash }, 'Splash');
+      act(() => jest.advanceTimersByTime(190));
+      expect(routeNames()).toEqual(['Splash']);
+      act(() => jest.advanceTimersByTime(10));
+      expect(routeNames()).toEqual(['Login']);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect((await emulator.state()).requestCount).toBe(0);
+  });
+
+  it('an emptied record counts as no token', async () => {
+    resetApp({});
+    const { routeNames } = renderScreens({ Splash }, 'Splash');
+    await waitFor(() => expect(routeNames()).toEqual(['Login']));
+  });
+
+  it('an auction account goes to the tabs without asking the status', async () => {
+    resetApp(await signedInRecord(seededAccounts.auction, 'auction'));
+    const { routeNames } = renderScreens({ Splash }, 'Splash');
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+    expect(await emulator.requests({ path: STATUS })).toHaveLength(0);
+  });
+
+  it('"Pending" opens the partners screen with both ids, replacing the splash', async () => {
+    resetApp(await signedInRecord(seededAccounts.statusPending, 'tender'));
+    const { routeNames } = renderScreens({ Splash }, 'Splash');
+    await waitFor(() => expect(routeNames()).toEqual(['Partnership']));
+    expect(screen.getByText('screen:Partnership {"otherId":5103,"orgType":7}')).toBeTruthy();
+  });
+
+  it('a reply without data shows its message and goes to registration', async () => {
+    resetApp(await signedInRecord(seededAccounts.statusNoData, 'tender'));
+    const { routeNames } = renderScreens({ Splash }, 'Splash');
+    await waitFor(() => expect(routeNames()).toEqual(['Registration']));
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Error', text2: 'Registration status not available' }),
+    );
+  });
+
+  it('HTTP 404 from the status service leads to sign-in without a message', async () => {
+    resetApp(await signedInRecord(seededAccounts.statusHttp404, 'tender'));
+    const { routeNames } = renderScreens({ Splash }, 'Splash');
+    await waitFor(() => expect(routeNames()).toEqual(['Login']));
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
