@@ -52,6 +52,14 @@ export default defineConfig({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
     commonjsOptions: { transformMixedEsModules: true },
+    rollupOptions: {
+      onwarn(warning, warn) {
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {
+          return;
+        }
+        warn(warning);
+      },
+    },
   },
   server: { host: '127.0.0.1', port: Number(process.env.BRIVANT_WEB_PORT ?? 5173), strictPort: true },
   preview: { host: '127.0.0.1', port: Number(process.env.BRIVANT_WEB_PORT ?? 4173), strictPort: true },

@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   label: {
     marginLeft: 4,
     fontSize: 11,
-    fontFamily: FontsFamily.Medium,
+    fontFamily: FontsFamily.poppinsMedium,
     textTransform: 'capitalize',
   },
 });

@@ -4,6 +4,9 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { colors } from '@/theme/colors';
 import { formatRemaining, remainingTime } from './countdown';
 
+// Same in both themes, like the pill itself.
+const RED = '#E53935';
+
 type Props = {
   endDate?: string | null;
   myStyle?: StyleProp<TextStyle>;
@@ -29,7 +32,7 @@ function Pulse({ size }: { size: number }) {
           width: size * 0.6,
           height: size * 0.6,
           borderRadius: size,
-          backgroundColor: colors.red,
+          backgroundColor: RED,
           transform: [{ scale }],
         }}
       />
@@ -75,5 +78,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   time: { fontWeight: 'bold', color: colors.black, fontSize: 14, marginLeft: 4 },
-  over: { color: colors.red, fontSize: 12 },
+  over: { color: RED, fontSize: 12 },
 });

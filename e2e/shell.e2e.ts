@@ -1,0 +1,66 @@
+// The shell: the floating tab bar switches tabs, and a theme mode stored
+// before a reload is in force after it.
+import { afterEach, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { emulator, openApp, type AppSession } from './harness';
+import { seededAccounts } from '../emulator/seed';
+
+let session: AppSession | undefined;
+
+beforeEach(async () => {
+  await emulator.reset();
+});
+afterEach(async () => {
+  await session?.close();
+  session = undefined;
+});
+
+async function signInAsAuction(page: Page) {
+  const { email, password } = seededAccounts.auction;
+  await page.getByText('Get Started', { exact: true }).click();
+  await page.getByText('AUCTION', { exact: true }).click();
+  await page.getByPlaceholder('Email Address').fill(email);
+  await page.getByPlaceholder('Password', { exact: true }).fill(password);
+  await page.getByText('SIGN IN', { exact: true }).click();
+  await page.getByTestId('tab-bar').waitFor();
+}
+
+const tabLabel = (page: Page, name: string) => page.getByTestId(`tab-${name}`).innerText();
+
+test('the tab bar switches tabs and labels only the focused one', async () => {
+  session = await openApp();
+  const { page } = session;
+  await signInAsAuction(page);
+  assert.equal((await tabLabel(page, 'Home')).trim(), 'Home');
+  assert.equal((await tabLabel(page, 'Profile')).trim(), '');
+
+  await page.getByTestId('tab-Profile').click();
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="tab-Profile"]')?.textContent?.includes('Profile'),
+  );
+  assert.equal((await tabLabel(page, 'Home')).trim(), '');
+
+  await page.getByTestId('tab-Home').click();
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="tab-Home"]')?.textContent?.includes('Home'),
+  );
+  assert.equal((await tabLabel(page, 'Profile')).trim(), '');
+});
+
+test('a stored dark mode is restored after a reload', async () => {
+  session = await openApp({
+    storage: { root: JSON.stringify({ theme: JSON.stringify({ mode: 'dark' }) }) },
+  });
+  const { page } = session;
+  await signInAsAuction(page);
+  const barColour = () =>
+    page.getByTestId('tab-bar').evaluate(el => getComputedStyle(el).backgroundColor);
+  assert.equal(await barColour(), 'rgb(33, 33, 33)');
+
+  await session.reload();
+  await page.getByTestId('tab-bar').waitFor();
+  assert.equal(await barColour(), 'rgb(33, 33, 33)');
+  const stored = await page.evaluate(() => localStorage.getItem('root'));
+  assert.equal(JSON.parse(JSON.parse(stored ?? '{}').theme).mode, 'dark');
+});
