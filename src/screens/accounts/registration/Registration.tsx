@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import { usefetchMasterData } from '@/api/ApiHooks';
 import { useAppSelector } from '@/store/hooks';
+import { getToken } from '@/store/slices/tokenSlice';
 import { useTheme } from '@/theme/useTheme';
 import { showErrorAlert } from '@/components/toast';
 import { pickPdf, withPdfDefaults } from '@/platform/documentPicker';
@@ -58,7 +59,7 @@ export function Registration() {
   const { colors } = useTheme();
   const styles = useRegistrationStyles();
   const insets = useSafeAreaInsets();
-  const tokenRecord = useAppSelector(state => state.token);
+  const tokenRecord = useAppSelector(getToken);
 
   const [form, setForm] = useState<RegistrationForm>(() => formFromRecord(tokenRecord));
   const formRef = useRef(form);

@@ -1,0 +1,225 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Provider } from 'react-redux';
+import { BASE_URL } from '@/api/settings';
+import { store } from '@/store/store';
+import { setToken } from '@/store/slices/tokenSlice';
+import { showErrorAlert, showToast } from '@/components/toast';
+import { shortToasts } from '@/platform/shortToast.mock';
+import { queuePick, resetPicker } from '@/platform/documentPicker.mock';
+import { seededAccounts, seededCodes } from '../../../../emulator/seed';
+import { testEmulator } from '../../../../test/emulator';
+import { Registration } from './Registration';
+
+jest.mock('@/components/toast', () => ({ showErrorAlert: jest.fn(), showSuccessAlert: jest.fn(), showToast: jest.fn() }));
+
+const emulator = testEmulator();
+const account = seededAccounts.statusNone;
+const Stack = createNativeStackNavigator();
+
+// The dropdown opens its list only once it knows where the field lies.
+beforeAll(() => {
+  jest.spyOn(View.prototype as any, 'measureInWindow').mockImplementation((...args: unknown[]) => {
+    (args[0] as (x: number, y: number, w: number, h: number) => void)(0, 100, 320, 56);
+  });
+});
+
+beforeEach(async () => {
+  await emulator.reset();
+  shortToasts.length = 0;
+  resetPicker();
+  jest.mocked(showErrorAlert).mockClear();
+  const res = await fetch(`${BASE_URL}qarvo/loginWithoutDecryption`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ emailAdd: account.email, password: account.password, device: 'mobileApp' }),
+  });
+  const reply = (await res.json()) as { token: string; data: Record<string, unknown> };
+  store.dispatch(setToken({ ...reply.data, token: reply.token, userType: 'tender' }));
+});
+
+function Landing({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text>{`landed ${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+function renderWizard() {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
+  return render(
+    <Provider store={store}>
+      <QueryClientProvider client={client}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Registration" component={Registration} />
+            <Stack.Screen name="StageThree" component={Landing} />
+            <Stack.Screen name="Partnership" component={Landing} />
+            <Stack.Screen name="Home" component={Landing} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </Provider>,
+  );
+}
+
+const next = () => fireEvent.press(screen.getByTestId('registration-next'));
+const type = (testID: string, value: string) => fireEvent.changeText(screen.getByTestId(testID), value);
+
+async function choose(dropdown: string, label: string) {
+  fireEvent.press(screen.getByTestId(dropdown));
+  fireEvent.press(await screen.findByTestId(label));
+}
+
+async function toStageTwo(orgType = 'Partnership Firm') {
+  renderWizard();
+  await screen.findByText('Personal & Contact Details');
+  type('organizationName', 'Patil Buildcon');
+  next();
+  await screen.findByText('Registration & Type Details');
+  await choose('orgType', orgType);
+  type('registrationNumber', 'MH-118');
+  await choose('registrationDetail', 'Not Registered');
+  await choose('socialCategory', 'General');
+  next();
+  await screen.findByText('PAN Details');
+}
+
+async function verifyKyc() {
+  type('orgPanNumber', 'ABCDE1234F');
+  type('dateOfIncorp', '01022010');
+  type('orgPanName', 'PATIL BUILDCON');
+  fireEvent.press(screen.getByText('Verify PAN'));
+  await screen.findByText('Change PAN');
+  type('aadhaarNumber', '123412341234');
+  fireEvent.press(screen.getByText('Send OTP'));
+  await screen.findByTestId('aadhaarOtp');
+  type('aadhaarOtp', seededCodes.aadhaarOtp);
+  fireEvent.press(screen.getByText('Verify OTP'));
+  await screen.findByText('Change Aadhaar');
+}
+
+const errors = () => jest.mocked(showErrorAlert).mock.calls.map(c => c[0]);
+
+describe('Registration', () => {
+  it('shows the signed-in names and refuses stage 0 without an organisation name', async () => {
+    renderWizard();
+    expect(await screen.findByDisplayValue(account.firstName)).toBeTruthy();
+    expect(screen.queryByTestId('middleName')).toBeNull();
+    next();
+    expect(errors()).toEqual(['Please fill all required details.', 'Please fill all required fields.']);
+    expect(screen.getByText('Personal & Contact Details')).toBeTruthy();
+  });
+
+  it('reports failed verifications and keeps the user where a retry is possible', async () => {
+    await toStageTwo();
+    // A refused PAN check shows nothing and offers the check again.
+    type('orgPanNumber', seededCodes.panRefused);
+    type('dateOfIncorp', '01022010');
+    type('orgPanName', 'PATIL BUILDCON');
+    fireEvent.press(screen.getByText('Verify PAN'));
+    await waitFor(async () =>
+      expect(await emulator.requests({ path: 'ekycdocverify/companyPanVerification' })).toHaveLength(1),
+    );
+    expect(await screen.findByText('Verify PAN')).toBeTruthy();
+    expect(screen.queryByText('Change PAN')).toBeNull();
+
+    // An envelope with statusCode 400, then a bare false, are failed sends.
+    for (const number of [seededCodes.aadhaarRefused, seededCodes.aadhaarFalse]) {
+      type('aadhaarNumber', number);
+      fireEvent.press(screen.getByText('Send OTP'));
+      await waitFor(() => expect(shortToasts).toContain('Failed to send Aadhaar OTP'));
+      shortToasts.length = 0;
+      expect(screen.queryByTestId('aadhaarOtp')).toBeNull();
+    }
+
+    // A wrong OTP fails and leaves the field open; a short one is never sent.
+    type('aadhaarNumber', '123412341234');
+    fireEvent.press(screen.getByText('Send OTP'));
+    await screen.findByTestId('aadhaarOtp');
+    type('aadhaarOtp', '12345');
+    fireEvent.press(screen.getByText('Verify OTP'));
+    expect(shortToasts).toEqual(['Please enter a valid 6-digit OTP']);
+    type('aadhaarOtp', '000000');
+    fireEvent.press(screen.getByText('Verify OTP'));
+    await waitFor(() => expect(shortToasts).toContain('Verification failed'));
+    expect(screen.getByTestId('aadhaarOtp')).toBeTruthy();
+    const checks = await emulator.requests({ path: 'ekycdocverify/aadhaarOtpVerification' });
+    expect(checks).toHaveLength(1);
+    // The reference goes back exactly as the send answered it: a bare text.
+    expect((checks[0].body as { refNumber: unknown }).refNumber).toMatch(/^ADR[0-9A-F]+$/);
+
+    next();
+    expect(errors().slice(-1)).toEqual(['Please verify PAN details.']);
+  });
+
+  it('fills the city list from the latest state only, even when an earlier answer comes last', async () => {
+    await toStageTwo();
+    await verifyKyc();
+    next();
+    await screen.findByText('Address Details');
+    await emulator.setSwitch({
+      service: 'tender',
+      path: 'contractor/getCitiesContractorByStateId',
+      times: 1,
+      delayMs: 400,
+      kind: 'envelope',
+      statusCode: 200,
+      data: [{ id: 1, name: 'Stale City' }],
+    });
+    await choose('state', 'Maharashtra');
+    await choose('state', 'Karnataka');
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 600)));
+    fireEvent.press(screen.getByTestId('city'));
+    expect(await screen.findByTestId('Bengaluru')).toBeTruthy();
+    expect(screen.queryByTestId('Stale City')).toBeNull();
+  });
+
+  it('submits a partnership once, with the picked PDFs, and opens its partners', async () => {
+    await toStageTwo();
+    await verifyKyc();
+    next();
+    await screen.findByText('Address Details');
+    type('address', '14 FC Road');
+    type('pinCode', '411005');
+    await choose('state', 'Maharashtra');
+    await choose('city', 'Pune');
+    next();
+    await screen.findByText('Upload Documents');
+    // Detail "Not Registered" needs no MSME document.
+    expect(screen.queryByText('MSME Organization')).toBeNull();
+
+    queuePick(null, { uri: 'missing', name: '', type: '' });
+    fireEvent.press(screen.getByTestId('doc-gstnCertificate'));
+    await waitFor(() => expect(screen.getByTestId('doc-gstnCertificate')).toBeTruthy());
+    expect(screen.getAllByText('Tap to upload PDF')).toHaveLength(5);
+    fireEvent.press(screen.getByTestId('doc-gstnCertificate'));
+    expect(await screen.findByText('document.pdf...')).toBeTruthy();
+    queuePick({ uri: 'missing', name: 'class-certificate-2024.pdf', type: 'application/pdf' });
+    fireEvent.press(screen.getByTestId('doc-constractorClass'));
+    expect(await screen.findByText('class-certificate-...')).toBeTruthy();
+    queuePick({ uri: 'missing', name: 'reg.pdf', type: 'application/pdf' });
+    fireEvent.press(screen.getByTestId('doc-registrationCertificate'));
+    await screen.findByText('reg.pdf...');
+
+    next();
+    next();
+    expect(await screen.findByText(/^landed Partnership/)).toBeTruthy();
+    expect(showToast).toHaveBeenCalledWith('Form submitted successfully!');
+    const sent = await emulator.requests({ path: 'contractor/indianContractorStage2' });
+    expect(sent).toHaveLength(1);
+    expect(sent[0].parts?.map(p => [p.name, p.filename ?? p.value])).toEqual([
+      ['requestDto', expect.stringContaining('"contOrganization":7')],
+      ['aadharcardfile', 'null'],
+      ['conclassfile', 'class-certificate-2024.pdf'],
+      ['gistnfile', 'document.pdf'],
+      ['msmefile', 'null'],
+      ['pancardfile', 'null'],
+      ['regfile', 'reg.pdf'],
+    ]);
+    const state = await emulator.state();
+    const mine = state.accounts.find(a => a.email === account.email) as { contOtherId?: number };
+    expect(screen.getByText(`landed Partnership ${JSON.stringify({ otherId: mine.contOtherId })}`)).toBeTruthy();
+  });
+});
