@@ -2,14 +2,19 @@ import type { ComponentType } from 'react';
 import { Placeholder } from './Placeholder';
 import { KycWebViewScreen } from '@/screens/accounts/kyc/KycWebViewScreen';
 import { ResetPassword } from '@/screens/accounts/resetPassword/ResetPassword';
+import { Splash } from '@/screens/accounts/splash/Splash';
+import { Login } from '@/screens/accounts/login/Login';
+import { Onboarding } from '@/screens/accounts/onboarding/Onboarding';
+import { Home } from '@/screens/home/Home';
+import { Registration } from '@/screens/accounts/registration/Registration';
 
 // Every screen component by its registry key; the navigators take them
 // from here.
 export const ScreenRegistry: Record<string, ComponentType<any>> = {
-  Splash: Placeholder,
-  Login: Placeholder,
-  Onboarding: Placeholder,
-  Home: Placeholder,
+  Splash: Splash,
+  Login: Login,
+  Onboarding: Onboarding,
+  Home: Home,
   Auction: Placeholder,
   Tender: Placeholder,
   PurchaseList: Placeholder,
@@ -22,7 +27,7 @@ export const ScreenRegistry: Record<string, ComponentType<any>> = {
   TenderBidding: Placeholder,
   ProceedToBidDetail: Placeholder,
   Signup: Placeholder,
-  Registration: Placeholder,
+  Registration: Registration,
   Partnership: Placeholder,
   LiveTenderDetail: Placeholder,
   ProfileTab: Placeholder,
