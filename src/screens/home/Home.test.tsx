@@ -22,6 +22,9 @@ async function showHome(kind: 'tender' | 'auction') {
 }
 
 beforeEach(() => emulator.reset());
+// A reply still on its way would land in the next test's store (a 401 there
+// empties the record), so every test ends with nothing in flight.
+afterEach(() => waitFor(() => expect(queryClient.isFetching()).toBe(0)));
 
 describe('Home dashboard by account kind', () => {
   it('an auction account shows its four counters and sends only the auction request', async () => {
