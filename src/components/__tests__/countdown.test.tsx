@@ -53,7 +53,14 @@ describe('CountdownTimer', () => {
     expect(screen.getByText('1D 2H 3M 4S')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('1D 2H 3M 3S')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(((26 * 60 + 3) * 60 + 3) * 1000));
+  });
+
+  it('shows zeros in its last second and the time-up text on the next tick', () => {
+    jest.setSystemTime(new Date(2027, 0, 1, 11, 59, 59, 500));
+    render(<CountdownTimer endDate={serverDate(new Date(2027, 0, 1, 12, 0, 1))} />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('0D 0H 0M 0S')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText("Time's up!")).toBeTruthy();
   });
 
