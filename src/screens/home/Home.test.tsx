@@ -86,6 +86,16 @@ describe('Home dashboard by account kind', () => {
     expect(cardValue('Total Tenders')).toBe('25');
   });
 
+  it('mounting again starts from the cached answer, without a spinner', async () => {
+    resetApp(await signedInRecord(seededAccounts.tender, 'tender'));
+    queryClient.setQueryData(['fetchTenderDashboard'], { statusCode: 200, data: [{ totalTender: 7 }] });
+    await emulator.setSwitch({ service: 'tender', path: TENDER_DASH, kind: 'slow', delayMs: 200 });
+    renderScreens({ Home }, 'Home');
+    expect(screen.queryByTestId('dashboard-loading')).toBeNull();
+    expect(cardValue('Total Tenders')).toBe('7');
+    await waitFor(() => expect(cardValue('Total Tenders')).toBe('25'));
+  });
+
   it('an emptied record greets "User" and shows the tender cards', async () => {
     await showHome('auction');
     act(() => {

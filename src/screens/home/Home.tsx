@@ -22,7 +22,7 @@ import { useAppSelector } from '@/store/hooks';
 import { getToken } from '@/store/slices/tokenSlice';
 import { useDashboard, useTenderDashboard } from '@/api/ApiHooks';
 import { SidebarModal } from './SidebarModal';
-import { dashboardData, dashboardKind, statCards, type CardIcon, type StatCard } from './dashboard';
+import { dashboardKind, latestValues, statCards, type CardIcon, type StatCard } from './dashboard';
 
 const cardIcons: Record<CardIcon, typeof Menu> = {
   radio: Radio,
@@ -96,14 +96,17 @@ export function Home() {
   const tender = useTenderDashboard();
   const current = kind === 'auction' ? auction : tender;
 
-  const [values, setValues] = useState<unknown>({});
+  // The values follow the latest answer of the signed-in kind; a cached
+  // answer shows at once when Home mounts again.
+  const [values, setValues] = useState<unknown>(
+    () => latestValues(userType, auction.data, tender.data) ?? {},
+  );
   const [isVisible, setIsVisible] = useState(false);
 
   useEffect(() => {
-    if (userType === 'auction' && auction.data !== undefined) {
-      setValues(dashboardData(auction.data));
-    } else if (userType === 'tender' && tender.data !== undefined) {
-      setValues(dashboardData(tender.data));
+    const next = latestValues(userType, auction.data, tender.data);
+    if (next !== undefined) {
+      setValues(next);
     }
   }, [userType, auction.data, tender.data]);
 

@@ -52,3 +52,17 @@ export function dashboardData(answer: unknown): unknown {
   const data = isRecord(answer) ? answer.data : undefined;
   return data === undefined || data === null ? {} : data;
 }
+
+/**
+ * The dashboard values after an answer or a change of account: the answer of
+ * the signed-in kind, or undefined to keep what is shown.
+ */
+export function latestValues(userType: unknown, auctionAnswer: unknown, tenderAnswer: unknown): unknown {
+  if (userType === 'auction' && auctionAnswer !== undefined) {
+    return dashboardData(auctionAnswer);
+  }
+  if (userType === 'tender' && tenderAnswer !== undefined) {
+    return dashboardData(tenderAnswer);
+  }
+  return undefined;
+}
