@@ -8,7 +8,8 @@ import { SearchInput } from '../SearchInput';
 import { Loader } from '../Loader';
 import { Skelton } from '../Skelton';
 import { InsideHeader, headerTopPadding } from '../InsideHeader';
-import { renderScreens, resetApp } from './renderScreens';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StandIn, renderScreens, resetApp } from './renderScreens';
 
 const withStore = (ui: React.ReactElement) => <Provider store={store}>{ui}</Provider>;
 
@@ -123,6 +124,27 @@ describe('InsideHeader', () => {
     fireEvent.press(screen.getByTestId('header-logo'));
     expect(routeNames()).toContain('Home');
     expect(screen.getByText(/screen:Home/)).toBeTruthy();
+  });
+
+  it('from a tab screen its logo selects the first tab', () => {
+    resetApp();
+    const Tab = createBottomTabNavigator();
+    function AuctionTab() {
+      return <InsideHeader title="Auctions" showArrow />;
+    }
+    function Tabs() {
+      return (
+        <Tab.Navigator initialRouteName="Auction" screenOptions={{ headerShown: false }}>
+          <Tab.Screen name="Home" component={StandIn} />
+          <Tab.Screen name="Auction" component={AuctionTab} />
+        </Tab.Navigator>
+      );
+    }
+    const { nav, routeNames } = renderScreens({ Tabs }, 'Tabs');
+    fireEvent.press(screen.getByTestId('header-logo'));
+    const tabs = nav.getRootState()?.routes[0]?.state;
+    expect(tabs?.routes[tabs.index ?? 0].name).toBe('Home');
+    expect(routeNames()).toEqual(['Tabs']);
   });
 
   it('the back arrow goes back one screen', () => {
