@@ -83,6 +83,19 @@ describe('signing in against the service', () => {
     expect(sent.body).toEqual({ emailAdd: account.email, password: account.password, device: 'mobileApp' });
   });
 
+  it('a held token goes along, and a success replaces the whole record', async () => {
+    resetApp({ token: 'held-token', userType: 'auction', shopName: 'left over' });
+    const { routeNames } = openForm();
+    fill(seededAccounts.tender.email, seededAccounts.tender.password);
+    fireEvent.press(screen.getByText('SIGN IN'));
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+    const [sent] = await emulator.requests({ path: TENDER });
+    expect(sent.headers.authorization).toBe('Bearer held-token');
+    const record = getToken(store.getState()) as Record<string, unknown>;
+    expect(record.userType).toBe('tender');
+    expect(record).not.toHaveProperty('shopName');
+  });
+
   it('a wrong password shows the service message and stores nothing', async () => {
     const { routeNames } = openForm();
     fill(seededAccounts.tender.email, 'wrong-pass');
