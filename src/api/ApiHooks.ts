@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
 import { useAppSelector } from '@/store/hooks';
+import { getToken } from '@/store/slices/tokenSlice';
 import * as S from './ApiServices';
 import { joinPages, nextPageNumber, PAGE_SIZE, type PageSizeRule } from './paging';
 import { queryKeys, type AuctionFilter, type AuctionIdArg, type AuctionItemIdArg, type TenderId } from './queryKeys';
@@ -13,7 +14,7 @@ export type EnabledOption = { enabled?: boolean };
 
 function useUserType(): string {
   return useAppSelector(state => {
-    const record: unknown = state.token;
+    const record: unknown = getToken(state);
     const kind = record !== null && typeof record === 'object' ? (record as { userType?: unknown }).userType : '';
     return typeof kind === 'string' ? kind.toLowerCase() : '';
   });

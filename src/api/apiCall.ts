@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { store } from '@/store/store';
-import { setToken } from '@/store/slices/tokenSlice';
+import { getToken, setToken } from '@/store/slices/tokenSlice';
 import { httpClient, UPLOAD_TIMEOUT_MS } from './http';
 import type { ApiResult, FailureResult, HttpMethod, ResponseEnvelope } from './types';
 
@@ -9,7 +9,7 @@ export const JWT_ERROR = 'JWT Error - Token expired or malformed';
 
 /** The bearer token of the signed-in user, read anew on every call; '' when none. */
 export function currentToken(): string {
-  const record: unknown = store.getState().token;
+  const record: unknown = getToken(store.getState());
   const token =
     record !== null && typeof record === 'object' ? (record as { token?: unknown }).token : undefined;
   return typeof token === 'string' ? token : '';
