@@ -40,8 +40,8 @@ export function useTenderDashboard({ enabled = true }: EnabledOption = {}) {
   });
 }
 
-export const useContractorProfile = () =>
-  useQuery({ queryKey: queryKeys.profile(), queryFn: () => S.fetchContractorProfile() });
+export const useContractorProfile = <T = Record<string, any>>() =>
+  useQuery({ queryKey: queryKeys.profile(), queryFn: () => S.fetchContractorProfile<T>() });
 
 // The name is the one screens use; the lower-case letter hides it from the hook linter.
 export const usefetchMasterData = () =>
@@ -55,14 +55,14 @@ export const useGetDesignation = () =>
 export const useFetchPurchaseAuction = () =>
   useQuery({ queryKey: queryKeys.purchaseAuction(), queryFn: async () => orNull(await S.fetchPurchaseAuction()) });
 
-export const useGetAuciton = (arg: AuctionIdArg) =>
-  useQuery({ queryKey: queryKeys.auction(arg), queryFn: () => S.getAuction(arg) });
+export const useGetAuciton = <T = Record<string, any>>(arg: AuctionIdArg) =>
+  useQuery({ queryKey: queryKeys.auction(arg), queryFn: () => S.getAuction<T>(arg) });
 
-export const useGetAucitonDocument = (arg: AuctionIdArg) =>
-  useQuery({ queryKey: queryKeys.auctionDocuments(arg), queryFn: () => S.viewAuctionDocuments(arg) });
+export const useGetAucitonDocument = <T = any[]>(arg: AuctionIdArg) =>
+  useQuery({ queryKey: queryKeys.auctionDocuments(arg), queryFn: () => S.viewAuctionDocuments<T>(arg) });
 
-export const useAucitonItemDetail = (arg: AuctionItemIdArg) =>
-  useQuery({ queryKey: queryKeys.auctionItemDocuments(arg), queryFn: () => S.viewAuctionItemDocuments(arg) });
+export const useAucitonItemDetail = <T = any[]>(arg: AuctionItemIdArg) =>
+  useQuery({ queryKey: queryKeys.auctionItemDocuments(arg), queryFn: () => S.viewAuctionItemDocuments<T>(arg) });
 
 const isPresentId = (id: TenderId) => id !== undefined && id !== null && id !== 0 && id !== '';
 

@@ -39,7 +39,7 @@ export const fetchTenderDashboard = () => apiCall('get', E.TENDER_DASHBOARD);
 export const getRagistrationState = () => apiCall('get', E.GET_REGISTRATION_STATE);
 export const fetchMasterData = () => apiCall('get', E.GET_MASTER_DATA);
 
-export const fetchContractorProfile = async <T = Record<string, unknown>>() =>
+export const fetchContractorProfile = async <T = Record<string, any>>() =>
   unwrap<T>(await apiCall('get', E.GET_CONTRACTOR_PROFILE));
 
 // Sent with nothing appended: the service knows the contractor by the token.
@@ -66,11 +66,11 @@ export const fetchPurchaseAuctionPage = (arg: PageArg & AuctionFilter) =>
   apiCall<PagedResponse>('get', E.PURCHASE_AUCTION_PAGE, undefined, arg);
 export const fetchPurchaseAuction = () => apiCall('get', E.GET_MY_AUCTION);
 
-export const getAuction = async <T = Record<string, unknown>>(arg: AuctionIdArg) =>
+export const getAuction = async <T = Record<string, any>>(arg: AuctionIdArg) =>
   unwrap<T>(await apiCall('get', E.GET_AUCTION_DETAILS, undefined, { id: arg?.auctionId }));
-export const viewAuctionDocuments = async <T = unknown[]>(arg: AuctionIdArg) =>
+export const viewAuctionDocuments = async <T = any[]>(arg: AuctionIdArg) =>
   unwrap<T>(await apiCall('get', E.VIEW_AUCTION_DOCUMENTS, undefined, arg));
-export const viewAuctionItemDocuments = async <T = unknown[]>(arg: AuctionItemIdArg) =>
+export const viewAuctionItemDocuments = async <T = any[]>(arg: AuctionItemIdArg) =>
   unwrap<T>(await apiCall('get', E.VIEW_AUCTION_ITEM_DETAIL, undefined, arg));
 
 export type AuctionItemArg = { auctionNumber?: string | number | null; status?: string | null };

@@ -94,6 +94,17 @@ describe('apiCall outcomes', () => {
     expect(tokenRecord()).toMatchObject({ token });
   });
 
+  it('a reply that never comes ends in "No Response From Server" at the time-out', async () => {
+    const before = httpClient.defaults.timeout;
+    httpClient.defaults.timeout = 150;
+    try {
+      await emu.setSwitch({ service: 'tender', path: MASTER, kind: 'hang' });
+      await expect(apiCall('get', GET_MASTER_DATA)).resolves.toEqual({ success: false, message: 'No Response From Server' });
+    } finally {
+      httpClient.defaults.timeout = before;
+    }
+  });
+
   it('after a real 401 every later call goes out without a usable token', async () => {
     await emu.setSwitch({ service: 'tender', path: '*', kind: 'status', status: 401, times: 1 });
     await expect(apiCall('get', TENDER_DASHBOARD)).resolves.toMatchObject({ success: false });
