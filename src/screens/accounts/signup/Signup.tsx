@@ -51,7 +51,7 @@ export function Signup() {
   const [showPassword, setShowPassword] = useState(false);
   const [showConfirm, setShowConfirm] = useState(false);
 
-  const { control, handleSubmit, formState } = useForm<SignupForm>({
+  const { control, handleSubmit, trigger } = useForm<SignupForm>({
     defaultValues: initialSignupForm,
     resolver: zodResolver(signupSchema),
     mode: 'all',
@@ -153,7 +153,7 @@ export function Signup() {
               <Controller
                 control={control}
                 name="designation"
-                render={({ field, fieldState }) => (
+                render={({ field, fieldState, formState }) => (
                   <View>
                     <MyDropdown
                       label="Designation"
@@ -213,6 +213,8 @@ export function Signup() {
                 autoCapitalize="none"
                 rightIcon={eyeIcon(showPassword, colors.warmGray)}
                 rightIconPress={() => setShowPassword(v => !v)}
+                // A new password re-checks the confirmation against it.
+                onChanged={() => trigger('confirmPassword')}
               />
               <FormInput
                 control={control}
@@ -287,23 +289,25 @@ function eyeIcon(shown: boolean, color: string) {
 type FormInputProps = Omit<MyInputProps, 'value' | 'onChangeText' | 'onBlur' | 'error'> & {
   control: Control<SignupForm>;
   name: SignupField;
+  onChanged?: () => void;
 };
 
 // A text field bound to the form: its message shows once it has been left or
 // a submit was tried, and then follows every change.
-function FormInput({ control, name, ...input }: FormInputProps) {
+function FormInput({ control, name, onChanged, ...input }: FormInputProps) {
   return (
     <Controller
       control={control}
       name={name}
-      // A new password re-checks the confirmation against it.
-      rules={name === 'password' ? { deps: ['confirmPassword'] } : undefined}
       render={({ field, fieldState, formState }) => (
         <MyInput
           {...input}
           testID={name}
           value={field.value}
-          onChangeText={field.onChange}
+          onChangeText={text => {
+            field.onChange(text);
+            onChanged?.();
+          }}
           onBlur={field.onBlur}
           error={fieldState.isTouched || formState.isSubmitted ? fieldState.error?.message : undefined}
           containerStyle={styles.field}

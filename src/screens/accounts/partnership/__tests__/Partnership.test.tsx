@@ -81,16 +81,15 @@ it('shows the service message on a refused list and stays with the cards', async
 });
 
 it.each([
-  ['a message that is not text', { kind: 'json', body: { statusCode: 500, message: { detail: 'x' } } }],
-  ['no answer body', { kind: 'status', status: 500 }],
-] as const)('falls back to its own text for %s', async (_name, reply) => {
+  ['a message that is not text', { kind: 'json', body: { statusCode: 500, message: { detail: 'x' } } }, 'Submission failed. Please check partner details.'],
+  ['an empty message', { kind: 'json', body: { statusCode: 500, message: '' } }, 'Submission failed. Please check partner details.'],
+  ['an HTTP failure without a body', { kind: 'status', status: 500 }, 'No Response From Server'],
+] as const)('names the failure for %s', async (_name, reply, toast) => {
   await emulator.setSwitch({ service: 'tender', path: PATH, ...reply } as never);
   open();
   type('percentage', 0, '100');
   fireEvent.press(screen.getByText('Submit'));
-  await waitFor(() =>
-    expect(showErrorAlert).toHaveBeenCalledWith('Submission failed. Please check partner details.'),
-  );
+  await waitFor(() => expect(showErrorAlert).toHaveBeenCalledWith(toast));
 });
 
 it('sends once for a double tap and reads "Loading..." meanwhile', async () => {
@@ -108,7 +107,7 @@ it('sends once for a double tap and reads "Loading..." meanwhile', async () => {
 });
 
 it('renumbers the cards after a removal and leaves out a missing id', async () => {
-  const view = open(undefined);
+  const view = open({});
   expect(screen.queryByTestId('remove-0')).toBeNull();
   fireEvent.press(screen.getByText('Add Partner'));
   fireEvent.press(screen.getByText('Add Partner'));

@@ -8,6 +8,11 @@ import { Signup } from '../Signup';
 
 jest.mock('@/platform/shortToast', () => require('@/platform/shortToast.mock'));
 
+// The dropdown places its list from the field's window position, which the
+// test renderer never reports on its own.
+const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
+nativeMethods.measureInWindow.mockImplementation((report: (...n: number[]) => void) => report(0, 100, 320, 56));
+
 const emulator = testEmulator();
 const PATH = 'contractor/registerContractorStage1';
 const signupRequests = () => emulator.requests({ service: 'tender', path: PATH });
@@ -132,8 +137,10 @@ it('shows the messages only after a submit try, and sends nothing', async () => 
   fireEvent.changeText(screen.getByTestId('confirmPassword'), 'Secret@13');
   expect(await screen.findByText('• Passwords do not match.')).toBeTruthy();
   // Fixing the password clears the confirmation's message too.
-  fireEvent.changeText(screen.getByTestId('password'), 'Secret@13');
-  await waitFor(() => expect(screen.queryByText('• Passwords do not match.')).toBeNull());
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('password'), 'Secret@13');
+  });
+  expect(screen.queryByText('• Passwords do not match.')).toBeNull();
   expect(alert).not.toHaveBeenCalled();
   expect(await signupRequests()).toHaveLength(0);
 });

@@ -29,7 +29,6 @@ it('posts the directors as typed and takes a 201 answer as success', async () =>
   fireEvent.changeText(screen.getByTestId('DINNumber-0'), '01234567');
   fireEvent.press(screen.getByText('Add Director'));
   fireEvent.press(screen.getByText('Submit'));
-
   await waitFor(() => expect(view.routeNames()).toEqual(['Home']));
   const [sent] = await directorRequests();
   expect(sent.body).toEqual([
@@ -67,7 +66,7 @@ it('sends once for a double tap', async () => {
 });
 
 it('keeps the second card when the first is removed and limits DIN and PAN', () => {
-  open(undefined);
+  open({});
   expect(screen.getByText(' Organization')).toBeTruthy();
   expect(screen.queryByTestId('remove-0')).toBeNull();
   expect(screen.getByTestId('DINNumber-0').props.maxLength).toBe(8);
