@@ -7,6 +7,9 @@ import { Login } from '@/screens/accounts/login/Login';
 import { Onboarding } from '@/screens/accounts/onboarding/Onboarding';
 import { Home } from '@/screens/home/Home';
 import { Registration } from '@/screens/accounts/registration/Registration';
+import { Signup } from '@/screens/accounts/signup/Signup';
+import { Partnership } from '@/screens/accounts/partnership/Partnership';
+import { StageThreeScreen } from '@/screens/accounts/stageThree/StageThreeScreen';
 
 // Every screen component by its registry key; the navigators take them
 // from here.
@@ -26,13 +29,13 @@ export const ScreenRegistry: Record<string, ComponentType<any>> = {
   ProceedToPurTender: Placeholder,
   TenderBidding: Placeholder,
   ProceedToBidDetail: Placeholder,
-  Signup: Placeholder,
+  Signup: Signup,
   Registration: Registration,
-  Partnership: Placeholder,
+  Partnership: Partnership,
   LiveTenderDetail: Placeholder,
   ProfileTab: Placeholder,
   ResetPassword: ResetPassword,
   KycWebViewScreen: KycWebViewScreen,
-  StageThreeScreen: Placeholder,
+  StageThreeScreen: StageThreeScreen,
   DecryptionScreen: Placeholder,
 };
