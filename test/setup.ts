@@ -22,3 +22,4 @@ jest.mock('@/platform/webView', () => require('@/platform/webView.mock'));
 jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker.mock'));
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker.mock'));
 jest.mock('@/platform/shortToast', () => require('@/platform/shortToast.mock'));
+jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.mock'));
