@@ -168,9 +168,8 @@ describe('mutations', () => {
   it('useAuctionItem leaves out fields without a value', async () => {
     await signIn('auction');
     const hook = render(() => H.useAuctionItem());
-    await act(async () => {
-      await hook.result.current.mutateAsync({ auctionNumber: 'AUC-3', status: '' });
-    });
+    act(() => hook.result.current.mutate({ auctionNumber: 'AUC-3', status: '' }));
+    await waitFor(() => expect(hook.result.current.isSuccess).toBe(true));
     expect(await paths('api/auction/getForwardAuctionItems/auctionNumber')).toEqual(['auctionNumber=AUC-3']);
   });
 });
