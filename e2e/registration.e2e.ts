@@ -26,14 +26,11 @@ async function openWizard(): Promise<Page> {
   session = await openApp();
   const { page } = session;
   const account = seededAccounts.statusNone;
-  const start = page.getByText('Get Started', { exact: true });
-  if (await start.isVisible().catch(() => false)) {
-    await start.click();
-  }
+  await page.getByText('Get Started', { exact: true }).click();
   await page.getByPlaceholder('Email Address').fill(account.email);
   await page.getByPlaceholder('Password', { exact: true }).fill(account.password);
   await page.getByText('SIGN IN', { exact: true }).click();
-  await page.getByText('Register Now', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByText(`Hello, ${account.firstName}`, { exact: true }).waitFor();
   // The next start asks for the registration status and opens the wizard.
   await session.reload();
   await page.getByText('Personal & Contact Details', { exact: true }).waitFor();
