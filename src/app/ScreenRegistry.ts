@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Placeholder } from './Placeholder';
 import { KycWebViewScreen } from '@/screens/accounts/kyc/KycWebViewScreen';
 import { ResetPassword } from '@/screens/accounts/resetPassword/ResetPassword';
+import { ProfileTab } from '@/screens/accounts/profile/ProfileTab';
 import { Splash } from '@/screens/accounts/splash/Splash';
 import { Login } from '@/screens/accounts/login/Login';
 import { Onboarding } from '@/screens/accounts/onboarding/Onboarding';
@@ -33,7 +34,7 @@ export const ScreenRegistry: Record<string, ComponentType<any>> = {
   Registration: Registration,
   Partnership: Partnership,
   LiveTenderDetail: Placeholder,
-  ProfileTab: Placeholder,
+  ProfileTab: ProfileTab,
   ResetPassword: ResetPassword,
   KycWebViewScreen: KycWebViewScreen,
   StageThreeScreen: StageThreeScreen,

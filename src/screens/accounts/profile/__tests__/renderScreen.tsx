@@ -11,6 +11,21 @@ import { LOG_IN_URL, TENDER_LOGIN } from '@/api/ApiEndpoints';
 import { store } from '@/store/store';
 import { setToken } from '@/store/slices/tokenSlice';
 
+const mounted: { unmount(): void; client: QueryClient }[] = [];
+
+// Unmounts what was rendered and empties its cache, so that no mutation's
+// clean-up timer outlives the test.
+export function unmountScreens() {
+  for (const { unmount, client } of mounted.splice(0)) {
+    try {
+      unmount();
+    } catch {
+      // already unmounted by the test
+    }
+    client.clear();
+  }
+}
+
 type Screen = { name: string; component: React.ComponentType<any> };
 type Route = { name: string; params?: object };
 
@@ -38,6 +53,7 @@ export function renderScreens(screens: Screen[], routes: Route[]) {
       </QueryClientProvider>
     </Provider>,
   );
+  mounted.push({ unmount: view.unmount, client });
   const routeNames = () => navigation.getRootState()?.routes.map((r: { name: string }) => r.name) ?? [];
   return { ...view, navigation, routeNames, client };
 }
