@@ -20,6 +20,8 @@ after(async () => {
 });
 
 async function signIn(page: Page, email: string, password: string) {
+  // Both views of the sign-in screen offer "Register Now"; the first also has "Get Started".
+  await page.getByText('Register Now', { exact: true }).waitFor();
   const start = page.getByText('Get Started', { exact: true });
   if (await start.isVisible().catch(() => false)) {
     await start.click();
