@@ -152,6 +152,17 @@ test('a private company goes through the five stages and on to its directors', a
     [5, 'Patil Buildcon', 27, 'Maharashtra', 2702, '2030-12-31', '01/02/2010'],
   );
   assert.ok(!('aadhaarOtp' in dto) && !('refNumber' in dto));
+
+  // The directors complete the registration and lead to the tabs.
+  await page.getByPlaceholder('Enter Name of Director').fill('Kiran Patil');
+  await page.getByPlaceholder('Enter DIN Number').fill('01234567');
+  await page.getByPlaceholder('Enter PAN Number').fill('ABCPP1234K');
+  await page.getByPlaceholder('Enter 12-digit Aadhaar').fill('432143214321');
+  await page.getByPlaceholder('Enter Mobile Number').fill('9822045678');
+  await page.getByText('Submit', { exact: true }).click();
+  await page.getByText(`Hello, ${seededAccounts.statusNone.firstName}`, { exact: true }).waitFor();
+  const state = await emulator.state();
+  assert.equal(state.accounts.find(a => a.email === seededAccounts.statusNone.email)?.registrationStatus, 'Completed');
 });
 
 test('a partnership goes through the five stages and on to its partners', async () => {
@@ -164,6 +175,12 @@ test('a partnership goes through the five stages and on to its partners', async 
 
   await page.getByText('Partnership Details', { exact: true }).waitFor();
   assert.equal((await sentStageTwo()).contOrganization, 7);
+
+  // The partners complete the registration and lead to the tabs.
+  await page.getByTestId('partnerName-0').fill('Kiran Patil');
+  await page.getByTestId('percentage-0').fill('100');
+  await page.getByText('Submit', { exact: true }).click();
+  await page.getByText(`Hello, ${seededAccounts.statusNone.firstName}`, { exact: true }).waitFor();
 });
 
 test('a refused PAN check shows nothing and offers "Verify PAN" again', async () => {
