@@ -1,5 +1,6 @@
 import { emptyForm, type RegistrationDocuments, type RegistrationForm } from './registrationForm';
 import {
+  asCode,
   buildOptionLists,
   buildRegistrationRequest,
   evaluateNext,
@@ -167,6 +168,20 @@ describe('master data and the request', () => {
     ]);
     expect(request).toMatchObject({ agentState: 27, contOrganization: 5, stateName: 'Maharashtra', agentWebsite: '' });
     expect(buildRegistrationRequest(completeForm(5, { state: 99 }), [{ label: 'Maharashtra', value: 27 }]).stateName).toBe('');
+  });
+});
+
+describe('asCode', () => {
+  // Organisation type ids may come as text; the rules compare numbers.
+  it.each([
+    ['7', 7],
+    [7, 7],
+    [' 8 ', 8],
+    ['', 0],
+    [null, 0],
+    ['abc', -1],
+  ])('%j -> %s', (value, code) => {
+    expect(asCode(value)).toBe(code);
   });
 });
 
