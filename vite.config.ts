@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, transformWithEsbuild, type Plugin } from 'vite';
 import path from 'node:path';
 
 const root = __dirname;
@@ -15,10 +15,23 @@ const settings = {
   EKYC_RETURN_URL: `http://127.0.0.1:${ekyc}/return`,
 };
 
+// Some React Native packages ship JSX in plain .js files.
+const jsxInJs: Plugin = {
+  name: 'jsx-in-js',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!/node_modules\/.*\.js$/.test(id) || !code.includes('<')) {
+      return null;
+    }
+    return transformWithEsbuild(code, id, { loader: 'jsx', jsx: 'automatic' });
+  },
+};
+
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig({
   root: path.join(root, 'web'),
+  plugins: [jsxInJs],
   base: './',
   publicDir: false,
   resolve: {
@@ -34,11 +47,6 @@ export default defineConfig({
     __BRIVANT_SETTINGS__: JSON.stringify(settings),
     'globalThis.__BRIVANT_SETTINGS__': JSON.stringify(settings),
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
-  },
-  esbuild: {
-    loader: 'tsx',
-    include: [/\.[jt]sx?$/],
-    exclude: [],
   },
   optimizeDeps: {
     esbuildOptions: {

@@ -6,11 +6,17 @@ import http from 'node:http';
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const ports = { BRIVANT_TENDER_PORT: '4110', BRIVANT_AUCTION_PORT: '4120', BRIVANT_EKYC_PORT: '4130' };
-const appPort = Number(process.env.BRIVANT_E2E_APP_PORT ?? 4180);
+// BRIVANT_E2E_PORT_BASE moves every port, so two runs can share a machine.
+const base = Number(process.env.BRIVANT_E2E_PORT_BASE ?? 4100);
+const ports = {
+  BRIVANT_TENDER_PORT: String(base + 10),
+  BRIVANT_AUCTION_PORT: String(base + 20),
+  BRIVANT_EKYC_PORT: String(base + 30),
+};
+const appPort = base + 80;
 const env = { ...process.env, ...ports };
 
-const build = spawnSync('npx', ['vite', 'build', '--config', 'vite.config.ts', '--outDir', 'build/e2e-web', '--logLevel', 'warn'], {
+const build = spawnSync('npx', ['vite', 'build', '--config', 'vite.config.ts', '--outDir', path.join(root, `build/e2e-web-${base}`), '--logLevel', 'warn'], {
   cwd: root,
   env,
   stdio: 'inherit',
@@ -20,7 +26,7 @@ if (build.status !== 0) {
 }
 
 const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.ttf': 'font/ttf', '.png': 'image/png', '.svg': 'image/svg+xml', '.json': 'application/json' };
-const dist = path.join(root, 'build/e2e-web');
+const dist = path.join(root, `build/e2e-web-${base}`);
 const server = http.createServer((req, res) => {
   const url = new URL(req.url ?? '/', 'http://localhost');
   let file = path.normalize(path.join(dist, decodeURIComponent(url.pathname)));
@@ -28,11 +34,14 @@ const server = http.createServer((req, res) => {
     file = path.join(dist, 'index.html');
   }
   res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  createReadStream(file)
+    .on('error', () => res.end())
+    .pipe(res);
 });
 await new Promise(resolve => server.listen(appPort, '127.0.0.1', resolve));
 
 const emulator = spawn('npx', ['tsx', 'emulator/main.ts'], { cwd: root, env, stdio: ['ignore', 'pipe', 'inherit'] });
+process.on('exit', () => emulator.kill());
 await new Promise((resolve, reject) => {
   let out = '';
   const timer = setTimeout(() => reject(new Error('the emulator did not start')), 30000);
@@ -50,7 +59,9 @@ const files = readdirSync(path.join(root, 'e2e'))
   .filter(f => f.endsWith('.e2e.ts'))
   .sort()
   .map(f => path.join('e2e', f));
-const tests = spawnSync('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
+// The file server lives in this process, so the tests must run beside it,
+// not block it.
+const tests = spawn('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
   cwd: root,
   stdio: 'inherit',
   env: {
@@ -59,6 +70,7 @@ const tests = spawnSync('npx', ['tsx', '--test', '--test-concurrency=1', ...file
     BRIVANT_CONTROL_URL: `http://127.0.0.1:${ports.BRIVANT_TENDER_PORT}/__control/`,
   },
 });
+const status = await new Promise(resolve => tests.on('exit', code => resolve(code ?? 1)));
 emulator.kill();
 server.close();
-process.exit(tests.status ?? 1);
+process.exit(status);

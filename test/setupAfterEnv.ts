@@ -1,2 +1,7 @@
-// Per-file hooks shared by every test live here.
-export {};
+import http from 'node:http';
+
+// Node keeps sockets to the emulator alive between requests; let each test
+// file end without waiting for them.
+afterAll(() => {
+  http.globalAgent.destroy();
+});

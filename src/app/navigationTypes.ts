@@ -24,7 +24,7 @@ export type RootStackParamList = {
   ProceedToBidDetail: { tender?: Record<string, unknown> };
   StartReverseBidding: undefined;
   Registration: undefined;
-  Partnership: { otherId?: string | number } | undefined;
+  Partnership: { otherId?: string | number; orgType?: string | number } | undefined;
   LiveTenderDetail: { tenderId?: string | number; tenderStatus?: string };
   ResetPassword: { email?: string } | undefined;
   KycWebViewScreen: { res?: unknown };
