@@ -12,11 +12,12 @@ const orNull = <T>(value: T | undefined): T | null => (value === undefined ? nul
 
 export type EnabledOption = { enabled?: boolean };
 
+// Matched exactly, as Home matches it: "Auction" is not an auction account.
 function useUserType(): string {
   return useAppSelector(state => {
     const record: unknown = getToken(state);
     const kind = record !== null && typeof record === 'object' ? (record as { userType?: unknown }).userType : '';
-    return typeof kind === 'string' ? kind.toLowerCase() : '';
+    return typeof kind === 'string' ? kind : '';
   });
 }
 
