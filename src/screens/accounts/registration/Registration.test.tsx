@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { BackHandler, Text, View } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -152,6 +152,33 @@ describe('Registration', () => {
 
     next();
     expect(errors().slice(-1)).toEqual(['Please verify PAN details.']);
+  });
+
+  it('steps back by the hardware button from stage 2 but leaves stage 1 to the navigator; the arrow steps back to stage 0', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    await toStageTwo();
+    const pressBack = () => {
+      let handled: boolean | null | undefined;
+      act(() => {
+        handled = handlers[handlers.length - 1]!();
+      });
+      return handled;
+    };
+    expect(pressBack()).toBe(true);
+    expect(await screen.findByText('Registration & Type Details')).toBeTruthy();
+    expect(pressBack()).toBe(false);
+    expect(screen.getByText('Registration & Type Details')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('registration-back'));
+    expect(await screen.findByText('Personal & Contact Details')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('registration-back'));
+    expect(screen.getByText('Personal & Contact Details')).toBeTruthy();
+    // What was typed survives the trip back and forth.
+    expect(screen.getByDisplayValue('Patil Buildcon')).toBeTruthy();
+    spy.mockRestore();
   });
 
   it('fills the city list from the latest state only, even when an earlier answer comes last', async () => {
