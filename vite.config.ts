@@ -39,6 +39,11 @@ export default defineConfig({
     alias: [
       { find: /^react-native$/, replacement: path.join(root, 'web/react-native.ts') },
       { find: /^@\//, replacement: path.join(root, 'src') + '/' },
+      // Its ES build re-exports type-only names that do not exist at run time.
+      {
+        find: /^react-native-element-dropdown$/,
+        replacement: path.join(root, 'node_modules/react-native-element-dropdown/lib/commonjs/index.js'),
+      },
     ],
   },
   define: {
