@@ -155,7 +155,7 @@ describe('Registration', () => {
   });
 
   it('steps back by the hardware button from stage 2 but leaves stage 1 to the navigator; the arrow steps back to stage 0', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
@@ -164,7 +164,7 @@ describe('Registration', () => {
     const pressBack = () => {
       let handled: boolean | null | undefined;
       act(() => {
-        handled = handlers[handlers.length - 1]!();
+        handled = handlers[handlers.length - 1]!(undefined as never);
       });
       return handled;
     };
