@@ -1,4 +1,3 @@
-/* eslint-disable no-undef */
 import 'react-native-gesture-handler/jestSetup';
 
 // Point the app's service settings at this test file's own emulator scope.

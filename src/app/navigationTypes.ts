@@ -39,7 +39,6 @@ export type AppRouteName = keyof RootStackParamList | keyof TabParamList;
 export type AppNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     interface RootParamList extends RootStackParamList {}
   }
