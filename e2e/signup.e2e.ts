@@ -64,7 +64,7 @@ test('a new contractor signs up, signs in and lands in the registration', async 
   await page.getByText('Docs', { exact: true }).waitFor();
 });
 
-test('a known e-mail address is refused and the form stays', async () => {
+test('the terms are asked for, then a known e-mail address is refused and the form stays', async () => {
   session = await openApp();
   const { page } = session;
   await page.getByText('Register Now', { exact: true }).click();
@@ -76,6 +76,19 @@ test('a known e-mail address is refused and the form stays', async () => {
   await page.getByTestId('email').fill(seededAccounts.statusPending.email);
   await page.getByTestId('password').fill('Secret@12');
   await page.getByTestId('confirmPassword').fill('Secret@12');
+  // Without the terms the browser's dialog asks for them and nothing is sent.
+  let asked = '';
+  page.once('dialog', dialog => {
+    asked = dialog.message();
+    dialog.dismiss().catch(() => undefined);
+  });
+  await page.getByTestId('create-account').click();
+  for (let i = 0; i < 40 && asked === ''; i++) {
+    await page.waitForTimeout(50);
+  }
+  assert.equal(asked, 'Terms Required\n\nPlease accept the terms and conditions to proceed.');
+  assert.equal((await emulator.requests({ service: 'tender', path: 'contractor/registerContractorStage1' })).length, 0);
+
   await page.getByTestId('terms-row').click();
   await page.getByText('I Accept', { exact: true }).click();
   await page.getByTestId('create-account').click();
