@@ -7,21 +7,9 @@
 // frame's window are taken.
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import type { HtmlWebViewProps } from './webViewShared';
+import { withBase, type HtmlWebViewProps } from './webViewShared';
 
 export type { HtmlWebViewProps, WebViewPageState } from './webViewShared';
-
-const escapeAttr = (s: string) => s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-
-export function withBase(html: string, baseUrl: string): string {
-  const base = `<base href="${escapeAttr(baseUrl)}">`;
-  const head = /<head[^>]*>/i.exec(html);
-  if (head) {
-    const at = head.index + head[0].length;
-    return html.slice(0, at) + base + html.slice(at);
-  }
-  return base + html;
-}
 
 export function HtmlWebView({
   html,

@@ -22,3 +22,16 @@ export interface HtmlWebViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+const escapeAttr = (s: string) => s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/** The HTML with a <base> of the given URL first in its head, so relative links resolve against it. */
+export function withBase(html: string, baseUrl: string): string {
+  const base = `<base href="${escapeAttr(baseUrl)}">`;
+  const head = /<head(\s[^>]*)?>/i.exec(html);
+  if (head) {
+    const at = head.index + head[0].length;
+    return html.slice(0, at) + base + html.slice(at);
+  }
+  return base + html;
+}

@@ -1,5 +1,6 @@
 /* eslint-disable no-script-url */
 import { isNavigationAllowed, isSubframeAllowed } from '../webViewPolicy';
+import { withBase } from '../webViewShared';
 
 const origins = ['https://ekyc.example.in/', 'https://portal.example.in/kyc/return'];
 
@@ -49,5 +50,21 @@ describe('e-KYC navigation allowlist', () => {
     ['javascript:void(0)', false],
   ])('inner frame %p -> %p', (url, allowed) => {
     expect(isSubframeAllowed(url, false)).toBe(allowed);
+  });
+});
+
+describe('page under its base URL (browser build)', () => {
+  const base = 'http://127.0.0.1:4130/ESetuKYC/initiate/';
+  it.each([
+    ['<html><head><title>t</title></head></html>', `<html><head><base href="${base}"><title>t</title></head></html>`],
+    ['<HEAD lang="en"><title>t</title>', `<HEAD lang="en"><base href="${base}"><title>t</title>`],
+    ['<body><header>x</header></body>', `<base href="${base}"><body><header>x</header></body>`],
+    ['<h3>No content</h3>', `<base href="${base}"><h3>No content</h3>`],
+  ])('%p', (html, out) => {
+    expect(withBase(html, base)).toBe(out);
+  });
+
+  it('keeps the base URL inside its attribute', () => {
+    expect(withBase('', 'https://x.in/"><script>')).toBe('<base href="https://x.in/&quot;>&lt;script>">');
   });
 });
