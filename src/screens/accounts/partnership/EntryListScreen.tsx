@@ -9,7 +9,7 @@ import { MyInput } from '@/screens/accounts/controls/MyInput';
 import { PrimaryButton } from '@/screens/accounts/controls/PrimaryButton';
 
 // One text field of a card, as the partners and directors screens list them.
-export type EntryFieldSpec<T> = {
+export type EntryField<T> = {
   field: keyof T & string;
   label: string;
   placeholder: string;
@@ -23,7 +23,7 @@ type Props<T> = {
   caption: string;
   // "Partner " or "Director ": the card's head reads it with the position from 1.
   heading: string;
-  fields: readonly EntryFieldSpec<T>[];
+  fields: readonly EntryField<T>[];
   entries: T[];
   onChangeEntries: (entries: T[]) => void;
   newEntry: () => T;
@@ -95,19 +95,19 @@ export function EntryListScreen<T extends Record<string, string>>({
                   </Pressable>
                 ) : null}
               </View>
-              {fields.map(spec => {
-                const key = `${spec.field}-${index}`;
+              {fields.map(entryField => {
+                const key = `${entryField.field}-${index}`;
                 return (
                   <MyInput
                     key={key}
                     testID={key}
-                    label={spec.label}
-                    placeholder={spec.placeholder}
-                    value={entry[spec.field]}
-                    onChangeText={text => update(index, spec.field, text)}
-                    keyboardType={spec.keyboardType}
-                    maxLength={spec.maxLength}
-                    autoCapitalize={spec.autoCapitalize}
+                    label={entryField.label}
+                    placeholder={entryField.placeholder}
+                    value={entry[entryField.field]}
+                    onChangeText={text => update(index, entryField.field, text)}
+                    keyboardType={entryField.keyboardType}
+                    maxLength={entryField.maxLength}
+                    autoCapitalize={entryField.autoCapitalize}
                     focused={focusedKey === key}
                     onFocus={() => setFocusedKey(key)}
                     onBlur={() => setFocusedKey('')}

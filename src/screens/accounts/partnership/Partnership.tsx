@@ -7,12 +7,12 @@ import { NavigationString } from '@/app/NavigationString';
 import type { AppNavigation, RootStackParamList } from '@/app/navigationTypes';
 import { showErrorAlert, showToast } from '@/components/toast';
 import { useTheme } from '@/theme/useTheme';
-import { EntryListScreen, type EntryFieldSpec } from './EntryListScreen';
+import { EntryListScreen, type EntryField } from './EntryListScreen';
 import { checkPartners, emptyPartner, type PartnerEntry } from './partnerShares';
 import { replyMessage, replyStatusCode } from './replyMessage';
 import { useSubmitGuard } from './useSubmitGuard';
 
-const FIELDS: readonly EntryFieldSpec<PartnerEntry>[] = [
+const FIELDS: readonly EntryField<PartnerEntry>[] = [
   { field: 'partnerName', label: 'Partner Name', placeholder: 'Enter Partner Name' },
   { field: 'percentage', label: 'Share Percentage', placeholder: 'Enter Percentage', keyboardType: 'numeric', maxLength: 3 },
   { field: 'partnerPan', label: 'PAN of Partner', placeholder: 'Enter PAN Number', maxLength: 10, autoCapitalize: 'characters' },

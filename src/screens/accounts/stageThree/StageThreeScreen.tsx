@@ -7,11 +7,11 @@ import { NavigationString } from '@/app/NavigationString';
 import type { AppNavigation, RootStackParamList } from '@/app/navigationTypes';
 import { showErrorAlert, showToast } from '@/components/toast';
 import { useTheme } from '@/theme/useTheme';
-import { EntryListScreen, type EntryFieldSpec } from '@/screens/accounts/partnership/EntryListScreen';
+import { EntryListScreen, type EntryField } from '@/screens/accounts/partnership/EntryListScreen';
 import { useSubmitGuard } from '@/screens/accounts/partnership/useSubmitGuard';
 import { directorRecords, emptyDirector, isDirectorsSaved, organizationTitle, type DirectorEntry } from './directors';
 
-const FIELDS: readonly EntryFieldSpec<DirectorEntry>[] = [
+const FIELDS: readonly EntryField<DirectorEntry>[] = [
   { field: 'director', label: 'Director Name', placeholder: 'Enter Name of Director' },
   { field: 'DINNumber', label: 'DIN Number', placeholder: 'Enter DIN Number', keyboardType: 'numeric', maxLength: 8 },
   // A director's PAN field takes 12 characters, unlike the other PAN fields.
