@@ -1,3 +1,7 @@
+// The app's users are in India: tests run on its clock, where local and UTC
+// days differ shortly after midnight.
+process.env.TZ = 'Asia/Kolkata';
+
 const esm = [
   'react-native',
   '@react-native',

@@ -1,6 +1,7 @@
 // Shared by the browser tests: a fresh headless Chromium per app session,
 // and the control client of the emulator that the e2e run started.
 import { execFileSync } from 'node:child_process';
+import { afterEach, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 import type { Browser, Page } from 'playwright-core';
 import { emulatorControl } from '../emulator/control';
@@ -32,6 +33,40 @@ type OpenOptions = {
   height?: number;
 };
 
+const openSessions = new Set<AppSession>();
+
+// Every test starts on a freshly seeded emulator and leaves no browser open.
+export function resetBetweenTests(): void {
+  beforeEach(async () => {
+    await emulator.reset();
+  });
+  afterEach(async () => {
+    const sessions = [...openSessions];
+    openSessions.clear();
+    await Promise.all(sessions.map(s => s.close()));
+  });
+}
+
+// Signs in from either view of the sign-in screen (the first view shows
+// "Get Started" before the form).
+export async function signIn(
+  page: Page,
+  account: { email: string; password: string },
+  kind: 'tender' | 'auction' = 'tender',
+): Promise<void> {
+  await page.getByText('Register Now', { exact: true }).waitFor();
+  const start = page.getByText('Get Started', { exact: true });
+  if (await start.isVisible().catch(() => false)) {
+    await start.click();
+  }
+  if (kind === 'auction') {
+    await page.getByText('AUCTION', { exact: true }).click();
+  }
+  await page.getByPlaceholder('Email Address').fill(account.email);
+  await page.getByPlaceholder('Password', { exact: true }).fill(account.password);
+  await page.getByText('SIGN IN', { exact: true }).click();
+}
+
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -53,12 +88,17 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   }
   const page = await context.newPage();
   await page.goto(appUrl);
-  return {
+  const session: AppSession = {
     page,
     browser,
     reload: async () => {
       await page.reload();
     },
-    close: () => browser.close(),
+    close: async () => {
+      openSessions.delete(session);
+      await browser.close();
+    },
   };
+  openSessions.add(session);
+  return session;
 }

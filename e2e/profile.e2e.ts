@@ -1,34 +1,14 @@
 // The Profile tab of both account kinds, an edit that survives a reload, and
 // the Aadhaar e-KYC run in the web view back to sign-in.
-import { after, afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { emulator, openApp, type AppSession } from './harness';
+import { emulator, openApp, resetBetweenTests, signIn, type AppSession } from './harness';
 import { seededAccounts, seededCodes } from '../emulator/seed';
 
 let session: AppSession | undefined;
 
-beforeEach(async () => {
-  await emulator.reset();
-});
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-after(async () => {
-  await session?.close();
-});
-
-async function signIn(page: Page, account: { email: string; password: string }, kind: 'tender' | 'auction') {
-  await page.getByText('Get Started', { exact: true }).click();
-  if (kind === 'auction') {
-    await page.getByText('AUCTION', { exact: true }).click();
-  }
-  await page.getByPlaceholder('Email Address').fill(account.email);
-  await page.getByPlaceholder('Password', { exact: true }).fill(account.password);
-  await page.getByText('SIGN IN', { exact: true }).click();
-  await page.getByTestId('tab-Profile').waitFor();
-}
+resetBetweenTests();
 
 async function openProfile(page: Page) {
   await page.getByTestId('tab-Profile').click();

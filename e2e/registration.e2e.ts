@@ -1,35 +1,23 @@
 // A tender account without a registration is routed into the wizard, goes
 // through its five stages and lands on directors or partners; the PAN and
 // Aadhaar checks report their failures.
-import { after, afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { emulator, openApp, type AppSession } from './harness';
+import { emulator, openApp, resetBetweenTests, signIn, type AppSession } from './harness';
 import { seededAccounts, seededCodes } from '../emulator/seed';
 
 const fixtures = path.join(__dirname, 'fixtures');
 let session: AppSession | undefined;
 
-beforeEach(async () => {
-  await emulator.reset();
-});
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-after(async () => {
-  await session?.close();
-});
+resetBetweenTests();
 
 async function openWizard(): Promise<Page> {
   session = await openApp();
   const { page } = session;
   const account = seededAccounts.statusNone;
-  await page.getByText('Get Started', { exact: true }).click();
-  await page.getByPlaceholder('Email Address').fill(account.email);
-  await page.getByPlaceholder('Password', { exact: true }).fill(account.password);
-  await page.getByText('SIGN IN', { exact: true }).click();
+  await signIn(page, account);
   await page.getByText(`Hello, ${account.firstName}`, { exact: true }).waitFor();
   // The next start asks for the registration status and opens the wizard.
   await session.reload();

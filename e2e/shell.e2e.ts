@@ -1,28 +1,17 @@
 // The shell: the floating tab bar switches tabs, and a theme mode stored
 // before a reload is in force after it.
-import { afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { emulator, openApp, type AppSession } from './harness';
+import { openApp, resetBetweenTests, signIn, type AppSession } from './harness';
 import { seededAccounts } from '../emulator/seed';
 
 let session: AppSession | undefined;
 
-beforeEach(async () => {
-  await emulator.reset();
-});
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
+resetBetweenTests();
 
 async function signInAsAuction(page: Page) {
-  const { email, password } = seededAccounts.auction;
-  await page.getByText('Get Started', { exact: true }).click();
-  await page.getByText('AUCTION', { exact: true }).click();
-  await page.getByPlaceholder('Email Address').fill(email);
-  await page.getByPlaceholder('Password', { exact: true }).fill(password);
-  await page.getByText('SIGN IN', { exact: true }).click();
+  await signIn(page, seededAccounts.auction, 'auction');
   await page.getByTestId('tab-bar').waitFor();
 }
 

@@ -1,33 +1,14 @@
 // The first road: start-up, sign-in of both account kinds, the dashboard,
 // start-up routing of a stored tender sign-in, and the sidebar.
-import { after, afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { emulator, openApp, type AppSession } from './harness';
+import { emulator, openApp, resetBetweenTests, signIn, type AppSession } from './harness';
 import { seededAccounts } from '../emulator/seed';
 
 let session: AppSession | undefined;
 
-beforeEach(async () => {
-  await emulator.reset();
-});
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-after(async () => {
-  await session?.close();
-});
-
-async function signIn(page: Page, email: string, password: string, kind: 'tender' | 'auction' = 'tender') {
-  await page.getByText('Get Started', { exact: true }).click();
-  if (kind === 'auction') {
-    await page.getByText('AUCTION', { exact: true }).click();
-  }
-  await page.getByPlaceholder('Email Address').fill(email);
-  await page.getByPlaceholder('Password', { exact: true }).fill(password);
-  await page.getByText('SIGN IN', { exact: true }).click();
-}
+resetBetweenTests();
 
 async function counter(page: Page, label: string): Promise<string> {
   const card = page.getByTestId(`stat-${label}`);
@@ -45,7 +26,7 @@ test('a tender account signs in and lands on its three counters', async () => {
   session = await openApp();
   const { page } = session;
   const account = seededAccounts.tender;
-  await signIn(page, account.email, account.password);
+  await signIn(page, account);
   await page.getByText(`Hello, ${account.firstName}`, { exact: true }).waitFor();
   assert.equal(await counter(page, 'Total Tenders'), '25');
   assert.ok(await page.getByTestId('stat-Total Purchased').isVisible());
@@ -58,7 +39,7 @@ test('an auction account signs in and lands on its four counters', async () => {
   session = await openApp();
   const { page } = session;
   const account = seededAccounts.auction;
-  await signIn(page, account.email, account.password, 'auction');
+  await signIn(page, account, 'auction');
   await page.getByText(`Hello, ${account.firstName}`, { exact: true }).waitFor();
   assert.equal(await counter(page, 'Live Auctions'), '23');
   for (const label of ['My Purchased Auctions', 'Cancelled Auctions', 'Participated Auctions']) {
@@ -73,7 +54,7 @@ test('an auction account signs in and lands on its four counters', async () => {
 test('a wrong password shows the service message and stays on the form', async () => {
   session = await openApp();
   const { page } = session;
-  await signIn(page, seededAccounts.tender.email, 'not-the-password');
+  await signIn(page, { email: seededAccounts.tender.email, password: 'not-the-password' });
   await page.getByText('Invalid email or password', { exact: true }).waitFor();
   assert.ok(await page.getByText('SIGN IN', { exact: true }).isVisible());
 });
@@ -82,7 +63,7 @@ test('a restart with a stored tender sign-in routes by registration status', asy
   session = await openApp();
   const { page } = session;
   const account = seededAccounts.statusPending;
-  await signIn(page, account.email, account.password);
+  await signIn(page, account);
   await page.getByText(`Hello, ${account.firstName}`, { exact: true }).waitFor();
 
   await session.reload();
@@ -96,7 +77,7 @@ test('the sidebar switches the theme and logs out for good', async () => {
   session = await openApp();
   const { page } = session;
   const account = seededAccounts.tender;
-  await signIn(page, account.email, account.password);
+  await signIn(page, account);
   await page.getByText('Recent Activity', { exact: true }).waitFor();
 
   const background = () =>

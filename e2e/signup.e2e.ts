@@ -1,35 +1,13 @@
 // A new contractor signs up, signs in and is routed into the registration;
 // a partnership whose registration is "Pending" enters its partners.
-import { after, afterEach, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { emulator, openApp, type AppSession } from './harness';
+import { emulator, openApp, resetBetweenTests, signIn, type AppSession } from './harness';
 import { seededAccounts } from '../emulator/seed';
 
 let session: AppSession | undefined;
 
-beforeEach(async () => {
-  await emulator.reset();
-});
-afterEach(async () => {
-  await session?.close();
-  session = undefined;
-});
-after(async () => {
-  await session?.close();
-});
-
-async function signIn(page: Page, email: string, password: string) {
-  // Both views of the sign-in screen offer "Register Now"; the first also has "Get Started".
-  await page.getByText('Register Now', { exact: true }).waitFor();
-  const start = page.getByText('Get Started', { exact: true });
-  if (await start.isVisible().catch(() => false)) {
-    await start.click();
-  }
-  await page.getByPlaceholder('Email Address').fill(email);
-  await page.getByPlaceholder('Password', { exact: true }).fill(password);
-  await page.getByText('SIGN IN', { exact: true }).click();
-}
+resetBetweenTests();
 
 test('a new contractor signs up, signs in and lands in the registration', async () => {
   session = await openApp();
@@ -56,7 +34,7 @@ test('a new contractor signs up, signs in and lands in the registration', async 
   assert.equal((sent.body as { emailAdd: string }).emailAdd, 'nisha.kapoor@kapoorworks.in');
   assert.equal((sent.body as { designation: number }).designation, 3);
 
-  await signIn(page, 'nisha.kapoor@kapoorworks.in', 'Secret@12');
+  await signIn(page, { email: 'nisha.kapoor@kapoorworks.in', password: 'Secret@12' });
   await page.getByText('Register Now', { exact: true }).waitFor({ state: 'detached' });
   // The next start asks for the registration status and opens the wizard.
   await session.reload();
@@ -101,7 +79,7 @@ test('a pending partnership enters partners whose shares make 100', async () => 
   session = await openApp();
   const { page } = session;
   const account = seededAccounts.statusPending;
-  await signIn(page, account.email, account.password);
+  await signIn(page, account);
   await page.getByText('Register Now', { exact: true }).waitFor({ state: 'detached' });
   await session.reload();
 

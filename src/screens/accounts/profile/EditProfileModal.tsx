@@ -18,7 +18,7 @@ import { useTheme } from '@/theme/useTheme';
 import { AppText } from '@/theme/AppText';
 import { useUpdateUserProfile } from '@/api/ApiHooks';
 import { messageText } from '@/api/apiCall';
-import { systemAlert } from './systemAlert';
+import { systemAlert } from '@/platform/systemAlert';
 import {
   formFromProfile,
   updateRequestOf,

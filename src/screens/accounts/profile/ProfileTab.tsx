@@ -15,7 +15,7 @@ import { EditProfileModal } from './EditProfileModal';
 import { rowIcons, sectionIcons } from './icons';
 import { ProfileHeader, ProfileInfoRow, ProfileSectionCard, ProfileStatsRow } from './ProfileParts';
 import { asProfileRecord, displayNameOf, profileSections, type TokenFields } from './profileLogic';
-import { systemAlert } from './systemAlert';
+import { systemAlert } from '@/platform/systemAlert';
 import { generateTransactionId } from './transactionId';
 
 type Palette = ReturnType<typeof useTheme>['colors'];

@@ -17,7 +17,7 @@ import { colors } from '@/theme/colors';
 import { showShortToast } from '@/platform/shortToast';
 import { NavigationString } from '@/app/NavigationString';
 import type { AppNavigation, RootStackParamList } from '@/app/navigationTypes';
-import { systemAlert } from '../profile/systemAlert';
+import { systemAlert } from '@/platform/systemAlert';
 import { acceptsOtpText, checkPasswords, OTP_LENGTH, resendLabel } from './resetLogic';
 import { resetPassword, sendOtp, verifyOtp } from './resetRequests';
 import { useResendCooldown } from './useResendCooldown';

@@ -1,5 +1,5 @@
-import { Alert } from 'react-native';
+import { systemAlert } from '@/platform/systemAlert';
 
 export function showTermsRequired(): void {
-  Alert.alert('Terms Required', 'Please accept the terms and conditions to proceed.');
+  systemAlert('Terms Required', 'Please accept the terms and conditions to proceed.');
 }

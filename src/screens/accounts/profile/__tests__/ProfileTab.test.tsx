@@ -115,7 +115,7 @@ describe('edit sheet', () => {
     fireEvent.changeText(screen.getByTestId('edit-middleName'), '');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Success', 'Profile updated successfully', undefined));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Success', 'Profile updated successfully'));
     expect(await screen.findAllByText('Ravindra  Sharma')).toHaveLength(2);
     expect(screen.queryByText('Edit Personal Information')).toBeNull();
     const updates = await emulator.requests({ service: 'tender', path: UPDATE });
@@ -137,7 +137,7 @@ describe('edit sheet', () => {
     await openSheet();
     fireEvent.changeText(screen.getByTestId('edit-lastName'), 'Verma');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'No Response From Server', undefined));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'No Response From Server'));
     expect(screen.getByText('Edit Personal Information')).toBeTruthy();
     expect(screen.getByTestId('edit-lastName').props.value).toBe('Verma');
   });
@@ -190,7 +190,7 @@ describe('Aadhaar e-KYC start', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Aadhaar' }));
     fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Error', 'Failed to initiate verification. Please try again.', undefined),
+      expect(alert).toHaveBeenCalledWith('Error', 'Failed to initiate verification. Please try again.'),
     );
     expect(await screen.findByRole('button', { name: 'Proceed' })).toBeTruthy();
     expect(view.routeNames()).toEqual(['Home']);
