@@ -384,6 +384,9 @@ function makeHandler(resolve: (pathname: string) => Target, life: Lifetime) {
       if (target.kind === 'none') {
         send(res, errorReply(target.status, target.message));
       } else if (target.kind === 'control') {
+        // Control calls come from many test processes at once; never leave
+        // their sockets for reuse, so none is picked up just as it closes.
+        res.setHeader('Connection', 'close');
         send(
           res,
           await serveControl(
@@ -410,6 +413,10 @@ function listen(
   host: string,
   port: number,
 ): Promise<number> {
+  // Idle keep-alive sockets stay open well past a test's pauses, so a client
+  // never reuses one that the server is closing at that moment.
+  server.keepAliveTimeout = 60_000;
+  server.headersTimeout = 61_000;
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
