@@ -96,16 +96,23 @@ describe('Home dashboard by account kind', () => {
     await waitFor(() => expect(cardValue('Total Tenders')).toBe('25'));
   });
 
-  it('an emptied record greets "User" and shows the tender cards', async () => {
-    await showHome('auction');
-    act(() => {
-      store.dispatch(setToken({}));
-    });
-    expect(screen.getByText('Hello, User')).toBeTruthy();
-    expect(screen.getByText(/Perfect Tender/)).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('stat-Total Tenders')).toBeTruthy());
-    expect(['Total Purchased', 'Participated', 'Total Tenders'].map(cardValue)).toEqual(['0', '0', '0']);
-  });
+  it.each(['auction', 'tender'] as const)(
+    'an emptied %s record greets "User", shows "0" tender cards and asks the tender dashboard at once',
+    async kind => {
+      await showHome(kind);
+      await waitFor(() => expect(screen.queryByTestId('dashboard-loading')).toBeNull());
+      const asked = (await emulator.requests({ path: TENDER_DASH })).length;
+      act(() => {
+        store.dispatch(setToken({}));
+      });
+      expect(screen.getByText('Hello, User')).toBeTruthy();
+      expect(screen.getByText(/Perfect Tender/)).toBeTruthy();
+      await waitFor(() => expect(screen.getByTestId('stat-Total Tenders')).toBeTruthy());
+      // The previous account's counters never stay on the cards.
+      expect(['Total Purchased', 'Participated', 'Total Tenders'].map(cardValue)).toEqual(['0', '0', '0']);
+      await waitFor(async () => expect(await emulator.requests({ path: TENDER_DASH })).toHaveLength(asked + 1));
+    },
+  );
 });
 
 describe('the sidebar', () => {

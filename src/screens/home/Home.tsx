@@ -110,15 +110,17 @@ export function Home() {
     }
   }, [userType, auction.data, tender.data]);
 
-  // Ask again on every focus; a fetch already running (the first showing's)
-  // is joined rather than sent twice.
+  // Ask again on every focus and at once when the account changes under an
+  // open tab (an emptied record asks the tender dashboard); a fetch already
+  // running (the first showing's) is joined rather than sent twice.
   const refetchAuction = auction.refetch;
   const refetchTender = tender.refetch;
+  const accountKey = typeof userType === 'string' ? userType : '';
   useFocusEffect(
     useCallback(() => {
-      const refetch = kind === 'auction' ? refetchAuction : refetchTender;
+      const refetch = accountKey === 'auction' ? refetchAuction : refetchTender;
       refetch({ cancelRefetch: false });
-    }, [kind, refetchAuction, refetchTender]),
+    }, [accountKey, refetchAuction, refetchTender]),
   );
 
   const header = useEntrance(800, 0, -20);

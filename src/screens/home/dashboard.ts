@@ -55,14 +55,15 @@ export function dashboardData(answer: unknown): unknown {
 
 /**
  * The dashboard values after an answer or a change of account: the answer of
- * the signed-in kind, or undefined to keep what is shown.
+ * the signed-in kind, or undefined to keep what is shown. A record without
+ * either kind (emptied by a 401) shows no counters of the account it held.
  */
 export function latestValues(userType: unknown, auctionAnswer: unknown, tenderAnswer: unknown): unknown {
-  if (userType === 'auction' && auctionAnswer !== undefined) {
-    return dashboardData(auctionAnswer);
+  if (userType === 'auction') {
+    return auctionAnswer === undefined ? undefined : dashboardData(auctionAnswer);
   }
-  if (userType === 'tender' && tenderAnswer !== undefined) {
-    return dashboardData(tenderAnswer);
+  if (userType === 'tender') {
+    return tenderAnswer === undefined ? undefined : dashboardData(tenderAnswer);
   }
-  return undefined;
+  return {};
 }
