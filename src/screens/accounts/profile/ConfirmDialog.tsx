@@ -45,7 +45,7 @@ export function ConfirmDialog({
               }}
             >
               {loading ? (
-                <ActivityIndicator size="small" color={colors.white} testID="confirm-spinner" />
+                <ActivityIndicator size="small" color={colors.primary} testID="confirm-spinner" />
               ) : (
                 <Text style={styles.confirmText}>{confirmText}</Text>
               )}

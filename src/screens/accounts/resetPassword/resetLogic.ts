@@ -73,13 +73,3 @@ export function checkPasswords(newPassword: string, confirmPassword: string): Pa
 export function acceptsOtpText(text: string): boolean {
   return /^\d?$/.test(text);
 }
-
-/** A reply's `message` when it is text to show (a number as its text). */
-export function messageOf(body: unknown): string | undefined {
-  const message =
-    body !== null && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
-  if (typeof message === 'string' && message !== '') {
-    return message;
-  }
-  return typeof message === 'number' && Number.isFinite(message) ? String(message) : undefined;
-}

@@ -3,8 +3,13 @@
 // logged or put into a message.
 import axios from 'axios';
 import { httpClient } from '@/api/http';
+import { messageText } from '@/api/apiCall';
 import { BASE_URL } from '@/api/settings';
-import { messageOf, resetPasswordUrl, sendOtpUrl, verifyOtpUrl } from './resetLogic';
+import { resetPasswordUrl, sendOtpUrl, verifyOtpUrl } from './resetLogic';
+
+// A reply's `message` when it is text to show (a number as its text).
+const messageOf = (body: unknown): string | undefined =>
+  body !== null && typeof body === 'object' ? messageText((body as { message?: unknown }).message) : undefined;
 
 export type ResetOutcome = { ok: true; message?: string } | { ok: false; message: string };
 

@@ -57,6 +57,19 @@ describe('ResetPassword', () => {
     expect(checks[0].headers.authentication).toBeUndefined();
   });
 
+  it.each([
+    ['an HTTP 200 whose body is no success, its message no text', { kind: 'json', body: { statusCode: 400, message: { why: 'x' } } }, 'OTP verification failed'],
+    ['an HTTP 200 with a plain text body', { kind: 'text', status: 200, text: 'OK' }, 'OTP verification failed'],
+    ['an HTTP 500 carrying a message', { kind: 'status', status: 500, message: 'Server busy' }, 'Server busy'],
+  ] as const)('a check answered with %s fails with its own text', async (_label, reply, text) => {
+    await emulator.setSwitch({ service: 'tender', path: 'qarvo/verify-otp', times: 1, ...reply });
+    open({ email });
+    typeOtp(seededCodes.resetOtp);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(shortToasts).toEqual([text]);
+    expect(screen.queryByText('✓ OTP Verified')).toBeNull();
+  });
+
   it('checks both password rules at once, then resets with the values encoded and goes to sign-in', async () => {
     const view = open({ email });
     typeOtp(seededCodes.resetOtp);
