@@ -90,8 +90,10 @@ export const offlineAuctionPurchase = (body: Json) => apiCall('post', E.PURCHASE
 
 /** The cities of a state as dropdown entries; fails on any unsuccessful reply. */
 export async function fetchCityDropdown(stateId: string | number | null | undefined): Promise<CityOption[]> {
-  const result = await apiCall<ResponseEnvelope<unknown>>('get', `${E.GETCONTRACTORBYSTATE}?stateId=${urlValue(stateId)}`);
-  const data = result.statusCode === 200 ? result.data : undefined;
+  const result: unknown = await apiCall('get', `${E.GETCONTRACTORBYSTATE}?stateId=${urlValue(stateId)}`);
+  // A 2xx body need not be a record (JSON null, a text): that too is a failure.
+  const reply = result !== null && typeof result === 'object' ? (result as ResponseEnvelope<unknown>) : {};
+  const data = reply.statusCode === 200 ? reply.data : undefined;
   if (!Array.isArray(data)) {
     throw new Error(CITIES_FAILED);
   }

@@ -81,6 +81,7 @@ describe('service functions', () => {
     ['statusCode 404', { kind: 'envelope', statusCode: 404, message: 'No cities' }],
     ['no data', { kind: 'envelope', statusCode: 200 }],
     ['an HTTP failure', { kind: 'status', status: 500, message: 'down' }],
+    ['a 2xx body of JSON null', { kind: 'json', status: 200, body: null }],
   ])('cities: %s', async (name, reply) => {
     await emu.setSwitch({ service: 'tender', path: 'contractor/getCitiesContractorByStateId', ...reply } as never);
     const outcome = S.fetchCityDropdown(27);
