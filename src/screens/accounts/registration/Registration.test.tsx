@@ -33,6 +33,7 @@ beforeEach(async () => {
   shortToasts.length = 0;
   resetPicker();
   jest.mocked(showErrorAlert).mockClear();
+  jest.mocked(showToast).mockClear();
   const res = await fetch(`${BASE_URL}qarvo/loginWithoutDecryption`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -98,6 +99,19 @@ async function verifyKyc() {
   type('aadhaarOtp', seededCodes.aadhaarOtp);
   fireEvent.press(screen.getByText('Verify OTP'));
   await screen.findByText('Change Aadhaar');
+}
+
+async function toStageFour() {
+  await toStageTwo();
+  await verifyKyc();
+  next();
+  await screen.findByText('Address Details');
+  type('address', '14 FC Road');
+  type('pinCode', '411005');
+  await choose('state', 'Maharashtra');
+  await choose('city', 'Pune');
+  next();
+  await screen.findByText('Upload Documents');
 }
 
 const errors = () => jest.mocked(showErrorAlert).mock.calls.map(c => c[0]);
@@ -204,16 +218,7 @@ describe('Registration', () => {
   });
 
   it('submits a partnership once, with the picked PDFs, and opens its partners', async () => {
-    await toStageTwo();
-    await verifyKyc();
-    next();
-    await screen.findByText('Address Details');
-    type('address', '14 FC Road');
-    type('pinCode', '411005');
-    await choose('state', 'Maharashtra');
-    await choose('city', 'Pune');
-    next();
-    await screen.findByText('Upload Documents');
+    await toStageFour();
     // Detail "Not Registered" needs no MSME document.
     expect(screen.queryByText('MSME Organization')).toBeNull();
 
@@ -248,5 +253,30 @@ describe('Registration', () => {
     const state = await emulator.state();
     const mine = state.accounts.find(a => a.email === account.email) as { contOtherId?: number };
     expect(screen.getByText(`landed Partnership ${JSON.stringify({ otherId: mine.contOtherId })}`)).toBeTruthy();
+  });
+
+  it.each([
+    ['the service message', { kind: 'envelope', statusCode: 409, message: 'PAN already registered' }, 'PAN already registered'],
+    ['no message', { kind: 'envelope', statusCode: 500 }, 'Form submission failed. Please try again.'],
+    ['a message that is not text', { kind: 'envelope', statusCode: 400, message: { code: 7 } }, 'Form submission failed. Please try again.'],
+    ['a failed call', { kind: 'status', status: 503 }, 'No Response From Server'],
+  ] as const)('a refused submission shows %s, keeps everything and can be sent again', async (_case, reply, shown) => {
+    await toStageFour();
+    for (const [slot, name] of [['gstnCertificate', 'gst.pdf'], ['constractorClass', 'class.pdf'], ['registrationCertificate', 'reg.pdf']]) {
+      queuePick({ uri: 'missing', name, type: 'application/pdf' });
+      fireEvent.press(screen.getByTestId(`doc-${slot}`));
+      await screen.findByText(`${name}...`);
+    }
+    await emulator.setSwitch({ service: 'tender', path: 'contractor/indianContractorStage2', times: 1, ...reply } as never);
+    next();
+    await waitFor(() => expect(errors()).toEqual([shown]));
+    expect(showToast).not.toHaveBeenCalledWith('Form submitted successfully!');
+    expect(screen.getByText('Upload Documents')).toBeTruthy();
+    expect(screen.getByText('Submit')).toBeTruthy();
+    expect(screen.getByText('gst.pdf...')).toBeTruthy();
+
+    next();
+    expect(await screen.findByText(/^landed Partnership/)).toBeTruthy();
+    expect(await emulator.requests({ path: 'contractor/indianContractorStage2' })).toHaveLength(2);
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Alert, View } from 'react-native';
 import { fireEvent, render as baseRender, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/store/store';
@@ -7,6 +7,7 @@ import { formatDateInput } from '../controls/formatDateInput';
 import { emptyDocuments, emptyForm, type RegistrationForm } from './registrationForm';
 import { StageOne } from './stages/StageOne';
 import { StageTwo } from './stages/StageTwo';
+import { StageThree } from './stages/StageThree';
 import { StageFour } from './stages/StageFour';
 
 const render = (ui: React.ReactElement) =>
@@ -150,6 +151,44 @@ describe('StageTwo', () => {
   });
 
   it.each([
+    [
+      'Change PAN',
+      { panVerified: true },
+      'Are you sure you want to change your PAN details? You will need to re-verify.',
+      [['setPanVerified', false], ['handleChange', 'orgPanNumber', ''], ['handleChange', 'dateOfIncorp', ''], ['handleChange', 'orgPanName', '']],
+    ],
+    [
+      'Change Aadhaar',
+      { aadhaarVerified: true, adharotpsend: true },
+      'Are you sure you want to change your Aadhaar details? You will need to re-verify.',
+      [['setAadhaarVerified', false], ['setadharotpsend', false], ['handleChange', 'aadhaarNumber', ''], ['handleChange', 'aadhaarOtp', '']],
+    ],
+  ] as const)('"%s" asks first; "Cancel" keeps all, "Change" clears the verification and the details', (title, flags, question, resets) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const calls: unknown[][] = [];
+    const record = (name: string) => jest.fn((...args: unknown[]) => calls.push([name, ...args]));
+    stageTwo(
+      { orgPanNumber: 'ABCDE1234F', dateOfIncorp: '01/02/2010', orgPanName: 'X', aadhaarNumber: '123412341234', aadhaarOtp: '123456' },
+      {
+        ...flags,
+        handleChange: record('handleChange'),
+        setPanVerified: record('setPanVerified'),
+        setAadhaarVerified: record('setAadhaarVerified'),
+        setadharotpsend: record('setadharotpsend'),
+      },
+    );
+    fireEvent.press(screen.getByText(title));
+    const [shownTitle, shownText, buttons] = alert.mock.calls[0] as [string, string, { text: string; style?: string; onPress?: () => void }[]];
+    expect([shownTitle, shownText]).toEqual([title, question]);
+    expect(buttons.map(b => [b.text, b.style])).toEqual([['Cancel', 'cancel'], ['Change', 'destructive']]);
+    buttons[0].onPress?.();
+    expect(calls).toEqual([]);
+    buttons[1].onPress?.();
+    expect(calls).toEqual(resets);
+    alert.mockRestore();
+  });
+
+  it.each([
     [11, false],
     [8, true],
     [5, true],
@@ -157,6 +196,30 @@ describe('StageTwo', () => {
     stageTwo({}, { selectedOrg: org });
     expect(!!screen.queryByText('GSTN Number')).toBe(shown);
     expect(!!screen.queryByText('PAN Number')).toBe(org === 8);
+  });
+});
+
+describe('StageThree', () => {
+  it('empties the city and asks for the new state\'s cities when a state is chosen', async () => {
+    const calls: unknown[][] = [];
+    render(
+      <StageThree
+        formData={{ ...emptyForm(), state: 27, city: 2702 }}
+        handleChange={(...args) => calls.push(['handleChange', ...args])}
+        focusedField={null}
+        setFocusedField={jest.fn()}
+        styles={styles}
+        states={[
+          { label: 'Maharashtra', value: 27 },
+          { label: 'Karnataka', value: 29 },
+        ]}
+        cities={[{ label: 'Pune', value: 2702 }]}
+        fetchCity={id => calls.push(['fetchCity', id])}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('state'));
+    fireEvent.press(await screen.findByTestId('Karnataka'));
+    expect(calls).toEqual([['handleChange', 'state', 29], ['handleChange', 'city', ''], ['fetchCity', 29]]);
   });
 });
 
