@@ -21,7 +21,6 @@ export default function App() {
     <NavigationContainer ref={navigationRef}>
       <QueryClientProvider client={queryClient}>
         <GestureHandlerRootView style={styles.fill}>
-          <Toast />
           <Provider store={store}>
             {/* Shows nothing until the token and theme are read back. */}
             <PersistGate loading={null} persistor={persistor}>
@@ -31,6 +30,8 @@ export default function App() {
               </View>
             </PersistGate>
           </Provider>
+          {/* The toast host sits outside the store provider; drawn after the screens so toasts lie over them. */}
+          <Toast />
         </GestureHandlerRootView>
       </QueryClientProvider>
     </NavigationContainer>
