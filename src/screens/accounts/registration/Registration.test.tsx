@@ -131,11 +131,14 @@ describe('Registration', () => {
     // A refused PAN check shows nothing and offers the check again.
     type('orgPanNumber', seededCodes.panRefused);
     type('dateOfIncorp', '01022010');
-    type('orgPanName', 'PATIL BUILDCON');
+    type('orgPanName', ' PATIL BUILDCON ');
     fireEvent.press(screen.getByText('Verify PAN'));
     await waitFor(async () =>
       expect(await emulator.requests({ path: 'ekycdocverify/companyPanVerification' })).toHaveLength(1),
     );
+    // The service gets the three PAN details trimmed, under its own names.
+    const [panCheck] = await emulator.requests({ path: 'ekycdocverify/companyPanVerification' });
+    expect(panCheck.body).toEqual({ dob: '01/02/2010', name: 'PATIL BUILDCON', panNumber: seededCodes.panRefused });
     expect(await screen.findByText('Verify PAN')).toBeTruthy();
     expect(screen.queryByText('Change PAN')).toBeNull();
 
@@ -162,7 +165,11 @@ describe('Registration', () => {
     const checks = await emulator.requests({ path: 'ekycdocverify/aadhaarOtpVerification' });
     expect(checks).toHaveLength(1);
     // The reference goes back exactly as the send answered it: a bare text.
-    expect((checks[0].body as { refNumber: unknown }).refNumber).toMatch(/^ADR[0-9A-F]+$/);
+    expect(checks[0].body).toEqual({ otp: '000000', refNumber: expect.stringMatching(/^ADR[0-9A-F]+$/) });
+    const sends = await emulator.requests({ path: 'ekycdocverify/aadhaarVerification' });
+    expect(sends.map(r => r.body)).toEqual(
+      [seededCodes.aadhaarRefused, seededCodes.aadhaarFalse, '123412341234'].map(aadhaarNumber => ({ aadhaarNumber })),
+    );
 
     next();
     expect(errors().slice(-1)).toEqual(['Please verify PAN details.']);
