@@ -64,6 +64,24 @@ describe('CountdownTimer', () => {
     expect(screen.getByText("Time's up!")).toBeTruthy();
   });
 
+  it('a new end date keeps the last value until the new timer first ticks, and time can come back', () => {
+    const past = serverDate(new Date(2027, 0, 1, 11, 0, 0));
+    const { rerender } = render(<CountdownTimer endDate={serverDate(new Date(2027, 0, 1, 12, 0, 10))} />);
+    expect(screen.getByText('0D 0H 0M 10S')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(500));
+    rerender(<CountdownTimer endDate={past} />);
+    act(() => jest.advanceTimersByTime(999));
+    expect(screen.getByText('0D 0H 0M 10S')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText("Time's up!")).toBeTruthy();
+
+    // The timer runs on after the end: a later date shows time again.
+    rerender(<CountdownTimer endDate={serverDate(new Date(2027, 0, 1, 13, 0, 0))} />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('0D 0H 59M 57S')).toBeTruthy();
+  });
+
   it.each([undefined, '', 'not a date', '31-02-2027 10:00:00'])(
     'shows the time-up text for %p, also after a tick',
     endDate => {
