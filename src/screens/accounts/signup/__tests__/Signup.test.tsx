@@ -158,3 +158,36 @@ it('sends once for a double tap', async () => {
   await waitFor(() => expect(view.routeNames()).toEqual(['Login']));
   expect(await signupRequests()).toHaveLength(1);
 });
+
+it('shows a field\'s message once that field is left, and follows its changes', async () => {
+  open();
+  await act(async () => {
+    fireEvent(screen.getByTestId('firstName'), 'blur');
+  });
+  expect(await screen.findByText('• First name is required.')).toBeTruthy();
+  // Fields not yet left, and the dropdown, stay quiet until a submit try.
+  expect(screen.queryByText('• Last name is required.')).toBeNull();
+  expect(screen.queryByText('Please select a designation.')).toBeNull();
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('firstName'), ' ');
+  });
+  expect(screen.queryByText('• First name is required.')).toBeNull();
+});
+
+it('offers no designation when the list fails, and cannot pass without one', async () => {
+  await emulator.setSwitch({ service: 'tender', path: 'contractor/getAllDesignationContractor', kind: 'status', status: 500 });
+  open();
+  expect(screen.getByText('Loading...')).toBeTruthy();
+  expect(await screen.findByText('Select Designation')).toBeTruthy();
+  expect(shortToasts).toEqual([]);
+  fireEvent.changeText(screen.getByTestId('firstName'), 'Nisha');
+  fireEvent.changeText(screen.getByTestId('lastName'), 'Kapoor');
+  fireEvent.changeText(screen.getByTestId('mobileNumber'), '9123456789');
+  fireEvent.changeText(screen.getByTestId('email'), 'nisha@example.in');
+  fireEvent.changeText(screen.getByTestId('password'), 'Secret@12');
+  fireEvent.changeText(screen.getByTestId('confirmPassword'), 'Secret@12');
+  acceptTerms();
+  fireEvent.press(screen.getByTestId('create-account'));
+  expect(await screen.findByText('Please select a designation.')).toBeTruthy();
+  expect(await signupRequests()).toHaveLength(0);
+});
