@@ -130,6 +130,14 @@ describe('the sidebar', () => {
     expect(screen.getByText('Hello, Ravi')).toBeTruthy();
   });
 
+  it('"Profile" closes the drawer and opens the profile', async () => {
+    const { routeNames } = await showHome('tender');
+    fireEvent.press(screen.getByLabelText('Menu'));
+    fireEvent.press(screen.getByText('Profile'));
+    await waitFor(() => expect(routeNames()).toEqual(['Home', 'Profile']));
+    await waitFor(() => expect(screen.queryByText('Appearance')).toBeNull());
+  });
+
   it('logs out: empty record, empty cache, carts kept, only Login on the stack', async () => {
     const { routeNames } = await showHome('tender');
     await waitFor(() => expect(cardValue('Total Tenders')).toBe('25'));

@@ -31,6 +31,25 @@ describe('start-up routing', () => {
     expect((await emulator.state()).requestCount).toBe(0);
   });
 
+  it('losing focus before 200 ms decides nothing; regaining it starts a new timer', () => {
+    jest.useFakeTimers();
+    try {
+      resetApp('');
+      const { nav, routeNames } = renderScreens({ Splash }, 'Splash');
+      act(() => jest.advanceTimersByTime(150));
+      act(() => nav.navigate('Other'));
+      act(() => jest.advanceTimersByTime(500));
+      expect(routeNames()).toEqual(['Splash', 'Other']);
+      act(() => nav.goBack());
+      act(() => jest.advanceTimersByTime(190));
+      expect(routeNames()).toEqual(['Splash']);
+      act(() => jest.advanceTimersByTime(10));
+      expect(routeNames()).toEqual(['Login']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('an emptied record counts as no token', async () => {
     resetApp({});
     const { routeNames } = renderScreens({ Splash }, 'Splash');
