@@ -15,27 +15,30 @@ beforeEach(async () => {
 });
 afterEach(() => toast.mockRestore());
 
+/** A signed-out start on a fake clock. */
+function signedOutSplash(steps: (view: ReturnType<typeof renderScreens>) => void) {
+  jest.useFakeTimers();
+  try {
+    resetApp('');
+    steps(renderScreens({ Splash }, 'Splash'));
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 describe('start-up routing', () => {
   it('without a token: blank for 200 ms, then sign-in, with no request', async () => {
-    jest.useFakeTimers();
-    try {
-      resetApp('');
-      const { routeNames } = renderScreens({ Splash }, 'Splash');
+    signedOutSplash(({ routeNames }) => {
       act(() => jest.advanceTimersByTime(190));
       expect(routeNames()).toEqual(['Splash']);
       act(() => jest.advanceTimersByTime(10));
       expect(routeNames()).toEqual(['Login']);
-    } finally {
-      jest.useRealTimers();
-    }
+    });
     expect((await emulator.state()).requestCount).toBe(0);
   });
 
   it('losing focus before 200 ms decides nothing; regaining it starts a new timer', () => {
-    jest.useFakeTimers();
-    try {
-      resetApp('');
-      const { nav, routeNames } = renderScreens({ Splash }, 'Splash');
+    signedOutSplash(({ nav, routeNames }) => {
       act(() => jest.advanceTimersByTime(150));
       act(() => nav.navigate('Other'));
       act(() => jest.advanceTimersByTime(500));
@@ -45,9 +48,7 @@ describe('start-up routing', () => {
       expect(routeNames()).toEqual(['Splash']);
       act(() => jest.advanceTimersByTime(10));
       expect(routeNames()).toEqual(['Login']);
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 
   it('an emptied record counts as no token', async () => {
