@@ -1,5 +1,6 @@
 // Which URLs the e-KYC web view may show. Parsed by hand: the phone's URL
 // class does not expose the parts we need.
+import { isLoopbackHost } from '@/api/settings';
 
 export interface ParsedOrigin {
   scheme: string;
@@ -31,14 +32,6 @@ export function parseOrigin(url: unknown): ParsedOrigin | null {
   const host = hp[1];
   const port = hp[2] && hp[2] !== DEFAULT_PORTS[scheme] ? `:${Number(hp[2])}` : '';
   return { scheme, host, origin: `${scheme}://${host}${port}` };
-}
-
-export function isLoopbackHost(host: string): boolean {
-  if (host === 'localhost' || host === '[::1]') {
-    return true;
-  }
-  const m = /^127\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(host);
-  return !!m && m.slice(1).every(part => Number(part) <= 255);
 }
 
 function schemeAccepted(o: ParsedOrigin, allowLoopbackHttp: boolean): boolean {

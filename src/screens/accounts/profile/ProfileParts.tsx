@@ -84,7 +84,12 @@ function StatCard({
   return (
     <FadeInUp delay={index * 100} style={styles.statCard}>
       {onPress ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.statInner} onPress={onPress}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          style={({ pressed }) => [styles.statInner, pressed && styles.pressed]}
+          onPress={onPress}
+        >
           {body}
         </Pressable>
       ) : (
@@ -234,6 +239,8 @@ const makeStyles = (colors: Palette) =>
       backgroundColor: colors.glass,
     },
     statInner: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 8, gap: 4 },
+    // The Aadhaar card answers a touch even when it opens nothing.
+    pressed: { opacity: 0.6 },
     statIcon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
     card: {
       marginHorizontal: 16,
