@@ -1,5 +1,6 @@
-// The Profile tab of both account kinds, an edit that survives a reload, and
-// the Aadhaar e-KYC run in the web view back to sign-in.
+// The Profile tab of both account kinds, an edit that survives a reload, the
+// Aadhaar e-KYC run in the web view back to sign-in, and the password reset
+// with its resend cooldown.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -78,4 +79,74 @@ test('the e-KYC runs in the web view and ends at sign-in, keeping the stored sig
   assert.equal(state.ekyc.length, 1);
   const stored = await page.evaluate(() => localStorage.getItem('root'));
   assert.match(stored ?? '', /ravi\.sharma@shivshakti-infra\.in/);
+});
+
+// No screen leads to the password reset: the browser build lets tests open it.
+async function openReset(page: Page, email: string) {
+  await page.getByText('Register Now', { exact: true }).waitFor();
+  await page.evaluate(
+    address =>
+      (
+        globalThis as unknown as { __brivantNavigation: { navigate(name: string, params: object): void } }
+      ).__brivantNavigation.navigate('ResetPassword', { email: address }),
+    email,
+  );
+  await page.getByText('OTP Code', { exact: true }).waitFor();
+}
+
+async function typeOtp(page: Page, code: string) {
+  for (const [i, digit] of [...code].entries()) {
+    await page.getByTestId(`otp-box-${i}`).fill(digit);
+  }
+}
+
+test('a reset refuses a wrong OTP, takes the right one, and the new password signs in', async () => {
+  session = await openApp();
+  const { page } = session;
+  const account = seededAccounts.tender;
+  await openReset(page, account.email);
+  const right = seededCodes.resetOtp;
+  await typeOtp(page, `${right.slice(0, 5)}${(Number(right[5]) + 1) % 10}`);
+  await page.getByText('Invalid OTP', { exact: true }).first().waitFor();
+  await page.getByTestId('otp-box-5').fill(right[5]);
+  await page.getByText('✓ OTP Verified', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Resend OTP', { exact: true }).count(), 0);
+
+  const password = 'Fresh pass&1';
+  await page.getByPlaceholder('Enter new password').fill(password);
+  await page.getByPlaceholder('Confirm new password').fill(password);
+  const alerted = page.waitForEvent('dialog').then(async dialog => {
+    const text = dialog.message();
+    await dialog.accept();
+    return text;
+  });
+  await page.getByRole('button', { name: 'Reset Password' }).click();
+  assert.equal(await alerted, 'Success\n\nYour password has been reset successfully.');
+
+  await signIn(page, { email: account.email, password });
+  await page.getByText(`Hello, ${account.firstName}`, { exact: true }).waitFor();
+  const checks = await emulator.requests({ service: 'tender', path: 'qarvo/verify-otp' });
+  assert.equal(checks.length, 2);
+});
+
+test('the resend cooldown goes on after leaving the screen and after a restart', async () => {
+  session = await openApp();
+  const { page } = session;
+  const email = seededAccounts.tender.email;
+  const counting = /^Resend OTP in [45]:\d\d$/;
+  await openReset(page, email);
+  await page.getByText('Resend OTP', { exact: true }).click();
+  await page.getByText(counting).waitFor();
+
+  await page.evaluate(() =>
+    (globalThis as unknown as { __brivantNavigation: { goBack(): void } }).__brivantNavigation.goBack(),
+  );
+  await openReset(page, email);
+  await page.getByText(counting).waitFor();
+  await page.getByText(counting).click({ force: true });
+
+  await session.reload();
+  await openReset(page, email);
+  await page.getByText(counting).waitFor();
+  assert.equal((await emulator.requests({ service: 'tender', path: 'qarvo/send-otp-forgot-password' })).length, 1);
 });

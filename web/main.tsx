@@ -2,8 +2,11 @@ import '../src/app/entry';
 import { AppRegistry } from 'react-native';
 import { Root } from '../src/app/Root';
 import { appName } from '../src/app/appName';
+import { navigationRef } from '../src/app/navigationRef';
 import { loadFonts } from './fonts';
 
 loadFonts();
+// Browser tests open routes that no screen leads to (the password reset).
+(globalThis as { __brivantNavigation?: unknown }).__brivantNavigation = navigationRef;
 AppRegistry.registerComponent(appName.name, () => Root);
 AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
