@@ -4,6 +4,8 @@ import { shortToasts } from '@/platform/shortToast.mock';
 import { seededAccounts } from '../../../../../emulator/seed';
 import { testEmulator } from '../../../../../test/emulator';
 import { renderInStack } from '@/screens/accounts/partnership/__tests__/renderInStack';
+import Eye from 'lucide-react-native/icons/eye';
+import EyeOff from 'lucide-react-native/icons/eye-off';
 import { Signup } from '../Signup';
 
 jest.mock('@/platform/shortToast', () => require('@/platform/shortToast.mock'));
@@ -190,4 +192,15 @@ it('offers no designation when the list fails, and cannot pass without one', asy
   fireEvent.press(screen.getByTestId('create-account'));
   expect(await screen.findByText('Please select a designation.')).toBeTruthy();
   expect(await signupRequests()).toHaveLength(0);
+});
+
+it('shows and hides the password and its confirmation each on its own', () => {
+  open();
+  const hidden = (id: string) => screen.getByTestId(id).props.secureTextEntry;
+  expect([hidden('password'), hidden('confirmPassword')]).toEqual([true, true]);
+  fireEvent.press(screen.UNSAFE_getAllByType(EyeOff)[0]);
+  expect([hidden('password'), hidden('confirmPassword')]).toEqual([false, true]);
+  expect(screen.UNSAFE_getAllByType(Eye)).toHaveLength(1);
+  fireEvent.press(screen.UNSAFE_getAllByType(Eye)[0]);
+  expect([hidden('password'), hidden('confirmPassword')]).toEqual([true, true]);
 });
