@@ -40,7 +40,13 @@ const server = http.createServer((req, res) => {
 });
 await new Promise(resolve => server.listen(appPort, '127.0.0.1', resolve));
 
-const emulator = spawn('npx', ['tsx', 'emulator/main.ts'], { cwd: root, env, stdio: ['ignore', 'pipe', 'inherit'] });
+// Run the emulator under this Node directly (not through npx), so that
+// killing it really ends it.
+const emulator = spawn(process.execPath, ['--import', 'tsx', 'emulator/main.ts'], {
+  cwd: root,
+  env,
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
 process.on('exit', () => emulator.kill());
 await new Promise((resolve, reject) => {
   let out = '';
