@@ -27,7 +27,17 @@ const jsxInJs: Plugin = {
   },
 };
 
-const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
 
 export default defineConfig({
   root: path.join(root, 'web'),
@@ -42,7 +52,10 @@ export default defineConfig({
       // Its ES build re-exports type-only names that do not exist at run time.
       {
         find: /^react-native-element-dropdown$/,
-        replacement: path.join(root, 'node_modules/react-native-element-dropdown/lib/commonjs/index.js'),
+        replacement: path.join(
+          root,
+          'node_modules/react-native-element-dropdown/lib/commonjs/index.js',
+        ),
       },
     ],
   },
@@ -74,6 +87,14 @@ export default defineConfig({
       },
     },
   },
-  server: { host: '127.0.0.1', port: Number(process.env.BRIVANT_WEB_PORT ?? 5173), strictPort: true },
-  preview: { host: '127.0.0.1', port: Number(process.env.BRIVANT_WEB_PORT ?? 4173), strictPort: true },
+  server: {
+    host: '127.0.0.1',
+    port: Number(process.env.BRIVANT_WEB_PORT ?? 5173),
+    strictPort: true,
+  },
+  preview: {
+    host: '127.0.0.1',
+    port: Number(process.env.BRIVANT_WEB_PORT ?? 4173),
+    strictPort: true,
+  },
 });

@@ -24,7 +24,12 @@ function findChromium(): string {
   throw new Error('No chromium on PATH (set CHROMIUM_PATH)');
 }
 
-export type AppSession = { page: Page; browser: Browser; reload(): Promise<void>; close(): Promise<void> };
+export type AppSession = {
+  page: Page;
+  browser: Browser;
+  reload(): Promise<void>;
+  close(): Promise<void>;
+};
 
 type OpenOptions = {
   // Values put into the page's localStorage before the app first loads.
@@ -71,7 +76,14 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const context = await browser.newContext({
     viewport: { width: options.width ?? 400, height: options.height ?? 860 },

@@ -73,7 +73,10 @@ test('the e-KYC runs in the web view and ends at sign-in, keeping the stored sig
   await page.getByText(/^Redirecting in [1-5] seconds\.\.\.$/).waitFor();
 
   await page.getByText('Get Started', { exact: true }).waitFor({ timeout: 10_000 });
-  const [start] = await emulator.requests({ service: 'tender', path: 'tenderBidding/eSetuAdharVarification' });
+  const [start] = await emulator.requests({
+    service: 'tender',
+    path: 'tenderBidding/eSetuAdharVarification',
+  });
   assert.equal((start.body as { contId: unknown }).contId, seededAccounts.tender.id);
   const state = await emulator.state();
   assert.equal(state.ekyc.length, 1);
@@ -87,7 +90,9 @@ async function openReset(page: Page, email: string) {
   await page.evaluate(
     address =>
       (
-        globalThis as unknown as { __brivantNavigation: { navigate(name: string, params: object): void } }
+        globalThis as unknown as {
+          __brivantNavigation: { navigate(name: string, params: object): void };
+        }
       ).__brivantNavigation.navigate('ResetPassword', { email: address }),
     email,
   );
@@ -139,7 +144,9 @@ test('the resend cooldown goes on after leaving the screen and after a restart',
   await page.getByText(counting).waitFor();
 
   await page.evaluate(() =>
-    (globalThis as unknown as { __brivantNavigation: { goBack(): void } }).__brivantNavigation.goBack(),
+    (
+      globalThis as unknown as { __brivantNavigation: { goBack(): void } }
+    ).__brivantNavigation.goBack(),
   );
   await openReset(page, email);
   await page.getByText(counting).waitFor();
@@ -148,5 +155,8 @@ test('the resend cooldown goes on after leaving the screen and after a restart',
   await session.reload();
   await openReset(page, email);
   await page.getByText(counting).waitFor();
-  assert.equal((await emulator.requests({ service: 'tender', path: 'qarvo/send-otp-forgot-password' })).length, 1);
+  assert.equal(
+    (await emulator.requests({ service: 'tender', path: 'qarvo/send-otp-forgot-password' })).length,
+    1,
+  );
 });

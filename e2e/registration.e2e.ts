@@ -34,7 +34,10 @@ async function choose(page: Page, dropdown: string, label: string) {
 const next = (page: Page) => page.getByTestId('registration-next').click();
 
 async function stageZero(page: Page) {
-  assert.equal(await page.getByTestId('firstName').inputValue(), seededAccounts.statusNone.firstName);
+  assert.equal(
+    await page.getByTestId('firstName').inputValue(),
+    seededAccounts.statusNone.firstName,
+  );
   await page.getByTestId('organizationName').fill('Patil Buildcon');
   await next(page);
   await page.getByText('Registration & Type Details', { exact: true }).waitFor();
@@ -90,7 +93,10 @@ async function stageThree(page: Page) {
 }
 
 async function pick(page: Page, slot: string, file: string) {
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId(`doc-${slot}`).click()]);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId(`doc-${slot}`).click(),
+  ]);
   await chooser.setFiles(path.join(fixtures, file));
   await page.getByText(`${file.slice(0, 18)}...`, { exact: true }).waitFor();
 }
@@ -107,7 +113,10 @@ async function stageFour(page: Page) {
 }
 
 async function sentStageTwo() {
-  const sent = await emulator.requests({ service: 'tender', path: 'contractor/indianContractorStage2' });
+  const sent = await emulator.requests({
+    service: 'tender',
+    path: 'contractor/indianContractorStage2',
+  });
   assert.equal(sent.length, 1);
   const parts = sent[0].parts ?? [];
   assert.deepEqual(
@@ -136,7 +145,15 @@ test('a private company goes through the five stages and on to its directors', a
   await page.getByText('Private Organization', { exact: true }).waitFor();
   const dto = await sentStageTwo();
   assert.deepEqual(
-    [dto.contOrganization, dto.indianOrgName, dto.agentState, dto.stateName, dto.agentCity, dto.expiryDate, dto.orgPANdob],
+    [
+      dto.contOrganization,
+      dto.indianOrgName,
+      dto.agentState,
+      dto.stateName,
+      dto.agentCity,
+      dto.expiryDate,
+      dto.orgPANdob,
+    ],
     [5, 'Patil Buildcon', 27, 'Maharashtra', 2702, '2030-12-31', '01/02/2010'],
   );
   assert.ok(!('aadhaarOtp' in dto) && !('refNumber' in dto));
@@ -150,7 +167,10 @@ test('a private company goes through the five stages and on to its directors', a
   await page.getByText('Submit', { exact: true }).click();
   await page.getByText(`Hello, ${seededAccounts.statusNone.firstName}`, { exact: true }).waitFor();
   const state = await emulator.state();
-  assert.equal(state.accounts.find(a => a.email === seededAccounts.statusNone.email)?.registrationStatus, 'Completed');
+  assert.equal(
+    state.accounts.find(a => a.email === seededAccounts.statusNone.email)?.registrationStatus,
+    'Completed',
+  );
 });
 
 test('a partnership goes through the five stages and on to its partners', async () => {
@@ -177,7 +197,10 @@ test('a refused PAN check shows nothing and offers "Verify PAN" again', async ()
   await stageOne(page, 'Private Limited Company');
   await fillPan(page, seededCodes.panRefused);
   await page.getByText('Verify PAN', { exact: true }).waitFor();
-  const checks = await emulator.requests({ service: 'tender', path: 'ekycdocverify/companyPanVerification' });
+  const checks = await emulator.requests({
+    service: 'tender',
+    path: 'ekycdocverify/companyPanVerification',
+  });
   assert.equal(checks.length, 1);
   assert.equal(await page.getByText('Change PAN', { exact: true }).count(), 0);
   assert.equal(await page.getByTestId('orgPanNumber').isEditable(), true);

@@ -46,7 +46,12 @@ test('an auction account signs in and lands on its four counters', async () => {
     assert.ok(await page.getByTestId(`stat-${label}`).isVisible(), label);
   }
   assert.equal(
-    (await emulator.requests({ service: 'tender', path: 'contractor/getAllContractorDashboradDetails' })).length,
+    (
+      await emulator.requests({
+        service: 'tender',
+        path: 'contractor/getAllContractorDashboradDetails',
+      })
+    ).length,
     0,
   );
 });
@@ -67,9 +72,15 @@ test('a restart with a stored tender sign-in routes by registration status', asy
   await page.getByText(`Hello, ${account.firstName}`, { exact: true }).waitFor();
 
   await session.reload();
-  await page.getByText(/^Partnership( Details)?$/).first().waitFor();
+  await page
+    .getByText(/^Partnership( Details)?$/)
+    .first()
+    .waitFor();
   assert.equal(await page.getByText('Overview', { exact: true }).count(), 0);
-  const asked = await emulator.requests({ service: 'tender', path: 'contractor/getContractorOrgTypeandStatus' });
+  const asked = await emulator.requests({
+    service: 'tender',
+    path: 'contractor/getContractorOrgTypeandStatus',
+  });
   assert.equal(asked.length, 1);
 });
 
@@ -81,7 +92,9 @@ test('the sidebar switches the theme and logs out for good', async () => {
   await page.getByText('Recent Activity', { exact: true }).waitFor();
 
   const background = () =>
-    page.getByTestId('home-screen').evaluate(el => (globalThis as any).getComputedStyle(el).backgroundColor as string);
+    page
+      .getByTestId('home-screen')
+      .evaluate(el => (globalThis as any).getComputedStyle(el).backgroundColor as string);
   const light = await background();
   await page.getByLabel('Menu').click();
   await page.getByText('Dark', { exact: true }).click();

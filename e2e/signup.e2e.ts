@@ -30,7 +30,10 @@ test('a new contractor signs up, signs in and lands in the registration', async 
 
   // Back on the sign-in screen.
   await page.getByText('Register Now', { exact: true }).waitFor();
-  const [sent] = await emulator.requests({ service: 'tender', path: 'contractor/registerContractorStage1' });
+  const [sent] = await emulator.requests({
+    service: 'tender',
+    path: 'contractor/registerContractorStage1',
+  });
   assert.equal((sent.body as { emailAdd: string }).emailAdd, 'nisha.kapoor@kapoorworks.in');
   assert.equal((sent.body as { designation: number }).designation, 3);
 
@@ -65,7 +68,11 @@ test('the terms are asked for, then a known e-mail address is refused and the fo
     await page.waitForTimeout(50);
   }
   assert.equal(asked, 'Terms Required\n\nPlease accept the terms and conditions to proceed.');
-  assert.equal((await emulator.requests({ service: 'tender', path: 'contractor/registerContractorStage1' })).length, 0);
+  assert.equal(
+    (await emulator.requests({ service: 'tender', path: 'contractor/registerContractorStage1' }))
+      .length,
+    0,
+  );
 
   await page.getByTestId('terms-row').click();
   await page.getByText('I Accept', { exact: true }).click();
@@ -97,15 +104,15 @@ test('a pending partnership enters partners whose shares make 100', async () => 
   await page.getByText('Partnership details saved successfully').waitFor();
   await page.getByText('Partnership Details', { exact: true }).waitFor({ state: 'detached' });
 
-  const sent = await emulator.requests({ service: 'tender', path: 'contractor/contstage3_Partnership' });
+  const sent = await emulator.requests({
+    service: 'tender',
+    path: 'contractor/contstage3_Partnership',
+  });
   assert.equal(sent.length, 1);
   assert.deepEqual(
-    (sent[0].body as { ptnrName: string; ptnrPop: number; ptnrNo: number; contOtherId: number }[]).map(r => [
-      r.contOtherId,
-      r.ptnrName,
-      r.ptnrPop,
-      r.ptnrNo,
-    ]),
+    (
+      sent[0].body as { ptnrName: string; ptnrPop: number; ptnrNo: number; contOtherId: number }[]
+    ).map(r => [r.contOtherId, r.ptnrName, r.ptnrPop, r.ptnrNo]),
     [
       [account.contOtherId, 'Suresh Reddy', 60, 0],
       [account.contOtherId, 'Lata Reddy', 40, 1],

@@ -1,12 +1,7 @@
 // Client of the emulator's control API, for tests and scripts.
 import type { RecordedRequest, ServiceName, Switch } from './types';
 
-export type {
-  RecordedPart,
-  RecordedRequest,
-  Switch,
-  SwitchReply,
-} from './types';
+export type { RecordedPart, RecordedRequest, Switch, SwitchReply } from './types';
 
 export interface RequestFilter {
   service?: ServiceName;
@@ -45,26 +40,17 @@ export interface EmulatorState {
 }
 
 export function emulatorControl(controlBaseUrl: string): EmulatorControl {
-  const base = controlBaseUrl.endsWith('/')
-    ? controlBaseUrl
-    : `${controlBaseUrl}/`;
-  async function call<T>(
-    method: string,
-    action: string,
-    body?: unknown,
-  ): Promise<T> {
+  const base = controlBaseUrl.endsWith('/') ? controlBaseUrl : `${controlBaseUrl}/`;
+  async function call<T>(method: string, action: string, body?: unknown): Promise<T> {
     const res = await fetch(base + action, {
       method,
-      headers:
-        body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const parsed = (await res.json()) as T;
     if (!res.ok) {
       throw new Error(
-        `emulator control ${method} ${action}: HTTP ${
-          res.status
-        } ${JSON.stringify(parsed)}`,
+        `emulator control ${method} ${action}: HTTP ${res.status} ${JSON.stringify(parsed)}`,
       );
     }
     return parsed;

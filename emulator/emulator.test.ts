@@ -13,9 +13,7 @@ let n = 0;
 function scope() {
   const name = `unit${(n += 1)}`;
   const base = `${emu.url}/s/${name}/`;
-  const control: EmulatorControl = emulatorControl(
-    `${emu.url}/__control/${name}`,
-  );
+  const control: EmulatorControl = emulatorControl(`${emu.url}/__control/${name}`);
   async function call(
     method: string,
     path: string,
@@ -38,9 +36,7 @@ function scope() {
       method,
       headers,
       body:
-        opts.form ??
-        opts.raw ??
-        (opts.json === undefined ? undefined : JSON.stringify(opts.json)),
+        opts.form ?? opts.raw ?? (opts.json === undefined ? undefined : JSON.stringify(opts.json)),
     });
     const raw = await res.text();
     let body: any = raw;
@@ -49,11 +45,7 @@ function scope() {
     } catch {}
     return { status: res.status, body, raw };
   }
-  async function signIn(account: {
-    email: string;
-    password: string;
-    kind: string;
-  }) {
+  async function signIn(account: { email: string; password: string; kind: string }) {
     const path =
       account.kind === 'auction'
         ? 'auction/auction/loginWithoutDecryption'
@@ -118,14 +110,8 @@ describe('scopes', () => {
       kind: 'status',
       status: 503,
     });
-    expect(
-      (await a.call('GET', 'tender/contractor/getAllDesignationContractor'))
-        .status,
-    ).toBe(503);
-    expect(
-      (await b.call('GET', 'tender/contractor/getAllDesignationContractor'))
-        .status,
-    ).toBe(200);
+    expect((await a.call('GET', 'tender/contractor/getAllDesignationContractor')).status).toBe(503);
+    expect((await b.call('GET', 'tender/contractor/getAllDesignationContractor')).status).toBe(200);
     expect(
       await a.control.requests({
         path: 'contractor/getAllDesignationContractor',
@@ -134,10 +120,7 @@ describe('scopes', () => {
 
     await a.control.reset();
     expect(await a.control.requests()).toEqual([]);
-    expect(
-      (await a.call('GET', 'tender/contractor/getAllDesignationContractor'))
-        .status,
-    ).toBe(200);
+    expect((await a.call('GET', 'tender/contractor/getAllDesignationContractor')).status).toBe(200);
     expect(
       (
         await a.call('POST', 'tender/contractor/registerContractorStage1', {
@@ -155,28 +138,20 @@ describe('scopes', () => {
       ekycPort: 0,
     });
     try {
-      expect(
-        new Set([services.tenderUrl, services.auctionUrl, services.ekycUrl])
-          .size,
-      ).toBe(3);
-      const r = await fetch(
-        `${services.auctionUrl}auction/loginWithoutDecryption`,
-        {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({
-            emailAdd: seededAccounts.auction.email,
-            password: seededAccounts.auction.password,
-          }),
-        },
-      );
+      expect(new Set([services.tenderUrl, services.auctionUrl, services.ekycUrl]).size).toBe(3);
+      const r = await fetch(`${services.auctionUrl}auction/loginWithoutDecryption`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          emailAdd: seededAccounts.auction.email,
+          password: seededAccounts.auction.password,
+        }),
+      });
       expect((await r.json()).statusCode).toBe(200);
-      const recorded = await emulatorControl(
-        `${services.tenderUrl}__control/`,
-      ).requests({ service: 'auction' });
-      expect(recorded.map(x => x.path)).toEqual([
-        'auction/loginWithoutDecryption',
-      ]);
+      const recorded = await emulatorControl(`${services.tenderUrl}__control/`).requests({
+        service: 'auction',
+      });
+      expect(recorded.map(x => x.path)).toEqual(['auction/loginWithoutDecryption']);
     } finally {
       await services.close();
     }
@@ -191,11 +166,7 @@ describe('switches', () => {
       500,
       { status: 500, error: 'Internal Server Error', message: 'Database down' },
     ],
-    [
-      { kind: 'status', status: 502 },
-      502,
-      { status: 502, error: 'Bad Gateway' },
-    ],
+    [{ kind: 'status', status: 502 }, 502, { status: 502, error: 'Bad Gateway' }],
     [
       { kind: 'text', text: '<html>Gateway Timeout</html>', status: 504 },
       504,
@@ -207,21 +178,18 @@ describe('switches', () => {
       { statusCode: 500, message: 'Try later' },
     ],
     [{ kind: 'json', body: [1, 2] }, 200, [1, 2]],
-  ] as const)(
-    '%j answers as asked, once when times is 1',
-    async (reply, status, body) => {
-      const s = scope();
-      await s.control.setSwitch({
-        service: 'tender',
-        path,
-        times: 1,
-        ...reply,
-      } as any);
-      const r = await s.call('GET', `tender/${path}`);
-      expect([r.status, r.body]).toEqual([status, body]);
-      expect((await s.call('GET', `tender/${path}`)).body.statusCode).toBe(200);
-    },
-  );
+  ] as const)('%j answers as asked, once when times is 1', async (reply, status, body) => {
+    const s = scope();
+    await s.control.setSwitch({
+      service: 'tender',
+      path,
+      times: 1,
+      ...reply,
+    } as any);
+    const r = await s.call('GET', `tender/${path}`);
+    expect([r.status, r.body]).toEqual([status, body]);
+    expect((await s.call('GET', `tender/${path}`)).body.statusCode).toBe(200);
+  });
 
   it('matches the method when given, and clearSwitches restores normal answers', async () => {
     const s = scope();
@@ -276,9 +244,7 @@ describe('switches', () => {
       path: '*',
       kind: 'hang',
     });
-    const pending = fetch(
-      `${own.url}/s/x/auction/api/auction/getMyAuction`,
-    ).catch(() => 'dropped');
+    const pending = fetch(`${own.url}/s/x/auction/api/auction/getMyAuction`).catch(() => 'dropped');
     await new Promise(r => setTimeout(r, 100));
     const started = Date.now();
     await own.close();
@@ -295,16 +261,11 @@ describe('tokens', () => {
     ['POST', 'tender/contractor/indianContractorStage2'],
     ['GET', 'auction/api/auction/home/dashboard/counts'],
     ['GET', 'auction/api/auction/getMyAuctionForMobile'],
-  ])(
-    '%s %s answers 401 without a token and with an unknown one',
-    async (method, path) => {
-      const s = scope();
-      expect((await s.call(method, path)).status).toBe(401);
-      expect((await s.call(method, path, { token: 'forged' })).status).toBe(
-        401,
-      );
-    },
-  );
+  ])('%s %s answers 401 without a token and with an unknown one', async (method, path) => {
+    const s = scope();
+    expect((await s.call(method, path)).status).toBe(401);
+    expect((await s.call(method, path, { token: 'forged' })).status).toBe(401);
+  });
 
   it('keeps each kind to its own service, except the profile, which knows both', async () => {
     const s = scope();
@@ -313,11 +274,9 @@ describe('tokens', () => {
     expect(auction).not.toEqual(tender);
     expect(
       (
-        await s.call(
-          'GET',
-          'tender/contractor/getAllContractorDashboradDetails',
-          { token: auction },
-        )
+        await s.call('GET', 'tender/contractor/getAllContractorDashboradDetails', {
+          token: auction,
+        })
       ).status,
     ).toBe(401);
     expect(
@@ -327,11 +286,9 @@ describe('tokens', () => {
         })
       ).status,
     ).toBe(401);
-    const profile = await s.call(
-      'GET',
-      'tender/contractor/getcontractorfulldetails',
-      { token: auction },
-    );
+    const profile = await s.call('GET', 'tender/contractor/getcontractorfulldetails', {
+      token: auction,
+    });
     expect(profile.body.data).toMatchObject({
       firstName: 'Anita',
       emailId: seededAccounts.auction.email,
@@ -359,11 +316,7 @@ describe('tokens', () => {
     const wrong = await s.call('POST', 'tender/qarvo/loginWithoutDecryption', {
       json: { emailAdd: seededAccounts.tender.email, password: 'nope123' },
     });
-    expect([wrong.status, wrong.body.statusCode, wrong.body.token]).toEqual([
-      200,
-      401,
-      undefined,
-    ]);
+    expect([wrong.status, wrong.body.statusCode, wrong.body.token]).toEqual([200, 401, undefined]);
   });
 
   it('answers a browser preflight for the token headers', async () => {
@@ -378,16 +331,14 @@ describe('tokens', () => {
       },
     });
     expect(pre.status).toBe(204);
-    expect(pre.headers.get('access-control-allow-headers')).toMatch(
-      /authentication/i,
-    );
+    expect(pre.headers.get('access-control-allow-headers')).toMatch(/authentication/i);
     const res = await fetch(url, {
       headers: { Origin: 'http://127.0.0.1:4180' },
     });
-    expect([
-      res.status,
-      res.headers.get('access-control-allow-origin'),
-    ]).toEqual([401, 'http://127.0.0.1:4180']);
+    expect([res.status, res.headers.get('access-control-allow-origin')]).toEqual([
+      401,
+      'http://127.0.0.1:4180',
+    ]);
     expect(await s.control.requests()).toHaveLength(1);
   });
 });
@@ -395,41 +346,24 @@ describe('tokens', () => {
 describe('paging', () => {
   it.each([
     ['tender', 'tender/liveTender/getAllLiveTenders', [10, 10, 5, 0], 25],
-    [
-      'tender',
-      'tender/tenderBidding/getAllPurchasedTendersByConId',
-      [10, 2, 0, 0],
-      12,
-    ],
-    [
-      'auction',
-      'auction/api/auction/getLiveAuctionForMobile',
-      [10, 10, 3, 0],
-      23,
-    ],
+    ['tender', 'tender/tenderBidding/getAllPurchasedTendersByConId', [10, 2, 0, 0], 12],
+    ['auction', 'auction/api/auction/getLiveAuctionForMobile', [10, 10, 3, 0], 23],
     ['auction', 'auction/api/auction/getMyAuctionForMobile', [10, 4, 0, 0], 14],
-  ] as const)(
-    '%s %s pages of 10 from page 0',
-    async (kind, path, lengths, total) => {
-      const s = scope();
-      const token = await s.signIn(
-        kind === 'tender' ? seededAccounts.tender : seededAccounts.auction,
-      );
-      const pages = await Promise.all(
-        lengths.map((_, page) =>
-          s.call('GET', `${path}?page=${page}&size=10`, { token }),
-        ),
-      );
-      expect(pages.map(p => p.body.data.length)).toEqual(lengths);
-      expect(pages.map(p => [p.body.totalCount, p.body.size])).toEqual(
-        lengths.map(() => [total, 10]),
-      );
-      const ids = pages.flatMap(p =>
-        p.body.data.map((r: any) => r.tenderId ?? r.auctionId),
-      );
-      expect(new Set(ids).size).toBe(total);
-    },
-  );
+  ] as const)('%s %s pages of 10 from page 0', async (kind, path, lengths, total) => {
+    const s = scope();
+    const token = await s.signIn(
+      kind === 'tender' ? seededAccounts.tender : seededAccounts.auction,
+    );
+    const pages = await Promise.all(
+      lengths.map((_, page) => s.call('GET', `${path}?page=${page}&size=10`, { token })),
+    );
+    expect(pages.map(p => p.body.data.length)).toEqual(lengths);
+    expect(pages.map(p => [p.body.totalCount, p.body.size])).toEqual(
+      lengths.map(() => [total, 10]),
+    );
+    const ids = pages.flatMap(p => p.body.data.map((r: any) => r.tenderId ?? r.auctionId));
+    expect(new Set(ids).size).toBe(total);
+  });
 });
 
 describe('registration stage two', () => {
@@ -505,9 +439,7 @@ describe('registration stage two', () => {
     const [rec] = await s.control.requests({
       path: 'contractor/indianContractorStage2',
     });
-    expect(
-      rec.parts!.map(p => [p.name, p.filename ?? p.value, p.contentType]),
-    ).toEqual([
+    expect(rec.parts!.map(p => [p.name, p.filename ?? p.value, p.contentType])).toEqual([
       ['requestDto', dto, undefined],
       ['aadharcardfile', 'null', undefined],
       ['conclassfile', 'null', undefined],
@@ -516,11 +448,9 @@ describe('registration stage two', () => {
       ['pancardfile', 'null', undefined],
       ['regfile', 'incorporation.pdf', 'application/pdf'],
     ]);
-    const status = await s.call(
-      'GET',
-      'tender/contractor/getContractorOrgTypeandStatus',
-      { token },
-    );
+    const status = await s.call('GET', 'tender/contractor/getContractorOrgTypeandStatus', {
+      token,
+    });
     expect(status.body.data).toMatchObject({
       registrationStatus: 'Pending',
       contOtherId: r.body.data.contOtherId,
@@ -535,19 +465,10 @@ describe('registration stage two', () => {
       'a file that is not a PDF',
       change(6, { value: 'hello', type: 'text/plain', filename: 'a.txt' }),
     ],
-    [
-      'requestDto sent as a file',
-      change(0, { filename: 'dto.json', type: 'application/json' }),
-    ],
+    ['requestDto sent as a file', change(0, { filename: 'dto.json', type: 'application/json' })],
     ['requestDto that is not JSON', change(0, { value: '{oops' })],
-    [
-      'a missing part',
-      (parts: Part[]) => parts.filter(p => p.name !== 'pancardfile'),
-    ],
-    [
-      'parts out of order',
-      (parts: Part[]) => [parts[0], parts[2], parts[1], ...parts.slice(3)],
-    ],
+    ['a missing part', (parts: Part[]) => parts.filter(p => p.name !== 'pancardfile')],
+    ['parts out of order', (parts: Part[]) => [parts[0], parts[2], parts[1], ...parts.slice(3)]],
   ])('refuses %s', async (_label, edit) => {
     const s = scope();
     const token = await s.signIn(seededAccounts.statusNone);
@@ -587,22 +508,18 @@ describe('verification and e-KYC', () => {
   it('hands over a page whose title turns to the success title after the OTP step', async () => {
     const s = scope();
     const token = await s.signIn(seededAccounts.tender);
-    const start = await s.call(
-      'POST',
-      'tender/tenderBidding/eSetuAdharVarification',
-      {
-        token,
-        json: {
-          contId: seededAccounts.tender.id,
-          transactionId: 'TXN1',
-          udf1: '23.77',
-          udf2: '77.34',
-          udf3: 'string',
-          udf4: 'string',
-          responseUrl: `${s.base}ekyc/return`,
-        },
+    const start = await s.call('POST', 'tender/tenderBidding/eSetuAdharVarification', {
+      token,
+      json: {
+        contId: seededAccounts.tender.id,
+        transactionId: 'TXN1',
+        udf1: '23.77',
+        udf2: '77.34',
+        udf3: 'string',
+        udf4: 'string',
+        responseUrl: `${s.base}ekyc/return`,
       },
-    );
+    });
     expect(start.body.statusCode).toBe(200);
     const session = /name="session" value="([^"]+)"/.exec(start.body.data)![1];
     const title = (html: string) => /<title>([^<]*)<\/title>/.exec(html)![1];
@@ -631,37 +548,19 @@ describe('account upkeep', () => {
         )}&confirmPassword=${encodeURIComponent(confirm)}`,
       );
     expect(
-      (
-        await s.call(
-          'POST',
-          `tender/qarvo/send-otp-forgot-password?email=${email}`,
-        )
-      ).body.statusCode,
+      (await s.call('POST', `tender/qarvo/send-otp-forgot-password?email=${email}`)).body
+        .statusCode,
     ).toBe(200);
     expect(
-      (
-        await s.call(
-          'POST',
-          'tender/qarvo/send-otp-forgot-password?email=nobody%40x.in',
-        )
-      ).body.statusCode,
+      (await s.call('POST', 'tender/qarvo/send-otp-forgot-password?email=nobody%40x.in')).body
+        .statusCode,
     ).toBe(404);
     expect(
-      (
-        await s.call(
-          'POST',
-          `tender/qarvo/verify-otp?email=${email}&otp=111111`,
-        )
-      ).body.statusCode,
+      (await s.call('POST', `tender/qarvo/verify-otp?email=${email}&otp=111111`)).body.statusCode,
     ).toBe(400);
     expect((await reset('111111', 'N3w&Pass+word')).body.statusCode).toBe(400);
-    expect(
-      (await reset(seededCodes.resetOtp, 'N3w&Pass+word', 'other')).body
-        .statusCode,
-    ).toBe(400);
-    expect(
-      (await reset(seededCodes.resetOtp, 'N3w&Pass+word')).body.statusCode,
-    ).toBe(200);
+    expect((await reset(seededCodes.resetOtp, 'N3w&Pass+word', 'other')).body.statusCode).toBe(400);
+    expect((await reset(seededCodes.resetOtp, 'N3w&Pass+word')).body.statusCode).toBe(200);
     expect(
       await s.signIn({
         ...seededAccounts.statusComplete,
@@ -689,11 +588,7 @@ describe('account upkeep', () => {
         })
       ).body.statusCode,
     ).toBe(200);
-    const profile = await s.call(
-      'GET',
-      'tender/contractor/getcontractorfulldetails',
-      { token },
-    );
+    const profile = await s.call('GET', 'tender/contractor/getcontractorfulldetails', { token });
     expect(profile.body.data).toMatchObject({
       firstName: 'Ravindra',
       mobileNo: '9000012345',
@@ -711,10 +606,9 @@ describe('account upkeep', () => {
 
   it('serves downloads as PDFs without a token', async () => {
     const s = scope();
-    const res = await fetch(
-      `${s.base}tender/eTendering/download/docId?docId=77`,
-      { headers: { Accept: 'application/pdf' } },
-    );
+    const res = await fetch(`${s.base}tender/eTendering/download/docId?docId=77`, {
+      headers: { Accept: 'application/pdf' },
+    });
     expect(res.headers.get('content-type')).toBe('application/pdf');
     expect((await res.text()).startsWith('%PDF-')).toBe(true);
   });

@@ -8,9 +8,7 @@ export interface MultipartPart {
   data: Buffer;
 }
 
-export function boundaryOf(
-  contentType: string | undefined,
-): string | undefined {
+export function boundaryOf(contentType: string | undefined): string | undefined {
   if (!contentType || !/^multipart\/form-data/i.test(contentType)) {
     return undefined;
   }
@@ -19,10 +17,7 @@ export function boundaryOf(
 }
 
 function headerParam(header: string, param: string): string | undefined {
-  const re = new RegExp(
-    `(?:^|;)\\s*${param}\\*?=(?:"((?:[^"\\\\]|\\\\.)*)"|([^;]*))`,
-    'i',
-  );
+  const re = new RegExp(`(?:^|;)\\s*${param}\\*?=(?:"((?:[^"\\\\]|\\\\.)*)"|([^;]*))`, 'i');
   const m = re.exec(header);
   if (!m) {
     return undefined;
@@ -31,10 +26,7 @@ function headerParam(header: string, param: string): string | undefined {
 }
 
 /** Splits a multipart body; throws on a body that is not well formed. */
-export function parseMultipart(
-  body: Buffer,
-  boundary: string,
-): MultipartPart[] {
+export function parseMultipart(body: Buffer, boundary: string): MultipartPart[] {
   const delimiter = Buffer.from(`--${boundary}`);
   const parts: MultipartPart[] = [];
   let pos = body.indexOf(delimiter);
@@ -54,14 +46,8 @@ export function parseMultipart(
     if (headerEnd < 0) {
       throw new Error('multipart part without header end');
     }
-    const headerLines = body
-      .subarray(pos, headerEnd)
-      .toString('utf8')
-      .split('\r\n');
-    const next = body.indexOf(
-      Buffer.concat([Buffer.from('\r\n'), delimiter]),
-      headerEnd + 4,
-    );
+    const headerLines = body.subarray(pos, headerEnd).toString('utf8').split('\r\n');
+    const next = body.indexOf(Buffer.concat([Buffer.from('\r\n'), delimiter]), headerEnd + 4);
     if (next < 0) {
       throw new Error('multipart part without closing boundary');
     }
@@ -69,9 +55,7 @@ export function parseMultipart(
     for (const line of headerLines) {
       const colon = line.indexOf(':');
       if (colon > 0) {
-        headers[line.slice(0, colon).trim().toLowerCase()] = line
-          .slice(colon + 1)
-          .trim();
+        headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
       }
     }
     const disposition = headers['content-disposition'] ?? '';

@@ -42,17 +42,12 @@ export function envelope(
   return { json: { ...json, ...extra } };
 }
 
-export const ok = (data: unknown, message = 'Success') =>
-  envelope(200, message, data);
+export const ok = (data: unknown, message = 'Success') => envelope(200, message, data);
 
-export const refuse = (statusCode: number, message: string) =>
-  envelope(statusCode, message, null);
+export const refuse = (statusCode: number, message: string) => envelope(statusCode, message, null);
 
 /** A paged list reply: pages count from 0; a missing or bad size means 10. */
-export function paged(
-  records: unknown[],
-  query: Record<string, string>,
-): Reply {
+export function paged(records: unknown[], query: Record<string, string>): Reply {
   const page = Math.max(0, Math.floor(Number(query.page)) || 0);
   const askedSize = Math.floor(Number(query.size));
   const size = askedSize > 0 ? Math.min(askedSize, 100) : 10;

@@ -3,11 +3,7 @@
 import type { AccountKind } from './types';
 
 /** What start-up routing gets from the registration-status endpoint instead of a normal reply. */
-export type StatusAnswer =
-  | 'http404'
-  | 'statusCode404'
-  | 'statusCode401'
-  | 'noData';
+export type StatusAnswer = 'http404' | 'statusCode404' | 'statusCode401' | 'noData';
 
 export interface SeedAccount {
   kind: AccountKind;
@@ -244,13 +240,12 @@ const cityNames: Record<number, string[]> = {
   38: [],
 };
 
-export const cities: Record<number, { id: number; name: string }[]> =
-  Object.fromEntries(
-    Object.entries(cityNames).map(([stateId, names]) => [
-      stateId,
-      names.map((name, i) => ({ id: Number(stateId) * 100 + i + 1, name })),
-    ]),
-  );
+export const cities: Record<number, { id: number; name: string }[]> = Object.fromEntries(
+  Object.entries(cityNames).map(([stateId, names]) => [
+    stateId,
+    names.map((name, i) => ({ id: Number(stateId) * 100 + i + 1, name })),
+  ]),
+);
 
 export const designations = [
   { designationid: 1, designationName: 'Proprietor' },
@@ -308,10 +303,7 @@ export const PURCHASED_TENDER_COUNT = 12;
 export const LIVE_AUCTION_COUNT = 23;
 export const PURCHASED_AUCTION_COUNT = 14;
 
-export function seedLiveTenders(
-  now: number,
-  buyerId: number,
-): Record<string, unknown>[] {
+export function seedLiveTenders(now: number, buyerId: number): Record<string, unknown>[] {
   return Array.from({ length: LIVE_TENDER_COUNT }, (_, i) => {
     const start = new Date(now - (i + 1) * DAY);
     const end = new Date(now + (i % 5 === 4 ? -1 : i + 3) * DAY);
@@ -319,8 +311,7 @@ export function seedLiveTenders(
     return {
       tenderId: 3001 + i,
       tenderNumber: `${2027}_PWD_${String(40100 + i)}_1`,
-      tenderStatus:
-        i === 7 ? 'Cancelled' : i % 4 === 1 ? 'Amended' : 'Published',
+      tenderStatus: i === 7 ? 'Cancelled' : i % 4 === 1 ? 'Amended' : 'Published',
       departmentName: departments[i % departments.length],
       tenderTitle: `${works[i % works.length]}, package ${i + 1}`,
       purchaseStart: isoLocal(start),
@@ -330,9 +321,7 @@ export function seedLiveTenders(
       gst: 18,
       estimatedCost: 2500000 + i * 175000,
       contractorId:
-        i < PURCHASED_TENDER_COUNT
-          ? `${buyerId},${buyerId + 900}`
-          : String(buyerId + 900),
+        i < PURCHASED_TENDER_COUNT ? `${buyerId},${buyerId + 900}` : String(buyerId + 900),
       regId: 0,
       deptId: (i % departments.length) + 1,
       tenderType: i % 2 ? 'Open Tender' : 'Limited Tender',
@@ -353,9 +342,7 @@ export function seedPurchasedTenders(now: number): Record<string, unknown>[] {
     keydates: {
       bidSubmissionDate: {
         startDateTime: serverDate(new Date(now - 2 * DAY)),
-        endDateTime: serverDate(
-          new Date(now + (i % 3 === 2 ? -1 : i + 2) * DAY),
-        ),
+        endDateTime: serverDate(new Date(now + (i % 3 === 2 ? -1 : i + 2) * DAY)),
       },
     },
   }));
@@ -372,12 +359,8 @@ const auctionWorks = [
 ];
 
 function keyDates(now: number, i: number) {
-  const biddingStart = new Date(
-    now + (i % 3 === 0 ? -2 * HOUR : (i + 1) * DAY),
-  );
-  const biddingEnd = new Date(
-    biddingStart.getTime() + (i % 3 === 0 ? 6 * HOUR : DAY),
-  );
+  const biddingStart = new Date(now + (i % 3 === 0 ? -2 * HOUR : (i + 1) * DAY));
+  const biddingEnd = new Date(biddingStart.getTime() + (i % 3 === 0 ? 6 * HOUR : DAY));
   return {
     auctionPurchase: {
       startDateTime: serverDate(new Date(now - 5 * DAY)),
@@ -390,10 +373,7 @@ function keyDates(now: number, i: number) {
   };
 }
 
-export function seedLiveAuctions(
-  now: number,
-  buyer: string,
-): Record<string, unknown>[] {
+export function seedLiveAuctions(now: number, buyer: string): Record<string, unknown>[] {
   return Array.from({ length: LIVE_AUCTION_COUNT }, (_, i) => ({
     auctionId: 9001 + i,
     auctionNumber: `AUC/2027/${String(501 + i).padStart(4, '0')}`,
@@ -401,8 +381,7 @@ export function seedLiveAuctions(
     auctionFees: 500 + (i % 4) * 250,
     auctionDispatchDate: serverDate(new Date(now - 5 * DAY)),
     purchaseEnd: serverDate(new Date(now + (i % 6 === 5 ? -1 : i + 2) * DAY)),
-    contractorId:
-      i < PURCHASED_AUCTION_COUNT ? [buyer, 'BID002999'] : ['BID002999'],
+    contractorId: i < PURCHASED_AUCTION_COUNT ? [buyer, 'BID002999'] : ['BID002999'],
     auctionPattern: i % 4 === 3 ? 'Reverse' : 'Forward',
     auctionMode: 'Online',
     categoryOfAuction: i % 2 ? 'Scrap' : 'Vehicles',
@@ -441,9 +420,8 @@ export function registeredDetails(a: SeedAccount): Record<string, unknown> {
   return {
     company: a.company,
     contractorType: 'Indian',
-    contOrganization: masterData.organizationTypes.find(
-      o => o.orgId === a.contOrganization,
-    )?.organizationType,
+    contOrganization: masterData.organizationTypes.find(o => o.orgId === a.contOrganization)
+      ?.organizationType,
     agentWebsite: `https://www.${a.email.split('@')[1]}`,
     agentRegno: `U45200MH2016PTC${String(a.id).padStart(6, '0')}`,
     agentAddress: 'Plot 14, MIDC Industrial Area, Andheri East',

@@ -6,11 +6,7 @@
 // first use, and its control API at /__control/S/.
 // Dev mode (`startServices`): the default scope at the root of three ports,
 // its control API at /__control/ on each.
-import http, {
-  STATUS_CODES,
-  type IncomingMessage,
-  type ServerResponse,
-} from 'node:http';
+import http, { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { boundaryOf, parseMultipart, type MultipartPart } from './multipart';
 import type { Route, ServiceUrls } from './route';
@@ -89,10 +85,7 @@ function setCors(req: IncomingMessage, res: ServerResponse) {
     res.setHeader('Vary', 'Origin');
     res.setHeader('Access-Control-Allow-Credentials', 'true');
   }
-  res.setHeader(
-    'Access-Control-Allow-Methods',
-    'GET, POST, PUT, DELETE, OPTIONS',
-  );
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
   res.setHeader(
     'Access-Control-Allow-Headers',
     req.headers['access-control-request-headers'] ??
@@ -328,17 +321,12 @@ async function serveService(
     }
   }
 
-  const onPath = routes.filter(
-    r => r.service === service && trimSlashes(r.path) === path,
-  );
+  const onPath = routes.filter(r => r.service === service && trimSlashes(r.path) === path);
   const route = onPath.find(r => r.method === method);
   if (!route) {
     send(
       res,
-      errorReply(
-        onPath.length ? 405 : 404,
-        `No ${method} ${path} on the ${service} service`,
-      ),
+      errorReply(onPath.length ? 405 : 404, `No ${method} ${path} on the ${service} service`),
     );
     return;
   }
@@ -346,13 +334,7 @@ async function serveService(
   if (route.auth) {
     session = state.sessionOf(headers.authentication);
     if (!session || (route.auth !== 'any' && session.kind !== route.auth)) {
-      send(
-        res,
-        errorReply(
-          401,
-          'Full authentication is required to access this resource',
-        ),
-      );
+      send(res, errorReply(401, 'Full authentication is required to access this resource'));
       return;
     }
   }
@@ -389,12 +371,7 @@ function makeHandler(resolve: (pathname: string) => Target, life: Lifetime) {
         res.setHeader('Connection', 'close');
         send(
           res,
-          await serveControl(
-            target.state,
-            target.action,
-            (req.method ?? 'GET').toUpperCase(),
-            raw,
-          ),
+          await serveControl(target.state, target.action, (req.method ?? 'GET').toUpperCase(), raw),
         );
       } else {
         await serveService(target, req, res, raw, rawQuery, life);
@@ -408,11 +385,7 @@ function makeHandler(resolve: (pathname: string) => Target, life: Lifetime) {
   };
 }
 
-function listen(
-  server: http.Server,
-  host: string,
-  port: number,
-): Promise<number> {
+function listen(server: http.Server, host: string, port: number): Promise<number> {
   // Idle keep-alive sockets stay open well past a test's pauses, so a client
   // never reuses one that the server is closing at that moment.
   server.keepAliveTimeout = 60_000;

@@ -64,19 +64,13 @@ export class ScopeState {
 
   private seed() {
     const now = Date.now();
-    this.accounts = Object.values(seededAccounts).map(a =>
-      toAccount(a as SeedAccount),
-    );
+    this.accounts = Object.values(seededAccounts).map(a => toAccount(a as SeedAccount));
     const tenderBuyer = seededAccounts.tender;
     const auctionBuyer = seededAccounts.auction;
     this.liveTenders = seedLiveTenders(now, tenderBuyer.id);
-    this.purchasedTenders = new Map([
-      [tenderBuyer.email, seedPurchasedTenders(now)],
-    ]);
+    this.purchasedTenders = new Map([[tenderBuyer.email, seedPurchasedTenders(now)]]);
     this.liveAuctions = seedLiveAuctions(now, auctionBuyer.contractorId);
-    this.purchasedAuctions = new Map([
-      [auctionBuyer.email, seedPurchasedAuctions(now)],
-    ]);
+    this.purchasedAuctions = new Map([[auctionBuyer.email, seedPurchasedAuctions(now)]]);
   }
 
   reset() {
@@ -109,9 +103,7 @@ export class ScopeState {
       return undefined;
     }
     const wanted = email.trim().toLowerCase();
-    return this.accounts.find(
-      a => a.kind === kind && a.email.toLowerCase() === wanted,
-    );
+    return this.accounts.find(a => a.kind === kind && a.email.toLowerCase() === wanted);
   }
 
   signIn(account: Account): Session {
@@ -128,11 +120,7 @@ export class ScopeState {
   }
 
   /** The first live switch for this request; spends one of its answers. */
-  takeSwitch(
-    service: string,
-    method: string,
-    path: string,
-  ): Switch | undefined {
+  takeSwitch(service: string, method: string, path: string): Switch | undefined {
     const i = this.switches.findIndex(
       ({ sw }) =>
         sw.service === service &&

@@ -16,16 +16,37 @@ const ports = {
 const appPort = base + 80;
 const env = { ...process.env, ...ports };
 
-const build = spawnSync('npx', ['vite', 'build', '--config', 'vite.config.ts', '--outDir', path.join(root, `build/e2e-web-${base}`), '--logLevel', 'warn'], {
-  cwd: root,
-  env,
-  stdio: 'inherit',
-});
+const build = spawnSync(
+  'npx',
+  [
+    'vite',
+    'build',
+    '--config',
+    'vite.config.ts',
+    '--outDir',
+    path.join(root, `build/e2e-web-${base}`),
+    '--logLevel',
+    'warn',
+  ],
+  {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  },
+);
 if (build.status !== 0) {
   process.exit(build.status ?? 1);
 }
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.ttf': 'font/ttf', '.png': 'image/png', '.svg': 'image/svg+xml', '.json': 'application/json' };
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+};
 const dist = path.join(root, `build/e2e-web-${base}`);
 const server = http.createServer((req, res) => {
   const url = new URL(req.url ?? '/', 'http://localhost');

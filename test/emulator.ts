@@ -8,9 +8,7 @@ export function testEmulator(): EmulatorControl {
     }
   ).__BRIVANT_TEST_SCOPE__;
   if (!scope) {
-    throw new Error(
-      'No emulator scope: is test/setup.ts in the Jest setup files?',
-    );
+    throw new Error('No emulator scope: is test/setup.ts in the Jest setup files?');
   }
   return emulatorControl(`${scope.emulatorUrl}/__control/${scope.scope}/`);
 }

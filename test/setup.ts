@@ -14,8 +14,9 @@ const scope = `t${process.pid}x${Math.random().toString(36).slice(2, 10)}`;
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@/platform/webView', () => require('@/platform/webView.mock'));
 jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker.mock'));

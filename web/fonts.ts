@@ -8,7 +8,10 @@ const faces = import.meta.glob('../src/assets/fonts/*.ttf', {
 
 export function loadFonts(): void {
   const rules = Object.entries(faces).map(([path, url]) => {
-    const family = path.split('/').pop()!.replace(/\.ttf$/, '');
+    const family = path
+      .split('/')
+      .pop()!
+      .replace(/\.ttf$/, '');
     return `@font-face { font-family: '${family}'; src: url('${url}') format('truetype'); font-display: swap; }`;
   });
   const style = document.createElement('style');

@@ -1,13 +1,5 @@
 // Sign-in of both account kinds, sign-up stage one and the designation list.
-import {
-  asRecord,
-  envelope,
-  ok,
-  refuse,
-  text,
-  type Route,
-  type RouteContext,
-} from '../route';
+import { asRecord, envelope, ok, refuse, text, type Route, type RouteContext } from '../route';
 import { designations } from '../seed';
 import { newAccount, type Account } from '../state';
 import type { AccountKind, Reply } from '../types';
@@ -51,14 +43,9 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 function signUp({ state, req }: RouteContext): Reply {
   const body = asRecord(req.body);
   const email = text(body.emailAdd).trim();
-  const missing = [
-    'firstName',
-    'lastName',
-    'mobNo',
-    'emailAdd',
-    'password',
-    'conPassword',
-  ].filter(k => !text(body[k]).trim());
+  const missing = ['firstName', 'lastName', 'mobNo', 'emailAdd', 'password', 'conPassword'].filter(
+    k => !text(body[k]).trim(),
+  );
   if (missing.length) {
     return {
       json: { status: '400', message: `Missing fields: ${missing.join(', ')}` },
@@ -101,8 +88,7 @@ function signUp({ state, req }: RouteContext): Reply {
       lastName: text(body.lastName),
       mobileNo: text(body.mobNo),
       designation:
-        designations.find(d => d.designationid === body.designation)
-          ?.designationName ?? '',
+        designations.find(d => d.designationid === body.designation)?.designationName ?? '',
       esetuVerified: 'Not Verified',
       registrationStatus: null,
       contOtherId: null,

@@ -22,9 +22,7 @@ export function simplePdf(title: string): Buffer {
   const xref = out.length;
   out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
   out += offsets.map(o => `${String(o).padStart(10, '0')} 00000 n \n`).join('');
-  out += `trailer\n<< /Size ${
-    objects.length + 1
-  } /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(out, 'latin1');
 }
 
@@ -45,10 +43,7 @@ function download(param: string, label: string) {
       bytes: simplePdf(`${label} ${id}`),
       contentType: 'application/pdf',
       headers: {
-        'Content-Disposition': `attachment; filename="${label.replace(
-          /\s+/g,
-          '_',
-        )}_${id}.pdf"`,
+        'Content-Disposition': `attachment; filename="${label.replace(/\s+/g, '_')}_${id}.pdf"`,
       },
     };
   };

@@ -9,10 +9,7 @@ import type { Reply } from '../types';
 const esc = (s: string) =>
   s.replace(
     /[&<>"']/g,
-    c =>
-      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }[
-        c
-      ]!),
+    c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }[c]!),
   );
 
 function page(title: string, body: string): string {
@@ -48,10 +45,7 @@ function verify({ state, req }: RouteContext): Reply {
   const session = state.ekyc.get(text(body.session));
   if (!session) {
     return {
-      html: page(
-        'E-KYC SETU - Session Expired',
-        '<h1>This e-KYC session has expired.</h1>',
-      ),
+      html: page('E-KYC SETU - Session Expired', '<h1>This e-KYC session has expired.</h1>'),
     };
   }
   if (text(body.otp).trim() !== seededCodes.ekycOtp) {
@@ -63,9 +57,7 @@ function verify({ state, req }: RouteContext): Reply {
     };
   }
   session.done = true;
-  const account = state.accounts.find(
-    a => String(a.id) === String(session.contId),
-  );
+  const account = state.accounts.find(a => String(a.id) === String(session.contId));
   if (account) {
     account.esetuVerified = 'Verified';
   }
@@ -84,10 +76,7 @@ function start({ state, req }: RouteContext): Reply {
   return session
     ? { html: ekycStartPage(session.id) }
     : {
-        html: page(
-          'E-KYC SETU - Session Expired',
-          '<h1>This e-KYC session has expired.</h1>',
-        ),
+        html: page('E-KYC SETU - Session Expired', '<h1>This e-KYC session has expired.</h1>'),
       };
 }
 

@@ -15,10 +15,7 @@ export const listRoutes: Route[] = [
     path: 'tenderBidding/getAllPurchasedTendersByConId',
     auth: 'tender',
     handle: ({ state, req, session }) =>
-      paged(
-        state.purchasedTenders.get(session!.account.email) ?? [],
-        req.query,
-      ),
+      paged(state.purchasedTenders.get(session!.account.email) ?? [], req.query),
   },
   {
     service: 'auction',
@@ -37,9 +34,7 @@ export const listRoutes: Route[] = [
       // The search box filters by auction number; an empty text filters nothing.
       const wanted = (req.query.auctionNumber ?? '').trim().toLowerCase();
       const records = wanted
-        ? mine.filter(a =>
-            String(a.auctionNumber).toLowerCase().includes(wanted),
-          )
+        ? mine.filter(a => String(a.auctionNumber).toLowerCase().includes(wanted))
         : mine;
       return paged(records, req.query);
     },

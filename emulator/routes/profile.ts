@@ -1,13 +1,6 @@
 // The contractor profile (both account kinds), its update, and the e-KYC start.
 import { randomBytes } from 'node:crypto';
-import {
-  asRecord,
-  ok,
-  refuse,
-  text,
-  type Route,
-  type RouteContext,
-} from '../route';
+import { asRecord, ok, refuse, text, type Route, type RouteContext } from '../route';
 import type { Account } from '../state';
 import type { Reply } from '../types';
 import { ekycStartPage } from './ekyc';

@@ -1,15 +1,7 @@
 // Registration with the tender service: status, master data, cities, the PAN
 // and Aadhaar checks, stage two (multipart), partners and directors.
 import { randomBytes } from 'node:crypto';
-import {
-  asRecord,
-  envelope,
-  ok,
-  refuse,
-  text,
-  type Route,
-  type RouteContext,
-} from '../route';
+import { asRecord, envelope, ok, refuse, text, type Route, type RouteContext } from '../route';
 import { cities, masterData, seededCodes } from '../seed';
 import type { Reply } from '../types';
 
@@ -96,10 +88,7 @@ function aadhaarSend({ state, req }: RouteContext): Reply {
 function aadhaarCheck({ state, req }: RouteContext): Reply {
   const body = asRecord(req.body);
   const raw = body.refNumber;
-  const ref =
-    typeof raw === 'string'
-      ? raw
-      : text(asRecord(raw).data ?? asRecord(raw).refNumber);
+  const ref = typeof raw === 'string' ? raw : text(asRecord(raw).data ?? asRecord(raw).refNumber);
   if (!state.aadhaarRefs.has(ref)) {
     return refuse(400, 'Invalid or expired reference number');
   }
@@ -158,9 +147,7 @@ function stageTwo({ state, session, multipart }: RouteContext): Reply {
   if (names.join() !== STAGE_TWO_PARTS.join()) {
     return refuse(
       400,
-      `Expected the parts ${STAGE_TWO_PARTS.join(
-        ', ',
-      )} in this order; got ${names.join(', ')}`,
+      `Expected the parts ${STAGE_TWO_PARTS.join(', ')} in this order; got ${names.join(', ')}`,
     );
   }
   const [dtoPart, ...files] = multipart;
@@ -204,12 +191,7 @@ function stageTwo({ state, session, multipart }: RouteContext): Reply {
   a.company = text(dto.indianOrgName);
   a.details = {
     company: dto.indianOrgName,
-    contOrganization: nameOf(
-      masterData.organizationTypes,
-      'orgId',
-      'organizationType',
-      org,
-    ),
+    contOrganization: nameOf(masterData.organizationTypes, 'orgId', 'organizationType', org),
     agentWebsite: dto.agentWebsite,
     agentRegno: dto.agentRegno,
     agentAddress: dto.agentAddress,
@@ -253,9 +235,7 @@ function checkList(ctx: RouteContext): Reply | unknown[] {
   }
   const own = ctx.session!.account.contOtherId;
   const stranger = list.find(
-    r =>
-      'contOtherId' in asRecord(r) &&
-      String(asRecord(r).contOtherId) !== String(own),
+    r => 'contOtherId' in asRecord(r) && String(asRecord(r).contOtherId) !== String(own),
   );
   if (stranger) {
     return refuse(400, 'contOtherId does not belong to this contractor');
@@ -268,10 +248,7 @@ function partners(ctx: RouteContext): Reply {
   if (!Array.isArray(list)) {
     return list;
   }
-  const total = list.reduce<number>(
-    (sum, r) => sum + Number(asRecord(r).ptnrPop),
-    0,
-  );
+  const total = list.reduce<number>((sum, r) => sum + Number(asRecord(r).ptnrPop), 0);
   if (!(Math.abs(total - 100) < 1e-9)) {
     return refuse(400, `Total partnership share must be 100% (got ${total}%)`);
   }

@@ -4,9 +4,7 @@ import { ok, refuse, type Route, type RouteContext } from '../route';
 import { seededCodes } from '../seed';
 import type { Reply } from '../types';
 
-function withAccount(
-  next: (ctx: RouteContext, q: Record<string, string>) => Reply,
-) {
+function withAccount(next: (ctx: RouteContext, q: Record<string, string>) => Reply) {
   return (ctx: RouteContext): Reply => {
     const q = ctx.req.query;
     if (!(q.email ?? '').trim()) {
@@ -24,9 +22,7 @@ export const resetRoutes: Route[] = [
     service: 'tender',
     method: 'POST',
     path: 'qarvo/send-otp-forgot-password',
-    handle: withAccount(() =>
-      ok(null, 'OTP sent to your registered email address'),
-    ),
+    handle: withAccount(() => ok(null, 'OTP sent to your registered email address')),
   },
   {
     service: 'tender',

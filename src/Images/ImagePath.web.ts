@@ -10,7 +10,11 @@ import lightBackground2 from './Backgrounds/lightBackground2.png';
 import darkBackground2 from './Backgrounds/darkBackground2.png';
 
 // The browser build imports pictures as URLs; sizes come from each image's style.
-const picture = (uri: string, width: number, height: number): ImageSourcePropType => ({ uri, width, height });
+const picture = (uri: string, width: number, height: number): ImageSourcePropType => ({
+  uri,
+  width,
+  height,
+});
 
 export const ImagePath = {
   Icon: {

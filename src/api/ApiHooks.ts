@@ -4,7 +4,13 @@ import { useAppSelector } from '@/store/hooks';
 import { getToken } from '@/store/slices/tokenSlice';
 import * as S from './ApiServices';
 import { joinPages, nextPageNumber, PAGE_SIZE, type PageSizeRule } from './paging';
-import { queryKeys, type AuctionFilter, type AuctionIdArg, type AuctionItemIdArg, type TenderId } from './queryKeys';
+import {
+  queryKeys,
+  type AuctionFilter,
+  type AuctionIdArg,
+  type AuctionItemIdArg,
+  type TenderId,
+} from './queryKeys';
 import type { PagedResponse } from './types';
 
 // The cache treats a query that resolves undefined as failed.
@@ -16,7 +22,10 @@ export type EnabledOption = { enabled?: boolean };
 function useUserType(): string {
   return useAppSelector(state => {
     const record: unknown = getToken(state);
-    const kind = record !== null && typeof record === 'object' ? (record as { userType?: unknown }).userType : '';
+    const kind =
+      record !== null && typeof record === 'object'
+        ? (record as { userType?: unknown }).userType
+        : '';
     return typeof kind === 'string' ? kind : '';
   });
 }
@@ -47,23 +56,38 @@ export const useContractorProfile = <T = Record<string, any>>() =>
 // The name is the one screens use; the lower-case letter hides it from the hook linter.
 export const usefetchMasterData = () =>
   // eslint-disable-next-line react-hooks/rules-of-hooks
-  useQuery({ queryKey: queryKeys.masterData(), queryFn: async () => orNull(await S.fetchMasterData()) });
+  useQuery({
+    queryKey: queryKeys.masterData(),
+    queryFn: async () => orNull(await S.fetchMasterData()),
+  });
 
 /** The one query that can fail: the designation list is fetched without token. */
 export const useGetDesignation = () =>
-  useQuery({ queryKey: queryKeys.designation(), queryFn: async () => orNull(await S.getDesignation()) });
+  useQuery({
+    queryKey: queryKeys.designation(),
+    queryFn: async () => orNull(await S.getDesignation()),
+  });
 
 export const useFetchPurchaseAuction = () =>
-  useQuery({ queryKey: queryKeys.purchaseAuction(), queryFn: async () => orNull(await S.fetchPurchaseAuction()) });
+  useQuery({
+    queryKey: queryKeys.purchaseAuction(),
+    queryFn: async () => orNull(await S.fetchPurchaseAuction()),
+  });
 
 export const useGetAuciton = <T = Record<string, any>>(arg: AuctionIdArg) =>
   useQuery({ queryKey: queryKeys.auction(arg), queryFn: () => S.getAuction<T>(arg) });
 
 export const useGetAucitonDocument = <T = any[]>(arg: AuctionIdArg) =>
-  useQuery({ queryKey: queryKeys.auctionDocuments(arg), queryFn: () => S.viewAuctionDocuments<T>(arg) });
+  useQuery({
+    queryKey: queryKeys.auctionDocuments(arg),
+    queryFn: () => S.viewAuctionDocuments<T>(arg),
+  });
 
 export const useAucitonItemDetail = <T = any[]>(arg: AuctionItemIdArg) =>
-  useQuery({ queryKey: queryKeys.auctionItemDocuments(arg), queryFn: () => S.viewAuctionItemDocuments<T>(arg) });
+  useQuery({
+    queryKey: queryKeys.auctionItemDocuments(arg),
+    queryFn: () => S.viewAuctionItemDocuments<T>(arg),
+  });
 
 const isPresentId = (id: TenderId) => id !== undefined && id !== null && id !== 0 && id !== '';
 
@@ -76,10 +100,16 @@ export const useFetchTenderById = (id: TenderId) =>
   });
 
 export const useProceedToBid = (id: TenderId) =>
-  useQuery({ queryKey: queryKeys.proceedToBid(id), queryFn: async () => orNull(await S.proceedToBid(id)) });
+  useQuery({
+    queryKey: queryKeys.proceedToBid(id),
+    queryFn: async () => orNull(await S.proceedToBid(id)),
+  });
 
 export const useFetchLiveTenderById = (id: TenderId) =>
-  useQuery({ queryKey: queryKeys.liveTenderById(id), queryFn: async () => orNull(await S.fetchLiveTenderById(id)) });
+  useQuery({
+    queryKey: queryKeys.liveTenderById(id),
+    queryFn: async () => orNull(await S.fetchLiveTenderById(id)),
+  });
 
 // Paged lists: pages 0, 1, 2... each asked once, while fewer pages are loaded
 // than the last reply's total calls for; `result` joins their records.
@@ -105,13 +135,25 @@ function usePagedList<T>(
 }
 
 export const useFetchLiveTender = <T = Record<string, any>>() =>
-  usePagedList<T>(queryKeys.liveTender(), page => S.fetchLiveTender({ page, size: PAGE_SIZE }), PAGE_SIZE);
+  usePagedList<T>(
+    queryKeys.liveTender(),
+    page => S.fetchLiveTender({ page, size: PAGE_SIZE }),
+    PAGE_SIZE,
+  );
 
 export const useFetchPurchaseTender = <T = Record<string, any>>() =>
-  usePagedList<T>(queryKeys.purchaseTender(), page => S.fetchPurchaseTender({ page, size: PAGE_SIZE }), PAGE_SIZE);
+  usePagedList<T>(
+    queryKeys.purchaseTender(),
+    page => S.fetchPurchaseTender({ page, size: PAGE_SIZE }),
+    PAGE_SIZE,
+  );
 
 export const useFetchLiveAuction = <T = Record<string, any>>() =>
-  usePagedList<T>(queryKeys.liveAuction(), page => S.fetchLiveAuction({ page, size: PAGE_SIZE }), 'fromReply');
+  usePagedList<T>(
+    queryKeys.liveAuction(),
+    page => S.fetchLiveAuction({ page, size: PAGE_SIZE }),
+    'fromReply',
+  );
 
 /** The purchased auctions under a filter; each filter is a list of its own. */
 export const useFetchLiveAuctionPage = <T = Record<string, any>>(filter: AuctionFilter = {}) =>
@@ -122,19 +164,24 @@ export const useFetchLiveAuctionPage = <T = Record<string, any>>(filter: Auction
   );
 
 // Mutations: a handler given to `mutate` runs for the latest start only.
-export const useRagistrationState = () => useMutation({ mutationFn: () => S.getRagistrationState() });
+export const useRagistrationState = () =>
+  useMutation({ mutationFn: () => S.getRagistrationState() });
 export const useRegisterContractor = () => useMutation({ mutationFn: S.registerContractor });
 export const useCityDropdown = () => useMutation({ mutationFn: S.fetchCityDropdown });
 export const useVerifyPan = () => useMutation({ mutationFn: S.verifyPanHandler });
 export const useSendAadhaarOtp = () => useMutation({ mutationFn: S.sendAadhaarOtp });
 export const useVerifyAadhaarOtp = () => useMutation({ mutationFn: S.verifyAadhaarOtp });
-export const useContractorStageTwoSubmit = () => useMutation({ mutationFn: S.contractorStageTwoSubmit });
+export const useContractorStageTwoSubmit = () =>
+  useMutation({ mutationFn: S.contractorStageTwoSubmit });
 export const usePartnerShipSubmit = () => useMutation({ mutationFn: S.partnerShipSubmit });
-export const useContractorStageThreeSubmit = () => useMutation({ mutationFn: S.contractorStageThreeSubmit });
+export const useContractorStageThreeSubmit = () =>
+  useMutation({ mutationFn: S.contractorStageThreeSubmit });
 export const useUpdateUserProfile = () => useMutation({ mutationFn: S.updateUserProfile });
-export const useESetuAdharVarification = () => useMutation({ mutationFn: S.eSetuAdharVarification });
+export const useESetuAdharVarification = () =>
+  useMutation({ mutationFn: S.eSetuAdharVarification });
 export const usePurchaseAuctionList = () => useMutation({ mutationFn: S.fetchPurchaseAuctionList });
-export const useOfflineAuctionPurchase = () => useMutation({ mutationFn: S.offlineAuctionPurchase });
+export const useOfflineAuctionPurchase = () =>
+  useMutation({ mutationFn: S.offlineAuctionPurchase });
 export const useAuctionItem = () => useMutation({ mutationFn: S.fetchAuctionItem });
 export const useEmdCheck = () => useMutation({ mutationFn: S.fetchEmdCheck });
 export const useOfflineTenderPurchase = () => useMutation({ mutationFn: S.offlineTenderPurchase });

@@ -21,14 +21,19 @@ export function urlValue(value: unknown): string {
 
 /** The reply's `data`, or null when there is none (a failure included). */
 function unwrap<T>(result: ApiResult): T | null {
-  const data = result !== null && typeof result === 'object' ? (result as ResponseEnvelope<T>).data : undefined;
+  const data =
+    result !== null && typeof result === 'object'
+      ? (result as ResponseEnvelope<T>).data
+      : undefined;
   return data === undefined ? null : data;
 }
 
 /** Query parameters without the fields that hold no value. */
 function withValues(params: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(
-    Object.entries(params).filter(([, value]) => value !== undefined && value !== null && value !== ''),
+    Object.entries(params).filter(
+      ([, value]) => value !== undefined && value !== null && value !== '',
+    ),
   );
 }
 
@@ -50,18 +55,25 @@ export const sendAadhaarOtp = (body: Json) => apiCall('post', E.SEND_ADHAROTP, b
 export const verifyAadhaarOtp = (body: Json) => apiCall('post', E.VERIFY_ADHAR, body);
 export const contractorStageTwoSubmit = (form: FormData) =>
   apiCall('post', E.REJ_STAGE_TWO, form, undefined, 'multipart/form-data');
-export const partnerShipSubmit = (partners: unknown[]) => apiCall('post', E.PARTNER_API_ENDPOINT, partners);
-export const contractorStageThreeSubmit = (directors: unknown[]) => apiCall('post', E.STAGETHREE, directors);
+export const partnerShipSubmit = (partners: unknown[]) =>
+  apiCall('post', E.PARTNER_API_ENDPOINT, partners);
+export const contractorStageThreeSubmit = (directors: unknown[]) =>
+  apiCall('post', E.STAGETHREE, directors);
 
-export const fetchLiveTender = (arg: PageArg) => apiCall<PagedResponse>('get', `${E.LIVE_TENDER}${pageQuery(arg)}`);
+export const fetchLiveTender = (arg: PageArg) =>
+  apiCall<PagedResponse>('get', `${E.LIVE_TENDER}${pageQuery(arg)}`);
 export const fetchPurchaseTender = (arg: PageArg) =>
   apiCall<PagedResponse>('get', `${E.GET_MY_TENDER}${pageQuery(arg)}`);
-export const fetchLiveTenderById = (id: TenderId) => apiCall('get', `${E.GET_TENDER_BY_ID}${urlValue(id)}`);
-export const fetchTenderById = (id: TenderId) => apiCall('get', `${E.GET_TENDER_DETAILS}${urlValue(id)}`);
+export const fetchLiveTenderById = (id: TenderId) =>
+  apiCall('get', `${E.GET_TENDER_BY_ID}${urlValue(id)}`);
+export const fetchTenderById = (id: TenderId) =>
+  apiCall('get', `${E.GET_TENDER_DETAILS}${urlValue(id)}`);
 export const proceedToBid = (id: TenderId) => apiCall('get', `${E.PROCEED_TO_BID}${urlValue(id)}`);
-export const offlineTenderPurchase = (body: Json) => apiCall('post', E.PURCHASE_TENDER_OFFLINE, body);
+export const offlineTenderPurchase = (body: Json) =>
+  apiCall('post', E.PURCHASE_TENDER_OFFLINE, body);
 
-export const fetchLiveAuction = (arg: PageArg) => apiCall<PagedResponse>('get', E.LIVE_AUCTION, undefined, arg);
+export const fetchLiveAuction = (arg: PageArg) =>
+  apiCall<PagedResponse>('get', E.LIVE_AUCTION, undefined, arg);
 export const fetchPurchaseAuctionPage = (arg: PageArg & AuctionFilter) =>
   apiCall<PagedResponse>('get', E.PURCHASE_AUCTION_PAGE, undefined, arg);
 export const fetchPurchaseAuction = () => apiCall('get', E.GET_MY_AUCTION);
@@ -85,14 +97,22 @@ export const fetchAuctionItem = (arg: AuctionItemArg) =>
   );
 export const fetchEmdCheck = (arg: { auctionNumber?: string | number | null }) =>
   apiCall('get', E.EMD_CHECK, undefined, arg);
-export const fetchPurchaseAuctionList = (body: Json) => apiCall('post', E.PURCHASE_AUCTION_LIST, body);
-export const offlineAuctionPurchase = (body: Json) => apiCall('post', E.PURCHASE_OFFLINE_AUCTION, body);
+export const fetchPurchaseAuctionList = (body: Json) =>
+  apiCall('post', E.PURCHASE_AUCTION_LIST, body);
+export const offlineAuctionPurchase = (body: Json) =>
+  apiCall('post', E.PURCHASE_OFFLINE_AUCTION, body);
 
 /** The cities of a state as dropdown entries; fails on any unsuccessful reply. */
-export async function fetchCityDropdown(stateId: string | number | null | undefined): Promise<CityOption[]> {
-  const result: unknown = await apiCall('get', `${E.GETCONTRACTORBYSTATE}?stateId=${urlValue(stateId)}`);
+export async function fetchCityDropdown(
+  stateId: string | number | null | undefined,
+): Promise<CityOption[]> {
+  const result: unknown = await apiCall(
+    'get',
+    `${E.GETCONTRACTORBYSTATE}?stateId=${urlValue(stateId)}`,
+  );
   // A 2xx body need not be a record (JSON null, a text): that too is a failure.
-  const reply = result !== null && typeof result === 'object' ? (result as ResponseEnvelope<unknown>) : {};
+  const reply =
+    result !== null && typeof result === 'object' ? (result as ResponseEnvelope<unknown>) : {};
   const data = reply.statusCode === 200 ? reply.data : undefined;
   if (!Array.isArray(data)) {
     throw new Error(CITIES_FAILED);
@@ -100,7 +120,8 @@ export async function fetchCityDropdown(stateId: string | number | null | undefi
   return data.map(city => {
     const { name, id } = (city ?? {}) as { name?: unknown; id?: unknown };
     return {
-      label: typeof name === 'string' ? name : name === undefined || name === null ? '' : String(name),
+      label:
+        typeof name === 'string' ? name : name === undefined || name === null ? '' : String(name),
       value: typeof id === 'number' || typeof id === 'string' ? id : '',
     };
   });
@@ -109,7 +130,8 @@ export async function fetchCityDropdown(stateId: string | number | null | undefi
 // The two calls a user makes before signing in: no token at all.
 
 /** The designation list; fails with the HTTP client's error. */
-export const getDesignation = async () => (await httpClient.get<ResponseEnvelope>(E.ALL_DESIGNATION)).data;
+export const getDesignation = async () =>
+  (await httpClient.get<ResponseEnvelope>(E.ALL_DESIGNATION)).data;
 
 /**
  * Stage one of the sign-up, always marked as coming from the app. Fails with
@@ -117,7 +139,10 @@ export const getDesignation = async () => (await httpClient.get<ResponseEnvelope
  */
 export async function registerContractor(form: Record<string, unknown>) {
   try {
-    const reply = await httpClient.post<ResponseEnvelope>(E.SAVE_CONTRACTOR_STAGE1, { ...form, device: 'mobileApp' });
+    const reply = await httpClient.post<ResponseEnvelope>(E.SAVE_CONTRACTOR_STAGE1, {
+      ...form,
+      device: 'mobileApp',
+    });
     return reply.data;
   } catch (error) {
     if (axios.isAxiosError(error)) {

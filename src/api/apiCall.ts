@@ -11,7 +11,9 @@ export const JWT_ERROR = 'JWT Error - Token expired or malformed';
 export function currentToken(): string {
   const record: unknown = getToken(store.getState());
   const token =
-    record !== null && typeof record === 'object' ? (record as { token?: unknown }).token : undefined;
+    record !== null && typeof record === 'object'
+      ? (record as { token?: unknown }).token
+      : undefined;
   return typeof token === 'string' ? token : '';
 }
 
@@ -86,6 +88,8 @@ function failureOf(error: unknown): FailureResult {
   }
   const data: unknown = response.data;
   const message =
-    data !== null && typeof data === 'object' ? messageText((data as { message?: unknown }).message) : undefined;
+    data !== null && typeof data === 'object'
+      ? messageText((data as { message?: unknown }).message)
+      : undefined;
   return fail(message ?? NO_RESPONSE);
 }

@@ -13,7 +13,11 @@ const positive = (value: unknown): value is number =>
  * A reply without a usable `totalCount` (a failure included), or an auction
  * reply whose `size` is not a positive number, ends the list.
  */
-export function nextPageNumber(last: unknown, loaded: number, rule: PageSizeRule): number | undefined {
+export function nextPageNumber(
+  last: unknown,
+  loaded: number,
+  rule: PageSizeRule,
+): number | undefined {
   if (last === null || typeof last !== 'object') {
     return undefined;
   }
@@ -32,7 +36,8 @@ export function nextPageNumber(last: unknown, loaded: number, rule: PageSizeRule
 export function joinPages<T = unknown>(pages: readonly unknown[] | undefined): T[] {
   const all: T[] = [];
   for (const page of pages ?? []) {
-    const data = page !== null && typeof page === 'object' ? (page as PagedResponse<T>).data : undefined;
+    const data =
+      page !== null && typeof page === 'object' ? (page as PagedResponse<T>).data : undefined;
     if (Array.isArray(data)) {
       all.push(...data);
     }

@@ -89,7 +89,9 @@ export function resolveSettings(given: BrivantSettings | undefined) {
 
 // Written out in full so the web build's define replaces it.
 const settings = resolveSettings(
-  typeof globalThis.__BRIVANT_SETTINGS__ === 'undefined' ? undefined : globalThis.__BRIVANT_SETTINGS__,
+  typeof globalThis.__BRIVANT_SETTINGS__ === 'undefined'
+    ? undefined
+    : globalThis.__BRIVANT_SETTINGS__,
 );
 
 export const BASE_URL = settings.BASE_URL;

@@ -27,7 +27,11 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
       testID="tab-bar"
       style={[
         styles.bar,
-        { backgroundColor: colors.background, borderColor: colors.border, shadowColor: colors.shadow },
+        {
+          backgroundColor: colors.background,
+          borderColor: colors.border,
+          shadowColor: colors.shadow,
+        },
       ]}
     >
       <Animated.View

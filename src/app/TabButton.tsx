@@ -32,7 +32,12 @@ export function TabButton({ route, focused, onPress }: Props) {
 
   useEffect(() => {
     const run = focused
-      ? Animated.spring(progress, { toValue: 1, damping: 12, stiffness: 100, useNativeDriver: true })
+      ? Animated.spring(progress, {
+          toValue: 1,
+          damping: 12,
+          stiffness: 100,
+          useNativeDriver: true,
+        })
       : Animated.timing(progress, { toValue: 0, duration: 200, useNativeDriver: true });
     run.start();
   }, [focused, progress]);
@@ -73,7 +78,13 @@ export function TabButton({ route, focused, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 64 },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 64,
+  },
   label: {
     marginLeft: 4,
     fontSize: 11,

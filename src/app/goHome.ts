@@ -4,7 +4,9 @@ import { NavigationString } from './NavigationString';
 
 type StackLike = {
   getState(): NavigationState | PartialState<NavigationState> | undefined;
-  dispatch(action: ReturnType<typeof CommonActions.navigate> | ReturnType<typeof StackActions.popTo>): void;
+  dispatch(
+    action: ReturnType<typeof CommonActions.navigate> | ReturnType<typeof StackActions.popTo>,
+  ): void;
 };
 
 // "Home" from a stack screen: go back to the tab navigator where it lies
@@ -19,8 +21,6 @@ export function goHome(navigation: StackLike): void {
   if (below) {
     navigation.dispatch(StackActions.popTo(NavigationString.Home));
   } else {
-    navigation.dispatch(
-      CommonActions.navigate(NavigationString.Home, { screen: 'Home' }),
-    );
+    navigation.dispatch(CommonActions.navigate(NavigationString.Home, { screen: 'Home' }));
   }
 }

@@ -4,6 +4,10 @@ export function indicatorWidth(windowWidth: number, tabCount: number): number {
   return tabCount > 0 ? (windowWidth - 50) / tabCount : 0;
 }
 
-export function indicatorOffset(windowWidth: number, tabCount: number, focusedIndex: number): number {
+export function indicatorOffset(
+  windowWidth: number,
+  tabCount: number,
+  focusedIndex: number,
+): number {
   return focusedIndex * indicatorWidth(windowWidth, tabCount);
 }

@@ -78,7 +78,10 @@ export function SearchInput({
             accessibilityRole="button"
             accessibilityLabel="Filter"
             onPress={filterPress}
-            style={[styles.filter, { backgroundColor: colors.surface, borderColor: colors.overlay }]}
+            style={[
+              styles.filter,
+              { backgroundColor: colors.surface, borderColor: colors.overlay },
+            ]}
           >
             <Funnel size={20} color={colors.primary} />
           </Pressable>

@@ -50,7 +50,11 @@ export function DatePicker({ visible, value, onConfirm, onCancel }: DatePickerPr
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
               <Text style={styles.actionText}>Cancel</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => onConfirm(draft)} style={styles.action}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => onConfirm(draft)}
+              style={styles.action}
+            >
               <Text style={[styles.actionText, styles.confirm]}>Confirm</Text>
             </Pressable>
           </View>
@@ -62,7 +66,12 @@ export function DatePicker({ visible, value, onConfirm, onCancel }: DatePickerPr
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 24 },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingBottom: 24,
+  },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16 },
   action: { paddingHorizontal: 16, paddingVertical: 12 },
   actionText: { fontSize: 16, color: '#475569' },

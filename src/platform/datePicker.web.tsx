@@ -60,7 +60,12 @@ export function DatePicker({ visible, value, onConfirm, onCancel }: DatePickerPr
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.35)' },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
   sheet: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16, minWidth: 260 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   action: { paddingHorizontal: 16, paddingVertical: 10 },

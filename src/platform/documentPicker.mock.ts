@@ -29,11 +29,15 @@ export async function pickPdf(): Promise<PickedPdf | null> {
 export async function appendPdf(form: FormData, field: string, doc: PickedPdf): Promise<void> {
   let bytes: Uint8Array<ArrayBuffer>;
   try {
-    bytes = new Uint8Array(readFileSync(doc.uri.startsWith('file:') ? fileURLToPath(doc.uri) : doc.uri));
+    bytes = new Uint8Array(
+      readFileSync(doc.uri.startsWith('file:') ? fileURLToPath(doc.uri) : doc.uri),
+    );
   } catch {
     bytes = new TextEncoder().encode('%PDF-1.4\n%%EOF\n');
   }
   // Node's FormData, which the HTTP client streams as multipart in tests.
-  const nodeForm = form as unknown as { append(name: string, value: NodeBlob, fileName: string): void };
+  const nodeForm = form as unknown as {
+    append(name: string, value: NodeBlob, fileName: string): void;
+  };
   nodeForm.append(field, new NodeBlob([bytes], { type: doc.type }), doc.name);
 }

@@ -5,7 +5,10 @@
 import React, { useCallback } from 'react';
 import { Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewNavigation,
+} from 'react-native-webview/lib/WebViewTypes';
 import { isNavigationAllowed, isSubframeAllowed } from './webViewPolicy';
 import type { HtmlWebViewProps } from './webViewShared';
 
@@ -42,7 +45,8 @@ export function HtmlWebView({
     [allowedOrigins],
   );
   const navigationChanged = useCallback(
-    (nav: WebViewNavigation) => onNavigationStateChange?.({ url: nav.url, title: nav.title, loading: nav.loading }),
+    (nav: WebViewNavigation) =>
+      onNavigationStateChange?.({ url: nav.url, title: nav.title, loading: nav.loading }),
     [onNavigationStateChange],
   );
   return (

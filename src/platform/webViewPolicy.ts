@@ -35,7 +35,9 @@ export function parseOrigin(url: unknown): ParsedOrigin | null {
 }
 
 function schemeAccepted(o: ParsedOrigin, allowLoopbackHttp: boolean): boolean {
-  return o.scheme === 'https' || (o.scheme === 'http' && allowLoopbackHttp && isLoopbackHost(o.host));
+  return (
+    o.scheme === 'https' || (o.scheme === 'http' && allowLoopbackHttp && isLoopbackHost(o.host))
+  );
 }
 
 /**
@@ -54,7 +56,9 @@ export function isNavigationAllowed(
   }
   return allowedOrigins.some(entry => {
     const allowed = parseOrigin(entry);
-    return !!allowed && schemeAccepted(allowed, allowLoopbackHttp) && allowed.origin === target.origin;
+    return (
+      !!allowed && schemeAccepted(allowed, allowLoopbackHttp) && allowed.origin === target.origin
+    );
   });
 }
 

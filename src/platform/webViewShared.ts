@@ -23,7 +23,8 @@ export interface HtmlWebViewProps {
   testID?: string;
 }
 
-const escapeAttr = (s: string) => s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+const escapeAttr = (s: string) =>
+  s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /** The HTML with a <base> of the given URL first in its head, so relative links resolve against it. */
 export function withBase(html: string, baseUrl: string): string {

@@ -20,7 +20,10 @@ export type StoreSlices = ReturnType<typeof rootReducer>;
 
 /** Builds the store over a storage; `restored` settles once the persisted slices are read back. */
 export function createAppStore(storage: KeyValueStore) {
-  const config = createRootPersistConfig<StoreSlices>(storage, { token: tokenInitialState, theme: themeInitialState });
+  const config = createRootPersistConfig<StoreSlices>(storage, {
+    token: tokenInitialState,
+    theme: themeInitialState,
+  });
   const store = configureStore({
     reducer: persistReducer(config, rootReducer),
     // Server records are kept exactly as received, whatever they hold.

@@ -54,14 +54,21 @@ export function parseStoredRoot(text: string | null): Partial<PersistedSlices> |
  * nothing is written back until a persisted slice differs from them, so a
  * passing storage error never overwrites a stored sign-in.
  */
-export function createRootPersistConfig<S>(storage: KeyValueStore, initial: PersistedSlices): PersistConfig<S> {
-  const initialText = Object.fromEntries(PERSISTED_KEYS.map(key => [key, JSON.stringify(initial[key])]));
+export function createRootPersistConfig<S>(
+  storage: KeyValueStore,
+  initial: PersistedSlices,
+): PersistConfig<S> {
+  const initialText = Object.fromEntries(
+    PERSISTED_KEYS.map(key => [key, JSON.stringify(initial[key])]),
+  );
   let holdWrites = false;
 
   const stillInitial = (text: string): boolean => {
     try {
       const outer = JSON.parse(text) as Record<string, unknown>;
-      return PERSISTED_KEYS.every(key => outer[key] === undefined || outer[key] === initialText[key]);
+      return PERSISTED_KEYS.every(
+        key => outer[key] === undefined || outer[key] === initialText[key],
+      );
     } catch {
       return false;
     }

@@ -17,9 +17,14 @@ export interface AppTextProps extends TextProps {
   children?: React.ReactNode;
 }
 
-const isVariant = (name: string): name is TextVariant => (TEXT_VARIANTS as readonly string[]).includes(name);
+const isVariant = (name: string): name is TextVariant =>
+  (TEXT_VARIANTS as readonly string[]).includes(name);
 
-function faceFor({ bold, semiBold, medium }: Pick<AppTextProps, 'bold' | 'semiBold' | 'medium'>): string | undefined {
+function faceFor({
+  bold,
+  semiBold,
+  medium,
+}: Pick<AppTextProps, 'bold' | 'semiBold' | 'medium'>): string | undefined {
   if (bold) {
     return FontsFamily.poppinsBold;
   }

@@ -1,7 +1,12 @@
 import { lightColors } from './colors';
 
 // One shadow colour in both modes: the light palette's.
-const preset = (height: number, shadowOpacity: number, shadowRadius: number, elevation: number) => ({
+const preset = (
+  height: number,
+  shadowOpacity: number,
+  shadowRadius: number,
+  elevation: number,
+) => ({
   shadowColor: lightColors.shadow,
   shadowOffset: { width: 0, height },
   shadowOpacity,

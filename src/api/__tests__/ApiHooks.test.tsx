@@ -22,19 +22,56 @@ const paths = async (path: string) => (await emu.requests({ path })).map(r => r.
 
 describe('query keys', () => {
   it('keep two auctions, items, tenders and filters apart', () => {
-    const distinct = (...keys: ReadonlyArray<readonly unknown[]>) => new Set(keys.map(k => hashKey(k))).size === keys.length;
-    expect(distinct(queryKeys.auction({ auctionId: 1 }), queryKeys.auction({ auctionId: 2 }))).toBe(true);
-    expect(distinct(queryKeys.auctionDocuments({ auctionId: 1 }), queryKeys.auction({ auctionId: 1 }))).toBe(true);
-    expect(distinct(queryKeys.auctionItemDocuments({ auctionItemId: 1 }), queryKeys.auctionItemDocuments({ auctionItemId: 2 }))).toBe(true);
-    expect(distinct(queryKeys.tenderById(7), queryKeys.tenderById(8), queryKeys.proceedToBid(7), queryKeys.liveTenderById(7))).toBe(true);
-    expect(distinct(queryKeys.purchaseAuctionPage({}), queryKeys.purchaseAuctionPage({ auctionNumber: 'A1' }))).toBe(true);
+    const distinct = (...keys: ReadonlyArray<readonly unknown[]>) =>
+      new Set(keys.map(k => hashKey(k))).size === keys.length;
+    expect(distinct(queryKeys.auction({ auctionId: 1 }), queryKeys.auction({ auctionId: 2 }))).toBe(
+      true,
+    );
+    expect(
+      distinct(queryKeys.auctionDocuments({ auctionId: 1 }), queryKeys.auction({ auctionId: 1 })),
+    ).toBe(true);
+    expect(
+      distinct(
+        queryKeys.auctionItemDocuments({ auctionItemId: 1 }),
+        queryKeys.auctionItemDocuments({ auctionItemId: 2 }),
+      ),
+    ).toBe(true);
+    expect(
+      distinct(
+        queryKeys.tenderById(7),
+        queryKeys.tenderById(8),
+        queryKeys.proceedToBid(7),
+        queryKeys.liveTenderById(7),
+      ),
+    ).toBe(true);
+    expect(
+      distinct(
+        queryKeys.purchaseAuctionPage({}),
+        queryKeys.purchaseAuctionPage({ auctionNumber: 'A1' }),
+      ),
+    ).toBe(true);
   });
 
-  it('never shows auction A\'s details in auction B\'s window', async () => {
+  it("never shows auction A's details in auction B's window", async () => {
     const path = 'api/auction/getAuction/id';
     // Newest switch answers first: A at once, then B slowly.
-    await emu.setSwitch({ service: 'auction', path, kind: 'envelope', statusCode: 200, data: { auctionNo: 'B' }, delayMs: 200, times: 1 });
-    await emu.setSwitch({ service: 'auction', path, kind: 'envelope', statusCode: 200, data: { auctionNo: 'A' }, times: 1 });
+    await emu.setSwitch({
+      service: 'auction',
+      path,
+      kind: 'envelope',
+      statusCode: 200,
+      data: { auctionNo: 'B' },
+      delayMs: 200,
+      times: 1,
+    });
+    await emu.setSwitch({
+      service: 'auction',
+      path,
+      kind: 'envelope',
+      statusCode: 200,
+      data: { auctionNo: 'A' },
+      times: 1,
+    });
     const { wrapper } = makeWrapper();
     const hook = renderHook(({ id }: { id: number }) => H.useGetAuciton({ auctionId: id }), {
       wrapper,
@@ -84,15 +121,24 @@ describe('keyed queries', () => {
     }
     const hook = render(() => ({ auction: H.useDashboard(), tender: H.useTenderDashboard() }));
     await waitFor(() =>
-      expect(hook.result.current.auction.isFetched || hook.result.current.tender.isFetched).toBe(true),
+      expect(hook.result.current.auction.isFetched || hook.result.current.tender.isFetched).toBe(
+        true,
+      ),
     );
     await settle(50);
-    const sent = (await emu.requests()).map(r => r.path).filter(p => !p.endsWith('loginWithoutDecryption'));
+    const sent = (await emu.requests())
+      .map(r => r.path)
+      .filter(p => !p.endsWith('loginWithoutDecryption'));
     expect(sent).toEqual(expected);
   });
 
   it('a failing designation request fails the query once, without retries', async () => {
-    await emu.setSwitch({ service: 'tender', path: 'contractor/getAllDesignationContractor', kind: 'status', status: 500 });
+    await emu.setSwitch({
+      service: 'tender',
+      path: 'contractor/getAllDesignationContractor',
+      kind: 'status',
+      status: 500,
+    });
     const hook = render(() => H.useGetDesignation());
     await waitFor(() => expect(hook.result.current.isError).toBe(true));
     expect(await paths('contractor/getAllDesignationContractor')).toHaveLength(1);
@@ -112,7 +158,11 @@ describe('paged queries', () => {
   it('live tenders: 25 records load as pages 0, 1, 2 and then end', async () => {
     const hook = render(() => H.useFetchLiveTender());
     await loadAll(hook);
-    expect(await paths('liveTender/getAllLiveTenders')).toEqual(['page=0&size=10', 'page=1&size=10', 'page=2&size=10']);
+    expect(await paths('liveTender/getAllLiveTenders')).toEqual([
+      'page=0&size=10',
+      'page=1&size=10',
+      'page=2&size=10',
+    ]);
     const { result, pages, pageParams } = hook.result.current;
     expect(result).toHaveLength(25);
     expect(result).toEqual(pages.flatMap(p => p.data));
@@ -123,7 +173,12 @@ describe('paged queries', () => {
   it('a purchased-auction reply with size 5 and totalCount 12 pages by 5', async () => {
     const path = 'api/auction/getMyAuctionForMobile';
     await signIn('auction');
-    const page = (n: number) => ({ statusCode: 200, data: [{ auctionNumber: `P${n}` }], totalCount: 12, size: 5 });
+    const page = (n: number) => ({
+      statusCode: 200,
+      data: [{ auctionNumber: `P${n}` }],
+      totalCount: 12,
+      size: 5,
+    });
     for (const n of [2, 1, 0]) {
       await emu.setSwitch({ service: 'auction', path, kind: 'json', body: page(n), times: 1 });
     }
@@ -136,10 +191,20 @@ describe('paged queries', () => {
 
   it.each([
     ['a failed first page', { kind: 'status', status: 500 }],
-    ['a first page with size 0', { kind: 'json', body: { statusCode: 200, data: [{ auctionNumber: 'L1' }], totalCount: 30, size: 0 } }],
+    [
+      'a first page with size 0',
+      {
+        kind: 'json',
+        body: { statusCode: 200, data: [{ auctionNumber: 'L1' }], totalCount: 30, size: 0 },
+      },
+    ],
   ])('live auctions: %s ends the list without a failure', async (_name, reply) => {
     await signIn('auction');
-    await emu.setSwitch({ service: 'auction', path: 'api/auction/getLiveAuctionForMobile', ...reply } as never);
+    await emu.setSwitch({
+      service: 'auction',
+      path: 'api/auction/getLiveAuctionForMobile',
+      ...reply,
+    } as never);
     const hook = render(() => H.useFetchLiveAuction());
     await waitFor(() => expect(hook.result.current.isPending).toBe(false));
     expect(hook.result.current.isError).toBe(false);
@@ -149,10 +214,25 @@ describe('paged queries', () => {
 });
 
 describe('mutations', () => {
-  it('runs a start\'s handlers for the latest start only, even when an earlier one answers last', async () => {
+  it("runs a start's handlers for the latest start only, even when an earlier one answers last", async () => {
     const path = 'contractor/getCitiesContractorByStateId';
-    await emu.setSwitch({ service: 'tender', path, kind: 'envelope', statusCode: 200, data: [{ id: 2, name: 'Nashik' }], times: 1 });
-    await emu.setSwitch({ service: 'tender', path, kind: 'envelope', statusCode: 200, data: [{ id: 1, name: 'Pune' }], delayMs: 200, times: 1 });
+    await emu.setSwitch({
+      service: 'tender',
+      path,
+      kind: 'envelope',
+      statusCode: 200,
+      data: [{ id: 2, name: 'Nashik' }],
+      times: 1,
+    });
+    await emu.setSwitch({
+      service: 'tender',
+      path,
+      kind: 'envelope',
+      statusCode: 200,
+      data: [{ id: 1, name: 'Pune' }],
+      delayMs: 200,
+      times: 1,
+    });
     const hook = render(() => H.useCityDropdown());
     const first = jest.fn();
     const second = jest.fn();
@@ -170,6 +250,8 @@ describe('mutations', () => {
     const hook = render(() => H.useAuctionItem());
     act(() => hook.result.current.mutate({ auctionNumber: 'AUC-3', status: '' }));
     await waitFor(() => expect(hook.result.current.isSuccess).toBe(true));
-    expect(await paths('api/auction/getForwardAuctionItems/auctionNumber')).toEqual(['auctionNumber=AUC-3']);
+    expect(await paths('api/auction/getForwardAuctionItems/auctionNumber')).toEqual([
+      'auctionNumber=AUC-3',
+    ]);
   });
 });

@@ -30,35 +30,153 @@ describe('endpoint table', () => {
 
 describe('URLs built from the constants', () => {
   it.each<[string, () => Promise<unknown>, 'tender' | 'auction', string, string]>([
-    ['live tenders, page first', () => S.fetchLiveTender({ page: 0, size: 10 }), 'tender', 'liveTender/getAllLiveTenders', 'page=0&size=10'],
-    ['purchased tenders', () => S.fetchPurchaseTender({ page: 2, size: 10 }), 'tender', 'tenderBidding/getAllPurchasedTendersByConId', 'page=2&size=10'],
-    ['tender 7, nothing between "=" and the id', () => S.fetchTenderById(7), 'tender', 'tenderBidding/getTenderDetail', 'tenderId=7'],
-    ['live tender by id', () => S.fetchLiveTenderById('TN-88'), 'tender', 'eTendering/getTenderById', 'tenderId=TN-88'],
-    ['an absent id appends empty text', () => S.proceedToBid(undefined), 'tender', 'tenderBidding/proceedToBid', 'tenderId='],
-    ['a null id appends empty text', () => S.fetchLiveTenderById(null), 'tender', 'eTendering/getTenderById', 'tenderId='],
-    ['an id cannot add parameters', () => S.fetchTenderById('7&tenderId=8'), 'tender', 'tenderBidding/getTenderDetail', 'tenderId=7%26tenderId%3D8'],
-    ['cities of a state', () => S.fetchCityDropdown(27).catch(() => null), 'tender', 'contractor/getCitiesContractorByStateId', 'stateId=27'],
-    ['the profile update sends nothing after "id="', () => S.updateUserProfile({ firstName: 'Ravi' }), 'tender', 'contractor/updateContBasicDetails', 'id='],
-    ['auction 42 keeps the word "id" in the path', () => S.getAuction({ auctionId: 42 }), 'auction', 'api/auction/getAuction/id', 'id=42'],
-    ['auction documents', () => S.viewAuctionDocuments({ auctionId: 42 }), 'auction', 'api/auction/viewDocumentsForAuction', 'auctionId=42'],
-    ['item documents', () => S.viewAuctionItemDocuments({ auctionItemId: 9 }), 'auction', 'api/auction/viewDocumentsForAuctionItemDetails', 'auctionItemId=9'],
-    ['live auctions', () => S.fetchLiveAuction({ page: 1, size: 10 }), 'auction', 'api/auction/getLiveAuctionForMobile', 'page=1&size=10'],
-    ['purchased auctions with the filter after page and size', () => S.fetchPurchaseAuctionPage({ page: 0, size: 10, auctionNumber: 'AUC/2027 01' }), 'auction', 'api/auction/getMyAuctionForMobile', 'page=0&size=10&auctionNumber=AUC%2F2027+01'],
-    ['forward items', () => S.fetchAuctionItem({ auctionNumber: 'AUC-7', status: 'Forward' }), 'auction', 'api/auction/getForwardAuctionItems/auctionNumber', 'auctionNumber=AUC-7&status=Forward'],
-    ['items without a status are forward', () => S.fetchAuctionItem({ auctionNumber: 'AUC-7' }), 'auction', 'api/auction/getForwardAuctionItems/auctionNumber', 'auctionNumber=AUC-7'],
-    ['reverse items', () => S.fetchAuctionItem({ auctionNumber: 'AUC-7', status: 'Reverse' }), 'auction', 'api/auction/getReverseAuctionItems/auctionNumber', 'auctionNumber=AUC-7&status=Reverse'],
-    ['item fields without a value are left out', () => S.fetchAuctionItem({ auctionNumber: '', status: null }), 'auction', 'api/auction/getForwardAuctionItems/auctionNumber', ''],
-    ['EMD check', () => S.fetchEmdCheck({ auctionNumber: 'AUC-7' }), 'auction', 'api/auction/getEMDDocumentsForAuction', 'auctionNumber=AUC-7'],
+    [
+      'live tenders, page first',
+      () => S.fetchLiveTender({ page: 0, size: 10 }),
+      'tender',
+      'liveTender/getAllLiveTenders',
+      'page=0&size=10',
+    ],
+    [
+      'purchased tenders',
+      () => S.fetchPurchaseTender({ page: 2, size: 10 }),
+      'tender',
+      'tenderBidding/getAllPurchasedTendersByConId',
+      'page=2&size=10',
+    ],
+    [
+      'tender 7, nothing between "=" and the id',
+      () => S.fetchTenderById(7),
+      'tender',
+      'tenderBidding/getTenderDetail',
+      'tenderId=7',
+    ],
+    [
+      'live tender by id',
+      () => S.fetchLiveTenderById('TN-88'),
+      'tender',
+      'eTendering/getTenderById',
+      'tenderId=TN-88',
+    ],
+    [
+      'an absent id appends empty text',
+      () => S.proceedToBid(undefined),
+      'tender',
+      'tenderBidding/proceedToBid',
+      'tenderId=',
+    ],
+    [
+      'a null id appends empty text',
+      () => S.fetchLiveTenderById(null),
+      'tender',
+      'eTendering/getTenderById',
+      'tenderId=',
+    ],
+    [
+      'an id cannot add parameters',
+      () => S.fetchTenderById('7&tenderId=8'),
+      'tender',
+      'tenderBidding/getTenderDetail',
+      'tenderId=7%26tenderId%3D8',
+    ],
+    [
+      'cities of a state',
+      () => S.fetchCityDropdown(27).catch(() => null),
+      'tender',
+      'contractor/getCitiesContractorByStateId',
+      'stateId=27',
+    ],
+    [
+      'the profile update sends nothing after "id="',
+      () => S.updateUserProfile({ firstName: 'Ravi' }),
+      'tender',
+      'contractor/updateContBasicDetails',
+      'id=',
+    ],
+    [
+      'auction 42 keeps the word "id" in the path',
+      () => S.getAuction({ auctionId: 42 }),
+      'auction',
+      'api/auction/getAuction/id',
+      'id=42',
+    ],
+    [
+      'auction documents',
+      () => S.viewAuctionDocuments({ auctionId: 42 }),
+      'auction',
+      'api/auction/viewDocumentsForAuction',
+      'auctionId=42',
+    ],
+    [
+      'item documents',
+      () => S.viewAuctionItemDocuments({ auctionItemId: 9 }),
+      'auction',
+      'api/auction/viewDocumentsForAuctionItemDetails',
+      'auctionItemId=9',
+    ],
+    [
+      'live auctions',
+      () => S.fetchLiveAuction({ page: 1, size: 10 }),
+      'auction',
+      'api/auction/getLiveAuctionForMobile',
+      'page=1&size=10',
+    ],
+    [
+      'purchased auctions with the filter after page and size',
+      () => S.fetchPurchaseAuctionPage({ page: 0, size: 10, auctionNumber: 'AUC/2027 01' }),
+      'auction',
+      'api/auction/getMyAuctionForMobile',
+      'page=0&size=10&auctionNumber=AUC%2F2027+01',
+    ],
+    [
+      'forward items',
+      () => S.fetchAuctionItem({ auctionNumber: 'AUC-7', status: 'Forward' }),
+      'auction',
+      'api/auction/getForwardAuctionItems/auctionNumber',
+      'auctionNumber=AUC-7&status=Forward',
+    ],
+    [
+      'items without a status are forward',
+      () => S.fetchAuctionItem({ auctionNumber: 'AUC-7' }),
+      'auction',
+      'api/auction/getForwardAuctionItems/auctionNumber',
+      'auctionNumber=AUC-7',
+    ],
+    [
+      'reverse items',
+      () => S.fetchAuctionItem({ auctionNumber: 'AUC-7', status: 'Reverse' }),
+      'auction',
+      'api/auction/getReverseAuctionItems/auctionNumber',
+      'auctionNumber=AUC-7&status=Reverse',
+    ],
+    [
+      'item fields without a value are left out',
+      () => S.fetchAuctionItem({ auctionNumber: '', status: null }),
+      'auction',
+      'api/auction/getForwardAuctionItems/auctionNumber',
+      '',
+    ],
+    [
+      'EMD check',
+      () => S.fetchEmdCheck({ auctionNumber: 'AUC-7' }),
+      'auction',
+      'api/auction/getEMDDocumentsForAuction',
+      'auctionNumber=AUC-7',
+    ],
   ])('%s', async (_name, call, service, path, rawQuery) => {
     await call();
     const req = await only();
-    expect({ service: req.service, path: req.path, rawQuery: req.rawQuery }).toEqual({ service, path, rawQuery });
+    expect({ service: req.service, path: req.path, rawQuery: req.rawQuery }).toEqual({
+      service,
+      path,
+      rawQuery,
+    });
     expect(req.headers.authentication).toBe(`Bearer ${token}`);
   });
 });
 
 describe('service functions', () => {
-  it('turns a state\'s cities into dropdown entries in the service\'s order', async () => {
+  it("turns a state's cities into dropdown entries in the service's order", async () => {
     await emu.setSwitch({
       service: 'tender',
       path: 'contractor/getCitiesContractorByStateId',
@@ -83,7 +201,11 @@ describe('service functions', () => {
     ['an HTTP failure', { kind: 'status', status: 500, message: 'down' }],
     ['a 2xx body of JSON null', { kind: 'json', status: 200, body: null }],
   ])('cities: %s', async (name, reply) => {
-    await emu.setSwitch({ service: 'tender', path: 'contractor/getCitiesContractorByStateId', ...reply } as never);
+    await emu.setSwitch({
+      service: 'tender',
+      path: 'contractor/getCitiesContractorByStateId',
+      ...reply,
+    } as never);
     const outcome = S.fetchCityDropdown(27);
     if (name === 'an empty list') {
       await expect(outcome).resolves.toEqual([]);
@@ -95,14 +217,27 @@ describe('service functions', () => {
   it('the unwrapping functions yield the data, or null when the call failed', async () => {
     const profile = await S.fetchContractorProfile();
     expect(profile).toMatchObject({ emailId: expect.any(String) });
-    await emu.setSwitch({ service: 'tender', path: 'contractor/getcontractorfulldetails', kind: 'status', status: 500 });
+    await emu.setSwitch({
+      service: 'tender',
+      path: 'contractor/getcontractorfulldetails',
+      kind: 'status',
+      status: 500,
+    });
     await expect(S.fetchContractorProfile()).resolves.toBeNull();
     await expect(S.getAuction({ auctionId: 1 })).resolves.toBeNull();
   });
 
   it('sign-up sends "mobileApp" in place of any device, without token, and keeps the token on a 401', async () => {
-    await emu.setSwitch({ service: 'tender', path: 'contractor/registerContractorStage1', kind: 'status', status: 401, message: 'no' });
-    await expect(S.registerContractor({ firstName: 'Meera', device: 'web' })).rejects.toMatchObject({ message: 'no' });
+    await emu.setSwitch({
+      service: 'tender',
+      path: 'contractor/registerContractorStage1',
+      kind: 'status',
+      status: 401,
+      message: 'no',
+    });
+    await expect(S.registerContractor({ firstName: 'Meera', device: 'web' })).rejects.toMatchObject(
+      { message: 'no' },
+    );
     const req = await only();
     expect(req.body).toEqual({ firstName: 'Meera', device: 'mobileApp' });
     expect(req.headers.authentication).toBeUndefined();
@@ -110,14 +245,25 @@ describe('service functions', () => {
     expect(tokenRecord()).toMatchObject({ token });
   });
 
-  it('sign-up answered with a text body fails with the client\'s error text', async () => {
-    await emu.setSwitch({ service: 'tender', path: 'contractor/registerContractorStage1', kind: 'text', status: 500, text: 'oops' });
+  it("sign-up answered with a text body fails with the client's error text", async () => {
+    await emu.setSwitch({
+      service: 'tender',
+      path: 'contractor/registerContractorStage1',
+      kind: 'text',
+      status: 500,
+      text: 'oops',
+    });
     await expect(S.registerContractor({})).rejects.toThrow(/status code 500/);
   });
 
   it('designations go out without token and fail on an HTTP failure', async () => {
     await expect(S.getDesignation()).resolves.toMatchObject({ statusCode: 200 });
-    await emu.setSwitch({ service: 'tender', path: 'contractor/getAllDesignationContractor', kind: 'status', status: 500 });
+    await emu.setSwitch({
+      service: 'tender',
+      path: 'contractor/getAllDesignationContractor',
+      kind: 'status',
+      status: 500,
+    });
     await expect(S.getDesignation()).rejects.toMatchObject({ response: { status: 500 } });
     const sent = await emu.requests({ path: 'contractor/getAllDesignationContractor' });
     expect(sent.map(r => [r.headers.authentication, r.headers.authorization])).toEqual([

@@ -15,7 +15,11 @@ beforeEach(async () => {
 });
 
 type Answer = Extract<Switch, { kind: 'status' | 'text' | 'envelope' | 'json' }>;
-type Reply = Answer extends infer A ? (A extends Answer ? Omit<A, 'service' | 'path'> : never) : never;
+type Reply = Answer extends infer A
+  ? A extends Answer
+    ? Omit<A, 'service' | 'path'>
+    : never
+  : never;
 
 describe('apiCall outcomes', () => {
   it.each<[string, Reply, unknown, 'kept' | 'emptied']>([
@@ -99,7 +103,10 @@ describe('apiCall outcomes', () => {
     httpClient.defaults.timeout = 150;
     try {
       await emu.setSwitch({ service: 'tender', path: MASTER, kind: 'hang' });
-      await expect(apiCall('get', GET_MASTER_DATA)).resolves.toEqual({ success: false, message: 'No Response From Server' });
+      await expect(apiCall('get', GET_MASTER_DATA)).resolves.toEqual({
+        success: false,
+        message: 'No Response From Server',
+      });
     } finally {
       httpClient.defaults.timeout = before;
     }
@@ -117,7 +124,9 @@ describe('apiCall outcomes', () => {
 
 describe('apiCall requests', () => {
   it('sends the token in Authentication, JSON by default, and no Authorization', async () => {
-    await expect(apiCall('post', VERIFY_ORGPAN, { panNo: 'ABCDE1234F' })).resolves.toHaveProperty('statusCode');
+    await expect(apiCall('post', VERIFY_ORGPAN, { panNo: 'ABCDE1234F' })).resolves.toHaveProperty(
+      'statusCode',
+    );
     const [req] = await emu.requests({ path: 'ekycdocverify/companyPanVerification' });
     expect(req.headers.authentication).toBe(`Bearer ${token}`);
     expect(req.headers.authorization).toBeUndefined();
@@ -142,15 +151,27 @@ describe('apiCall requests', () => {
     const form = new FormData();
     form.append('orgName', 'Shivshakti Infraprojects');
     // Node's form takes a Blob and a file name, as the browser's does.
-    const append = form.append.bind(form) as (name: string, value: unknown, fileName?: string) => void;
-    append('panCard', new Blob(['%PDF-1.4 pan'], { type: 'application/pdf', lastModified: 0 }), 'pan.pdf');
+    const append = form.append.bind(form) as (
+      name: string,
+      value: unknown,
+      fileName?: string,
+    ) => void;
+    append(
+      'panCard',
+      new Blob(['%PDF-1.4 pan'], { type: 'application/pdf', lastModified: 0 }),
+      'pan.pdf',
+    );
     await apiCall('post', REJ_STAGE_TWO, form, undefined, 'multipart/form-data');
     const [req] = await emu.requests({ path: 'contractor/indianContractorStage2' });
     expect(req.headers['content-type']).toMatch(/^multipart\/form-data; ?boundary=\S+$/);
     expect(req.headers.authentication).toBe(`Bearer ${token}`);
     expect(req.parts).toEqual([
       expect.objectContaining({ name: 'orgName', value: 'Shivshakti Infraprojects' }),
-      expect.objectContaining({ name: 'panCard', filename: 'pan.pdf', contentType: 'application/pdf' }),
+      expect.objectContaining({
+        name: 'panCard',
+        filename: 'pan.pdf',
+        contentType: 'application/pdf',
+      }),
     ]);
   });
 });
@@ -158,7 +179,9 @@ describe('apiCall requests', () => {
 describe('the plain client', () => {
   it('leaves the token record alone on a 401', async () => {
     await emu.setSwitch({ service: 'tender', path: MASTER, kind: 'status', status: 401 });
-    await expect(httpClient.get(GET_MASTER_DATA)).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(httpClient.get(GET_MASTER_DATA)).rejects.toMatchObject({
+      response: { status: 401 },
+    });
     expect(tokenRecord()).toMatchObject({ token });
     const [req] = await emu.requests({ path: MASTER });
     expect(req.headers.authentication).toBeUndefined();

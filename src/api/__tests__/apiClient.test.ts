@@ -36,7 +36,10 @@ describe('useCreate over the sign-in client', () => {
     const { hook, onSuccess } = renderCreate(TENDER_LOGIN);
     act(() => hook.result.current.mutate(form));
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
-    expect(onSuccess.mock.calls[0][0]).toMatchObject({ statusCode: 200, token: expect.any(String) });
+    expect(onSuccess.mock.calls[0][0]).toMatchObject({
+      statusCode: 200,
+      token: expect.any(String),
+    });
     const [req] = await emu.requests({ path: TENDER_PATH });
     expect(req.headers.authorization).toBe(held ? `Bearer ${heldToken}` : undefined);
     expect(req.headers.authentication).toBeUndefined();
@@ -46,7 +49,12 @@ describe('useCreate over the sign-in client', () => {
 
   it('an HTTP 401 empties the token record and fails with the client error', async () => {
     await signIn('tender');
-    await emu.setSwitch({ service: 'auction', path: 'auction/loginWithoutDecryption', kind: 'status', status: 401 });
+    await emu.setSwitch({
+      service: 'auction',
+      path: 'auction/loginWithoutDecryption',
+      kind: 'status',
+      status: 401,
+    });
     const { hook, onError, onSuccess } = renderCreate(LOG_IN_URL);
     act(() => hook.result.current.mutate(form));
     await waitFor(() => expect(onError).toHaveBeenCalled());
@@ -57,7 +65,13 @@ describe('useCreate over the sign-in client', () => {
 
   it('other failures fail the mutation and keep the token; a 200 with a bad statusCode resolves', async () => {
     const held = await signIn('tender');
-    await emu.setSwitch({ service: 'tender', path: TENDER_PATH, kind: 'status', status: 500, times: 1 });
+    await emu.setSwitch({
+      service: 'tender',
+      path: TENDER_PATH,
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
     const { hook, onError, onSuccess } = renderCreate(TENDER_LOGIN);
     act(() => hook.result.current.mutate(form));
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
@@ -69,7 +83,13 @@ describe('useCreate over the sign-in client', () => {
   });
 
   it('handles every reply when two sign-ins overlap', async () => {
-    await emu.setSwitch({ service: 'tender', path: TENDER_PATH, kind: 'slow', delayMs: 150, times: 1 });
+    await emu.setSwitch({
+      service: 'tender',
+      path: TENDER_PATH,
+      kind: 'slow',
+      delayMs: 150,
+      times: 1,
+    });
     const { hook, onSuccess } = renderCreate(TENDER_LOGIN);
     act(() => {
       hook.result.current.mutate(form);

@@ -32,7 +32,9 @@ describe('service URL settings', () => {
   });
 
   it('refuses a base URL without the trailing slash that paths are appended to', () => {
-    expect(() => checkServiceUrl('BASE_URL', 'https://etender.example.in/api', true)).toThrow(/end in "\/"/);
+    expect(() => checkServiceUrl('BASE_URL', 'https://etender.example.in/api', true)).toThrow(
+      /end in "\/"/,
+    );
   });
 
   it('stops the app at start on a plain http service, naming the setting', () => {
@@ -48,7 +50,12 @@ describe('service URL settings', () => {
       socketUrl: 'https://a.example.in/svc/api/',
     });
     const phone = resolveSettings(undefined);
-    for (const value of [phone.BASE_URL, phone.BASE_URL_Auction, phone.EKYC_BASE_URL, phone.EKYC_RETURN_URL]) {
+    for (const value of [
+      phone.BASE_URL,
+      phone.BASE_URL_Auction,
+      phone.EKYC_BASE_URL,
+      phone.EKYC_RETURN_URL,
+    ]) {
       expect(value).toMatch(/^https:\/\//);
     }
   });

@@ -25,10 +25,29 @@ jest.mock('../ScreenRegistry', () => {
     return <T>screen:Splash</T>;
   }
   const keys = [
-    'Login', 'Onboarding', 'Home', 'Auction', 'Tender', 'PurchaseList', 'Emd', 'StartBidding',
-    'PurchaseAuctionList', 'StartReverseBidding', 'PurchaseTenderList', 'ProceedToPurTender', 'TenderBidding',
-    'ProceedToBidDetail', 'Signup', 'Registration', 'Partnership', 'LiveTenderDetail', 'ProfileTab',
-    'ResetPassword', 'KycWebViewScreen', 'StageThreeScreen', 'DecryptionScreen',
+    'Login',
+    'Onboarding',
+    'Home',
+    'Auction',
+    'Tender',
+    'PurchaseList',
+    'Emd',
+    'StartBidding',
+    'PurchaseAuctionList',
+    'StartReverseBidding',
+    'PurchaseTenderList',
+    'ProceedToPurTender',
+    'TenderBidding',
+    'ProceedToBidDetail',
+    'Signup',
+    'Registration',
+    'Partnership',
+    'LiveTenderDetail',
+    'ProfileTab',
+    'ResetPassword',
+    'KycWebViewScreen',
+    'StageThreeScreen',
+    'DecryptionScreen',
   ];
   return { ScreenRegistry: { ...Object.fromEntries(keys.map(key => [key, StandIn])), Splash } };
 });
@@ -40,7 +59,10 @@ const storage = secureStore as MemoryStore;
 let answerRead: () => void = () => {};
 storage.entries.set(
   'root',
-  JSON.stringify({ token: JSON.stringify({ token: signedIn }), theme: JSON.stringify({ mode: 'dark' }) }),
+  JSON.stringify({
+    token: JSON.stringify({ token: signedIn }),
+    theme: JSON.stringify({ mode: 'dark' }),
+  }),
 );
 const read = storage.getItem.bind(storage);
 storage.getItem = key => new Promise<void>(resolve => (answerRead = resolve)).then(() => read(key));
@@ -51,7 +73,8 @@ const { navigationRef } = require('../navigationRef') as typeof import('../navig
 const { goHome } = require('../goHome') as typeof import('../goHome');
 const { showErrorAlert } = require('@/components/toast') as typeof import('@/components/toast');
 const { store } = require('@/store/store') as typeof import('@/store/store');
-const { setThemeMode } = require('@/store/slices/themeSlice') as typeof import('@/store/slices/themeSlice');
+const { setThemeMode } =
+  require('@/store/slices/themeSlice') as typeof import('@/store/slices/themeSlice');
 
 /** Host texts in drawing order: a later one is painted over an earlier one. */
 function textsInDrawingOrder(): string[] {

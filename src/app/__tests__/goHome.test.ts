@@ -5,7 +5,8 @@ const nav = (names: string[]) => {
   const dispatch = jest.fn();
   return {
     dispatch,
-    getState: () => ({ index: names.length - 1, routes: names.map(name => ({ key: name, name })) }) as any,
+    getState: () =>
+      ({ index: names.length - 1, routes: names.map(name => ({ key: name, name })) } as any),
   };
 };
 
@@ -21,9 +22,7 @@ describe('goHome', () => {
     names => {
       const n = nav(names);
       goHome(n);
-      expect(n.dispatch).toHaveBeenCalledWith(
-        CommonActions.navigate('Home', { screen: 'Home' }),
-      );
+      expect(n.dispatch).toHaveBeenCalledWith(CommonActions.navigate('Home', { screen: 'Home' }));
     },
   );
 });

@@ -70,9 +70,13 @@ describe('SearchInput reports', () => {
 
   it('the filter button shows only with filter, and calls filterPress', () => {
     const press = jest.fn();
-    const view = render(withStore(<SearchInput onChange={jest.fn()} filter={false} filterPress={press} />));
+    const view = render(
+      withStore(<SearchInput onChange={jest.fn()} filter={false} filterPress={press} />),
+    );
     expect(screen.queryByTestId('search-filter')).toBeNull();
-    view.rerender(withStore(<SearchInput onChange={jest.fn()} filterPress={press} label="Search" />));
+    view.rerender(
+      withStore(<SearchInput onChange={jest.fn()} filterPress={press} label="Search" />),
+    );
     fireEvent.press(screen.getByTestId('search-filter'));
     expect(press).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Search')).toBeTruthy();
@@ -82,7 +86,9 @@ describe('SearchInput reports', () => {
 describe('placeholders and spinner', () => {
   it('Loader without properties is a large spinner in #000', () => {
     render(<Loader />);
-    expect(screen.getByTestId('loader').props).toEqual(expect.objectContaining({ size: 'large', color: '#000' }));
+    expect(screen.getByTestId('loader').props).toEqual(
+      expect.objectContaining({ size: 'large', color: '#000' }),
+    );
   });
 
   it('Skeleton blocks follow the theme: dark, then light', () => {
@@ -90,7 +96,11 @@ describe('placeholders and spinner', () => {
     render(withStore(<Skelton />));
     expect(screen.getAllByTestId('skeleton-card')).toHaveLength(6);
     const colour = () =>
-      new Set(screen.getAllByTestId('skeleton-bone').map(b => StyleSheet.flatten(b.props.style).backgroundColor));
+      new Set(
+        screen
+          .getAllByTestId('skeleton-bone')
+          .map(b => StyleSheet.flatten(b.props.style).backgroundColor),
+      );
     expect(colour()).toEqual(new Set(['#3E4145']));
     act(() => store.dispatch(setThemeMode('light')));
     expect(colour()).toEqual(new Set(['#E1E9EE']));

@@ -66,7 +66,9 @@ describe('CountdownTimer', () => {
 
   it('a new end date keeps the last value until the new timer first ticks, and time can come back', () => {
     const past = serverDate(new Date(2027, 0, 1, 11, 0, 0));
-    const { rerender } = render(<CountdownTimer endDate={serverDate(new Date(2027, 0, 1, 12, 0, 10))} />);
+    const { rerender } = render(
+      <CountdownTimer endDate={serverDate(new Date(2027, 0, 1, 12, 0, 10))} />,
+    );
     expect(screen.getByText('0D 0H 0M 10S')).toBeTruthy();
 
     act(() => jest.advanceTimersByTime(500));

@@ -4,7 +4,11 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
@@ -37,7 +41,10 @@ export function renderScreens(
     <Provider store={store}>
       <QueryClientProvider client={queryClient}>
         <NavigationContainer ref={nav}>
-          <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            initialRouteName={initialRouteName}
+            screenOptions={{ headerShown: false }}
+          >
             {Object.entries(all).map(([name, component]) => (
               <Stack.Screen key={name} name={name} component={component} />
             ))}
@@ -63,6 +70,10 @@ export async function signedInRecord(
   kind: 'tender' | 'auction',
 ): Promise<TokenRecord> {
   const url = kind === 'tender' ? TENDER_LOGIN : LOG_IN_URL;
-  const reply = await axios.post(url, { emailAdd: account.email, password: account.password, device: 'mobileApp' });
+  const reply = await axios.post(url, {
+    emailAdd: account.email,
+    password: account.password,
+    device: 'mobileApp',
+  });
   return { ...reply.data.data, token: reply.data.token, userType: kind };
 }

@@ -10,7 +10,11 @@ jest.mock('react-native-keychain', () => ({
     const entry = mockKeychain.get(service);
     return entry ? { ...entry, service, storage: 'test' } : false;
   },
-  setGenericPassword: async (username: string, password: string, { service }: { service: string }) => {
+  setGenericPassword: async (
+    username: string,
+    password: string,
+    { service }: { service: string },
+  ) => {
     mockKeychain.set(service, { username, password });
     return { service, storage: 'test' };
   },

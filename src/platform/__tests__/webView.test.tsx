@@ -11,7 +11,9 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
 
 // The screens get a test double; this file checks the phone adapter itself
 // over the real web view component.
-const { HtmlWebView } = jest.requireActual<{ HtmlWebView: React.FC<HtmlWebViewProps> }>('../webView');
+const { HtmlWebView } = jest.requireActual<{ HtmlWebView: React.FC<HtmlWebViewProps> }>(
+  '../webView',
+);
 
 function nativeProps() {
   const view = render(
@@ -51,12 +53,20 @@ describe('phone web view', () => {
     ['file:///data/data/app/secret', true, false],
     ['https://captcha.example.net/frame', false, true],
     ['intent://pay#Intent;end', false, false],
-  ])('decides %p (top frame %p): load %p, never handing it to the system', (url, isTopFrame, load) => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    nativeProps().onShouldStartLoadWithRequest({ nativeEvent: { url, isTopFrame, lockIdentifier: 7 } });
-    expect(NativeWebViewModule.shouldStartLoadWithLockIdentifier).toHaveBeenLastCalledWith(load, 7);
-    expect(canOpenURL).not.toHaveBeenCalled();
-    expect(openURL).not.toHaveBeenCalled();
-  });
+  ])(
+    'decides %p (top frame %p): load %p, never handing it to the system',
+    (url, isTopFrame, load) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      nativeProps().onShouldStartLoadWithRequest({
+        nativeEvent: { url, isTopFrame, lockIdentifier: 7 },
+      });
+      expect(NativeWebViewModule.shouldStartLoadWithLockIdentifier).toHaveBeenLastCalledWith(
+        load,
+        7,
+      );
+      expect(canOpenURL).not.toHaveBeenCalled();
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 });

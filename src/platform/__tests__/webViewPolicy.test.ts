@@ -40,7 +40,9 @@ describe('e-KYC navigation allowlist', () => {
   });
 
   it('never accepts a plain http origin of the list outside loopback', () => {
-    expect(isNavigationAllowed('http://ekyc.example.in/', ['http://ekyc.example.in/'], true)).toBe(false);
+    expect(isNavigationAllowed('http://ekyc.example.in/', ['http://ekyc.example.in/'], true)).toBe(
+      false,
+    );
   });
 
   it.each([
@@ -56,7 +58,10 @@ describe('e-KYC navigation allowlist', () => {
 describe('page under its base URL (browser build)', () => {
   const base = 'http://127.0.0.1:4130/ESetuKYC/initiate/';
   it.each([
-    ['<html><head><title>t</title></head></html>', `<html><head><base href="${base}"><title>t</title></head></html>`],
+    [
+      '<html><head><title>t</title></head></html>',
+      `<html><head><base href="${base}"><title>t</title></head></html>`,
+    ],
     ['<HEAD lang="en"><title>t</title>', `<HEAD lang="en"><base href="${base}"><title>t</title>`],
     ['<body><header>x</header></body>', `<base href="${base}"><body><header>x</header></body>`],
     ['<h3>No content</h3>', `<base href="${base}"><h3>No content</h3>`],
@@ -65,6 +70,8 @@ describe('page under its base URL (browser build)', () => {
   });
 
   it('keeps the base URL inside its attribute', () => {
-    expect(withBase('', 'https://x.in/"><script>')).toBe('<base href="https://x.in/&quot;>&lt;script>">');
+    expect(withBase('', 'https://x.in/"><script>')).toBe(
+      '<base href="https://x.in/&quot;>&lt;script>">',
+    );
   });
 });

@@ -14,7 +14,8 @@ const emulator = testEmulator();
 const AUCTION_DASH = 'api/auction/home/dashboard/counts';
 const TENDER_DASH = 'contractor/getAllContractorDashboradDetails';
 
-const cardValue = (label: string) => within(screen.getByTestId(`stat-${label}`)).getAllByText(/.+/)[0].props.children;
+const cardValue = (label: string) =>
+  within(screen.getByTestId(`stat-${label}`)).getAllByText(/.+/)[0].props.children;
 
 async function showHome(kind: 'tender' | 'auction') {
   resetApp(await signedInRecord(seededAccounts[kind], kind));
@@ -33,7 +34,12 @@ describe('Home dashboard by account kind', () => {
       path: AUCTION_DASH,
       kind: 'envelope',
       statusCode: 200,
-      data: { liveAuctionCount: 5, myAuctionCount: 0, cancelledAuctionCount: 2, currentBiddingCount: 1 },
+      data: {
+        liveAuctionCount: 5,
+        myAuctionCount: 0,
+        cancelledAuctionCount: 2,
+        currentBiddingCount: 1,
+      },
     });
     await showHome('auction');
     expect(screen.getByText('Hello, Anita')).toBeTruthy();
@@ -73,7 +79,11 @@ describe('Home dashboard by account kind', () => {
     await emulator.setSwitch({ service: 'tender', path: TENDER_DASH, ...reply } as never);
     await showHome('tender');
     await waitFor(() => expect(screen.queryByTestId('dashboard-loading')).toBeNull());
-    expect(['Total Purchased', 'Participated', 'Total Tenders'].map(cardValue)).toEqual(['0', '0', '0']);
+    expect(['Total Purchased', 'Participated', 'Total Tenders'].map(cardValue)).toEqual([
+      '0',
+      '0',
+      '0',
+    ]);
   });
 
   it('asks again on every return while the old values stay', async () => {
@@ -82,13 +92,18 @@ describe('Home dashboard by account kind', () => {
     await emulator.setSwitch({ service: 'tender', path: TENDER_DASH, kind: 'slow', delayMs: 300 });
     act(() => nav.navigate('Other'));
     act(() => nav.goBack());
-    await waitFor(async () => expect(await emulator.requests({ path: TENDER_DASH })).toHaveLength(2));
+    await waitFor(async () =>
+      expect(await emulator.requests({ path: TENDER_DASH })).toHaveLength(2),
+    );
     expect(cardValue('Total Tenders')).toBe('25');
   });
 
   it('mounting again starts from the cached answer, without a spinner', async () => {
     resetApp(await signedInRecord(seededAccounts.tender, 'tender'));
-    queryClient.setQueryData(['fetchTenderDashboard'], { statusCode: 200, data: [{ totalTender: 7 }] });
+    queryClient.setQueryData(['fetchTenderDashboard'], {
+      statusCode: 200,
+      data: [{ totalTender: 7 }],
+    });
     await emulator.setSwitch({ service: 'tender', path: TENDER_DASH, kind: 'slow', delayMs: 200 });
     renderScreens({ Home }, 'Home');
     expect(screen.queryByTestId('dashboard-loading')).toBeNull();
@@ -109,8 +124,14 @@ describe('Home dashboard by account kind', () => {
       expect(screen.getByText(/Perfect Tender/)).toBeTruthy();
       await waitFor(() => expect(screen.getByTestId('stat-Total Tenders')).toBeTruthy());
       // The previous account's counters never stay on the cards.
-      expect(['Total Purchased', 'Participated', 'Total Tenders'].map(cardValue)).toEqual(['0', '0', '0']);
-      await waitFor(async () => expect(await emulator.requests({ path: TENDER_DASH })).toHaveLength(asked + 1));
+      expect(['Total Purchased', 'Participated', 'Total Tenders'].map(cardValue)).toEqual([
+        '0',
+        '0',
+        '0',
+      ]);
+      await waitFor(async () =>
+        expect(await emulator.requests({ path: TENDER_DASH })).toHaveLength(asked + 1),
+      );
     },
   );
 });

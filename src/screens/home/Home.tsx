@@ -81,14 +81,17 @@ function StatGrid({ cards }: { cards: StatCard[] }) {
 }
 
 function asRecord(v: unknown): Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+  return typeof v === 'object' && v !== null && !Array.isArray(v)
+    ? (v as Record<string, unknown>)
+    : {};
 }
 
 export function Home() {
   const { colors } = useTheme();
   const record = asRecord(useAppSelector(getToken));
   const userType = record.userType;
-  const firstName = typeof record.firstName === 'string' && record.firstName !== '' ? record.firstName : 'User';
+  const firstName =
+    typeof record.firstName === 'string' && record.firstName !== '' ? record.firstName : 'User';
   const kind = dashboardKind(userType);
 
   // Each hook runs only for its own kind, so the other request is never sent.
@@ -127,10 +130,7 @@ export function Home() {
 
   return (
     <View testID="home-screen" style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.column}
-      >
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
         <Animated.View style={[styles.header, header]}>
           <View style={styles.headerText}>
             <AppText variant="bodySmall" color={colors.textSecondary}>
@@ -167,7 +167,9 @@ export function Home() {
           <AppText variant="button" color={colors.text} style={styles.sectionTitle}>
             Recent Activity
           </AppText>
-          <View style={[styles.recent, { backgroundColor: colors.glass, borderColor: colors.overlay }]}>
+          <View
+            style={[styles.recent, { backgroundColor: colors.glass, borderColor: colors.overlay }]}
+          >
             <AppText variant="body" color={colors.textSecondary}>
               No recent activity
             </AppText>
@@ -190,8 +192,19 @@ const styles = StyleSheet.create({
   sectionTitle: { marginBottom: 14 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 16 },
   card: { borderWidth: 1, borderRadius: 24, padding: 16, gap: 6 },
-  cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
-  iconBox: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  cardTop: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 6,
+  },
+  iconBox: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   recent: {
     width: '100%',
     height: 100,

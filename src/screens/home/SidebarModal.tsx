@@ -63,11 +63,13 @@ export function SidebarModal({ isVisible, onClose }: Props) {
       Animated.timing(slide, { toValue: 1, duration: 250, useNativeDriver: true }).start();
     } else {
       // An open that interrupts the slide-out keeps the drawer mounted.
-      Animated.timing(slide, { toValue: 0, duration: 200, useNativeDriver: true }).start(({ finished }) => {
-        if (finished) {
-          setMounted(false);
-        }
-      });
+      Animated.timing(slide, { toValue: 0, duration: 200, useNativeDriver: true }).start(
+        ({ finished }) => {
+          if (finished) {
+            setMounted(false);
+          }
+        },
+      );
     }
   }, [isVisible, slide]);
 
@@ -189,7 +191,14 @@ export default SidebarModal;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
   panel: { position: 'absolute', left: 0, top: 0 },
   header: {
     flexDirection: 'row',
@@ -199,7 +208,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
   },
   brand: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  logoCircle: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  logoCircle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logo: { width: 40, height: 40 },
   menu: { flex: 1, paddingHorizontal: 20, paddingTop: 12 },
   menuItem: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: 14 },

@@ -41,10 +41,18 @@ const tenderCards: [string, string, CardIcon][] = [
 export function statCards(kind: DashboardKind, values: unknown): StatCard[] {
   if (kind === 'auction') {
     const rec = isRecord(values) ? values : {};
-    return auctionCards.map(([label, field, icon]) => ({ label, icon, value: counterText(rec[field]) }));
+    return auctionCards.map(([label, field, icon]) => ({
+      label,
+      icon,
+      value: counterText(rec[field]),
+    }));
   }
   const first = Array.isArray(values) && isRecord(values[0]) ? values[0] : {};
-  return tenderCards.map(([label, field, icon]) => ({ label, icon, value: counterText(first[field]) }));
+  return tenderCards.map(([label, field, icon]) => ({
+    label,
+    icon,
+    value: counterText(first[field]),
+  }));
 }
 
 /** The `data` of a dashboard answer, or an empty record when it has none. */
@@ -58,7 +66,11 @@ export function dashboardData(answer: unknown): unknown {
  * the signed-in kind, or undefined to keep what is shown. A record without
  * either kind (emptied by a 401) shows no counters of the account it held.
  */
-export function latestValues(userType: unknown, auctionAnswer: unknown, tenderAnswer: unknown): unknown {
+export function latestValues(
+  userType: unknown,
+  auctionAnswer: unknown,
+  tenderAnswer: unknown,
+): unknown {
   if (userType === 'auction') {
     return auctionAnswer === undefined ? undefined : dashboardData(auctionAnswer);
   }

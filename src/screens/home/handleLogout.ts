@@ -10,7 +10,11 @@ type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent
 /** The navigator at the top: a tab screen's reset must reach the stack. */
 export function rootNavigation<T extends AnyNavigation>(navigation: T): T {
   let nav: T = navigation;
-  for (let parent = nav.getParent() as T | undefined; parent; parent = parent.getParent() as T | undefined) {
+  for (
+    let parent = nav.getParent() as T | undefined;
+    parent;
+    parent = parent.getParent() as T | undefined
+  ) {
     nav = parent;
   }
   return nav;

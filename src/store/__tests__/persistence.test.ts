@@ -6,7 +6,13 @@ import { setAuction } from '../slices/auctionSlice';
 import { togglePurchaseAuction } from '../slices/selectPurchaseAuctionSlice';
 import { togglePurchaseTender } from '../slices/selectPurchaseTenderSlice';
 
-const signedIn = { token: 'abc.def', userType: 'tender', id: 7, firstName: 'Asha', extra: { nested: [1, 2] } };
+const signedIn = {
+  token: 'abc.def',
+  userType: 'tender',
+  id: 7,
+  firstName: 'Asha',
+  extra: { nested: [1, 2] },
+};
 
 async function start(storage: MemoryStore) {
   const app = createAppStore(storage);
@@ -86,7 +92,9 @@ describe('persistence under "root"', () => {
   });
 
   it('a slice missing from the stored value keeps its initial value', async () => {
-    const storage = createMemoryStore({ root: JSON.stringify({ theme: JSON.stringify({ mode: 'light' }) }) });
+    const storage = createMemoryStore({
+      root: JSON.stringify({ theme: JSON.stringify({ mode: 'light' }) }),
+    });
     const { store } = await start(storage);
     expect(getToken(store.getState())).toBe('');
     expect(selectThemeMode(store.getState())).toBe('light');
@@ -95,10 +103,22 @@ describe('persistence under "root"', () => {
   it.each([
     ['not JSON', '{"token":'],
     ['JSON but not a record', '[1,2]'],
-    ['a slice that is not JSON', JSON.stringify({ token: '{oops', theme: JSON.stringify({ mode: 'dark' }) })],
-    ['a slice that is not text', JSON.stringify({ token: { token: signedIn }, theme: JSON.stringify({ mode: 'dark' }) })],
-    ['a token slice without its record', JSON.stringify({ token: JSON.stringify({ token: 5 }), theme: '{"mode":"dark"}' })],
-    ['a theme slice without a mode', JSON.stringify({ token: JSON.stringify({ token: signedIn }), theme: '{}' })],
+    [
+      'a slice that is not JSON',
+      JSON.stringify({ token: '{oops', theme: JSON.stringify({ mode: 'dark' }) }),
+    ],
+    [
+      'a slice that is not text',
+      JSON.stringify({ token: { token: signedIn }, theme: JSON.stringify({ mode: 'dark' }) }),
+    ],
+    [
+      'a token slice without its record',
+      JSON.stringify({ token: JSON.stringify({ token: 5 }), theme: '{"mode":"dark"}' }),
+    ],
+    [
+      'a theme slice without a mode',
+      JSON.stringify({ token: JSON.stringify({ token: signedIn }), theme: '{}' }),
+    ],
   ])('a damaged stored value (%s) opens the gate with the initial values', async (_name, text) => {
     const { store, persistor } = await start(createMemoryStore({ root: text }));
     expect(persistor.getState().bootstrapped).toBe(true);
@@ -106,7 +126,10 @@ describe('persistence under "root"', () => {
   });
 
   it('a failed read opens the gate on initial values and writes nothing until a slice really changes', async () => {
-    const kept = JSON.stringify({ token: JSON.stringify({ token: signedIn }), theme: JSON.stringify({ mode: 'dark' }) });
+    const kept = JSON.stringify({
+      token: JSON.stringify({ token: signedIn }),
+      theme: JSON.stringify({ mode: 'dark' }),
+    });
     const storage = createMemoryStore({ root: kept });
     storage.failReads();
     const { store, persistor } = await start(storage);

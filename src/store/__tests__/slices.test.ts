@@ -12,7 +12,10 @@ import selectPurchaseTender, {
 } from '../slices/selectPurchaseTenderSlice';
 import { setAuction } from '../slices/auctionSlice';
 
-const a = (auctionNumber: unknown, extra: Record<string, unknown> = {}): AuctionRecord => ({ auctionNumber, ...extra });
+const a = (auctionNumber: unknown, extra: Record<string, unknown> = {}): AuctionRecord => ({
+  auctionNumber,
+  ...extra,
+});
 
 describe('auction cart toggle', () => {
   it.each<[string, AuctionRecord[], AuctionRecord, unknown[]]>([
@@ -28,9 +31,14 @@ describe('auction cart toggle', () => {
 
   it('removes by number even when the other fields differ, and toggling twice restores the cart', () => {
     const cart = [a(1, { title: 'old' }), a(2)];
-    expect(selectPurchaseAuction(cart, togglePurchaseAuction(a(1, { title: 'new' })))).toEqual([a(2)]);
+    expect(selectPurchaseAuction(cart, togglePurchaseAuction(a(1, { title: 'new' })))).toEqual([
+      a(2),
+    ]);
 
-    const twice = [togglePurchaseAuction(a(9)), togglePurchaseAuction(a(9))].reduce(selectPurchaseAuction, cart);
+    const twice = [togglePurchaseAuction(a(9)), togglePurchaseAuction(a(9))].reduce(
+      selectPurchaseAuction,
+      cart,
+    );
     expect(twice).toEqual(cart);
   });
 
@@ -43,14 +51,19 @@ describe('auction cart toggle', () => {
 });
 
 describe('tender cart toggle', () => {
-  const t = (tenderId: unknown): LiveTenderRecord => ({ tenderId, name: `tender ${String(tenderId)}` });
+  const t = (tenderId: unknown): LiveTenderRecord => ({
+    tenderId,
+    name: `tender ${String(tenderId)}`,
+  });
 
   it.each<[string, LiveTenderRecord[], LiveTenderRecord, unknown[]]>([
     ['appends a new tender', [t(1)], t(2), [1, 2]],
     ['removes the middle one of three, keeping the order', [t(1), t(2), t(3)], t(2), [1, 3]],
     ['12 and "12" differ', [t('12')], t(12), ['12', 12]],
   ])('%s', (_name, cart, record, ids) => {
-    expect(selectPurchaseTender(cart, togglePurchaseTender(record)).map(entry => entry.tenderId)).toEqual(ids);
+    expect(
+      selectPurchaseTender(cart, togglePurchaseTender(record)).map(entry => entry.tenderId),
+    ).toEqual(ids);
   });
 
   it('clears to an empty list', () => {

@@ -10,7 +10,10 @@ import { tint } from '../tint';
 import { useTheme } from '../useTheme';
 import { AppText } from '../AppText';
 
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
 // The device's scheme, set per case.
 const deviceScheme = useColorScheme as unknown as jest.Mock;
 
@@ -18,7 +21,9 @@ async function themed(mode: string) {
   const app = createAppStore(createMemoryStore());
   await app.restored;
   app.store.dispatch(setThemeMode(mode as ThemeMode));
-  const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={app.store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={app.store}>{children}</Provider>
+  );
   return { ...app, wrapper };
 }
 
@@ -98,7 +103,12 @@ describe('AppText', () => {
         Hello
       </AppText>,
     );
-    expect(style).toMatchObject({ fontSize: 20, lineHeight: 40, letterSpacing: 2, textAlign: 'center' });
+    expect(style).toMatchObject({
+      fontSize: 20,
+      lineHeight: 40,
+      letterSpacing: 2,
+      textAlign: 'center',
+    });
     expect(style.color).toBe(lightColors.text);
     expect(screen.getByText('Hello').props.numberOfLines).toBe(1);
   });
@@ -116,6 +126,10 @@ describe('AppText', () => {
         Hello
       </AppText>,
     );
-    expect(style).toMatchObject({ textTransform: 'uppercase', fontSize: 14, fontFamily: 'Poppins-Medium' });
+    expect(style).toMatchObject({
+      textTransform: 'uppercase',
+      fontSize: 14,
+      fontFamily: 'Poppins-Medium',
+    });
   });
 });

@@ -66,7 +66,9 @@ export function MyDropdown<T extends object = DropdownOption>({
 
   return (
     <View style={[styles.container, containerStyle]}>
-      {label ? <Text style={[styles.label, { color: colors.text }]}>{label.toUpperCase()}</Text> : null}
+      {label ? (
+        <Text style={[styles.label, { color: colors.text }]}>{label.toUpperCase()}</Text>
+      ) : null}
       <Dropdown
         data={Array.isArray(data) ? data : []}
         labelField={labelField as string}
@@ -81,7 +83,10 @@ export function MyDropdown<T extends object = DropdownOption>({
         searchPlaceholderTextColor={colors.warmGray}
         style={[
           styles.field,
-          { backgroundColor: colors.surface, borderColor: focusedField ? colors.primary : colors.border },
+          {
+            backgroundColor: colors.surface,
+            borderColor: focusedField ? colors.primary : colors.border,
+          },
           focusedField && shadows.light,
           style,
         ]}
@@ -95,7 +100,10 @@ export function MyDropdown<T extends object = DropdownOption>({
         selectedTextStyle={[styles.selected, { color: colors.text }, selectedTextStyle]}
         itemTextStyle={{ color: colors.textSecondary }}
         activeColor={colors.background}
-        inputSearchStyle={[styles.search, { backgroundColor: colors.background, color: colors.text }]}
+        inputSearchStyle={[
+          styles.search,
+          { backgroundColor: colors.background, color: colors.text },
+        ]}
         renderLeftIcon={() => <Shield size={20} color={iconColour} style={styles.leftIcon} />}
         renderRightIcon={() => <ChevronDown size={20} color={iconColour} />}
         {...rest}

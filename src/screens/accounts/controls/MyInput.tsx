@@ -1,6 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { NativeSyntheticEvent, StyleProp, TextInputProps, TargetedEvent, ViewStyle } from 'react-native';
+import type {
+  NativeSyntheticEvent,
+  StyleProp,
+  TextInputProps,
+  TargetedEvent,
+  ViewStyle,
+} from 'react-native';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import { useTheme } from '@/theme/useTheme';
 import { capitalizeWords } from './capitalizeWords';
@@ -49,7 +55,9 @@ export function MyInput({
 
   return (
     <View style={[styles.container, containerStyle]}>
-      {label ? <Text style={[styles.label, { color: colors.text }]}>{capitalizeWords(label)}</Text> : null}
+      {label ? (
+        <Text style={[styles.label, { color: colors.text }]}>{capitalizeWords(label)}</Text>
+      ) : null}
       <View style={[styles.row, rowColours, style]}>
         <TextInput
           {...rest}

@@ -12,7 +12,13 @@ export type PrimaryButtonProps = {
   testID?: string;
 };
 
-export function PrimaryButton({ title, onPress, style, disabled = false, testID }: PrimaryButtonProps) {
+export function PrimaryButton({
+  title,
+  onPress,
+  style,
+  disabled = false,
+  testID,
+}: PrimaryButtonProps) {
   return (
     <Pressable
       testID={testID}

@@ -26,7 +26,10 @@ export function StepProgressBar({ currentStep, steps }: StepProgressBarProps) {
   return (
     <View style={styles.container} testID="step-progress">
       <View style={[styles.track, { backgroundColor: colors.border }]}>
-        <View testID="step-progress-fill" style={[styles.fill, { width: fill, backgroundColor: colors.primary }]} />
+        <View
+          testID="step-progress-fill"
+          style={[styles.fill, { width: fill, backgroundColor: colors.primary }]}
+        />
       </View>
       <View style={styles.row}>
         {steps.map((_, index) => {
@@ -36,7 +39,13 @@ export function StepProgressBar({ currentStep, steps }: StepProgressBarProps) {
           return (
             <View key={index} style={styles.item} testID={`step-${index + 1}`}>
               <View
-                testID={done ? `step-${index + 1}-done` : current ? `step-${index + 1}-current` : undefined}
+                testID={
+                  done
+                    ? `step-${index + 1}-done`
+                    : current
+                    ? `step-${index + 1}-current`
+                    : undefined
+                }
                 style={[
                   styles.circle,
                   reached
@@ -79,11 +88,26 @@ export function StepProgressBar({ currentStep, steps }: StepProgressBarProps) {
 
 const styles = StyleSheet.create({
   container: { justifyContent: 'center', marginVertical: 12 },
-  track: { position: 'absolute', left: 40, right: 40, top: 12.5, height: 3, borderRadius: 2, overflow: 'hidden' },
+  track: {
+    position: 'absolute',
+    left: 40,
+    right: 40,
+    top: 12.5,
+    height: 3,
+    borderRadius: 2,
+    overflow: 'hidden',
+  },
   fill: { height: 3, borderRadius: 2 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   item: { width: 52, alignItems: 'center' },
-  circle: { width: 28, height: 28, borderRadius: 14, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   current: { transform: [{ scale: 1.15 }] },
   number: { fontWeight: '800', fontSize: 11, lineHeight: 14 },
   caption: { fontSize: 12, marginTop: 4 },

@@ -56,7 +56,13 @@ describe('MyInput focus border', () => {
   it('shows the label with capitals, the error line, and calls the icon press', () => {
     const press = jest.fn();
     render(
-      <MyInput testID="field" label="PAN of Partner" error="Required" rightIcon={<Text>i</Text>} rightIconPress={press} />,
+      <MyInput
+        testID="field"
+        label="PAN of Partner"
+        error="Required"
+        rightIcon={<Text>i</Text>}
+        rightIconPress={press}
+      />,
     );
     expect(screen.getByText('PAN Of Partner')).toBeTruthy();
     expect(screen.getByText('• Required')).toBeTruthy();
@@ -76,7 +82,16 @@ describe('MyDropdown', () => {
     ['Pick one', 99, 'Pick one'],
     ['Pick one', 7, 'Firm'],
   ])('placeholder %j with value %j shows %j', (placeholder, value, shown) => {
-    render(<MyDropdown label="state" data={data} labelField="label" valueField="value" placeholder={placeholder} value={value} />);
+    render(
+      <MyDropdown
+        label="state"
+        data={data}
+        labelField="label"
+        valueField="value"
+        placeholder={placeholder}
+        value={value}
+      />,
+    );
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.getByText('STATE')).toBeTruthy();
   });
@@ -95,7 +110,9 @@ describe('StepProgressBar', () => {
     [4, '100%', [1, 2, 3, 4], 5],
   ])('at step %i the fill is %s', (step, width, done, current) => {
     render(<StepProgressBar currentStep={step} steps={steps} />);
-    expect(StyleSheet.flatten(screen.getByTestId('step-progress-fill').props.style).width).toBe(width);
+    expect(StyleSheet.flatten(screen.getByTestId('step-progress-fill').props.style).width).toBe(
+      width,
+    );
     for (const n of [1, 2, 3, 4, 5]) {
       expect(!!screen.queryByTestId(`step-${n}-done`)).toBe(done.includes(n));
     }

@@ -125,7 +125,9 @@ export function KycWebViewScreen() {
           <View style={styles.card}>
             <Text style={styles.check}>✅</Text>
             <Text style={styles.successTitle}>Verification Successful!</Text>
-            <Text style={styles.successText}>Your KYC verification has been completed successfully.</Text>
+            <Text style={styles.successText}>
+              Your KYC verification has been completed successfully.
+            </Text>
             <Text style={styles.redirect}>{`Redirecting in ${countdown} seconds...`}</Text>
             <ActivityIndicator size="small" color="#10b981" />
           </View>
@@ -165,7 +167,13 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   check: { fontSize: 48, marginBottom: 12 },
-  successTitle: { fontSize: 20, fontWeight: '700', color: '#10b981', marginBottom: 8, textAlign: 'center' },
+  successTitle: {
+    fontSize: 20,
+    fontWeight: '700',
+    color: '#10b981',
+    marginBottom: 8,
+    textAlign: 'center',
+  },
   successText: { fontSize: 14, color: '#334155', textAlign: 'center', marginBottom: 12 },
   redirect: { fontSize: 14, color: '#64748b', marginBottom: 12 },
 });

@@ -7,7 +7,9 @@ export const KYC_COUNTDOWN_SECONDS = 5;
 /** The page HTML handed over by the e-KYC start; anything but text shows "No content". */
 export function kycHtmlOf(res: unknown): string {
   const data =
-    res && typeof res === 'object' && !Array.isArray(res) ? (res as { data?: unknown }).data : undefined;
+    res && typeof res === 'object' && !Array.isArray(res)
+      ? (res as { data?: unknown }).data
+      : undefined;
   return typeof data === 'string' ? data : NO_CONTENT_HTML;
 }
 

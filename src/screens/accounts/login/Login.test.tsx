@@ -31,7 +31,11 @@ function fill(email: string, password: string) {
   fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
 }
 
-const errorToasts = () => toast.mock.calls.map(([t]) => t).filter(t => t.text1 === 'Error').map(t => t.text2);
+const errorToasts = () =>
+  toast.mock.calls
+    .map(([t]) => t)
+    .filter(t => t.text1 === 'Error')
+    .map(t => t.text2);
 
 describe('sign-in form checks', () => {
   it('an empty submit shows both messages and sends nothing', async () => {
@@ -65,23 +69,35 @@ describe('signing in against the service', () => {
   it.each([
     ['tender', seededAccounts.tender, TENDER],
     ['auction', seededAccounts.auction, AUCTION],
-  ] as const)('a %s account is stored with its kind and the stack holds only Home', async (kind, account, path) => {
-    queryClient.setQueryData(['fetchDashboard'], { statusCode: 200, data: { liveAuctionCount: 99 } });
-    const { routeNames } = openForm();
-    if (kind === 'auction') {
-      fireEvent.press(screen.getByText('AUCTION'));
-    }
-    fill(account.email, account.password);
-    fireEvent.press(screen.getByText('SIGN IN'));
-    await waitFor(() => expect(routeNames()).toEqual(['Home']));
-    const record = getToken(store.getState()) as Record<string, unknown>;
-    expect(record).toEqual(expect.objectContaining({ userType: kind, email: account.email, id: account.id }));
-    expect(typeof record.token).toBe('string');
-    // No cached reply of a previous account survives the sign-in.
-    expect(queryClient.getQueryData(['fetchDashboard'])).toBeUndefined();
-    const [sent] = await emulator.requests({ path });
-    expect(sent.body).toEqual({ emailAdd: account.email, password: account.password, device: 'mobileApp' });
-  });
+  ] as const)(
+    'a %s account is stored with its kind and the stack holds only Home',
+    async (kind, account, path) => {
+      queryClient.setQueryData(['fetchDashboard'], {
+        statusCode: 200,
+        data: { liveAuctionCount: 99 },
+      });
+      const { routeNames } = openForm();
+      if (kind === 'auction') {
+        fireEvent.press(screen.getByText('AUCTION'));
+      }
+      fill(account.email, account.password);
+      fireEvent.press(screen.getByText('SIGN IN'));
+      await waitFor(() => expect(routeNames()).toEqual(['Home']));
+      const record = getToken(store.getState()) as Record<string, unknown>;
+      expect(record).toEqual(
+        expect.objectContaining({ userType: kind, email: account.email, id: account.id }),
+      );
+      expect(typeof record.token).toBe('string');
+      // No cached reply of a previous account survives the sign-in.
+      expect(queryClient.getQueryData(['fetchDashboard'])).toBeUndefined();
+      const [sent] = await emulator.requests({ path });
+      expect(sent.body).toEqual({
+        emailAdd: account.email,
+        password: account.password,
+        device: 'mobileApp',
+      });
+    },
+  );
 
   it('a held token goes along, and a success replaces the whole record', async () => {
     resetApp({ token: 'held-token', userType: 'auction', shopName: 'left over' });
@@ -106,8 +122,16 @@ describe('signing in against the service', () => {
   });
 
   it.each([
-    ['statusCode 200 without a token', { kind: 'envelope', statusCode: 200, data: { id: 1 } }, 'Login failed'],
-    ['an HTTP failure', { kind: 'status', status: 500, message: 'boom' }, 'Request failed with status code 500'],
+    [
+      'statusCode 200 without a token',
+      { kind: 'envelope', statusCode: 200, data: { id: 1 } },
+      'Login failed',
+    ],
+    [
+      'an HTTP failure',
+      { kind: 'status', status: 500, message: 'boom' },
+      'Request failed with status code 500',
+    ],
   ] as const)('%s is a failure', async (_, reply, message) => {
     await emulator.setSwitch({ service: 'tender', path: TENDER, ...reply } as never);
     const { routeNames } = openForm();

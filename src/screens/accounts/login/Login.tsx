@@ -43,11 +43,23 @@ type Touched = Record<keyof LoginValues, boolean>;
 
 const KINDS: AccountKind[] = ['tender', 'auction'];
 
-function KindOption({ kind, chosen, onPress }: { kind: AccountKind; chosen: boolean; onPress: () => void }) {
+function KindOption({
+  kind,
+  chosen,
+  onPress,
+}: {
+  kind: AccountKind;
+  chosen: boolean;
+  onPress: () => void;
+}) {
   const { colors } = useTheme();
   const pill = useRef(new Animated.Value(chosen ? 1 : 0)).current;
   useEffect(() => {
-    Animated.timing(pill, { toValue: chosen ? 1 : 0, duration: 300, useNativeDriver: true }).start();
+    Animated.timing(pill, {
+      toValue: chosen ? 1 : 0,
+      duration: 300,
+      useNativeDriver: true,
+    }).start();
   }, [chosen, pill]);
   return (
     <Pressable
@@ -58,7 +70,11 @@ function KindOption({ kind, chosen, onPress }: { kind: AccountKind; chosen: bool
       style={styles.kind}
     >
       <Animated.View
-        style={[StyleSheet.absoluteFill, styles.kindPill, { backgroundColor: colors.primary, opacity: pill }]}
+        style={[
+          StyleSheet.absoluteFill,
+          styles.kindPill,
+          { backgroundColor: colors.primary, opacity: pill },
+        ]}
       />
       <Text
         style={[
@@ -107,7 +123,12 @@ export function Login() {
 
   useEffect(() => {
     Animated.timing(intro, { toValue: 1, duration: 1000, useNativeDriver: true }).start();
-    Animated.timing(introButton, { toValue: 1, duration: 1000, delay: 400, useNativeDriver: true }).start();
+    Animated.timing(introButton, {
+      toValue: 1,
+      duration: 1000,
+      delay: 400,
+      useNativeDriver: true,
+    }).start();
   }, [intro, introButton]);
 
   // Every reply is read with the kind its request was sent as, whatever the
@@ -121,7 +142,9 @@ export function Login() {
     dispatch(setToken(outcome.record));
     // The next account must not see the previous one's cached replies.
     queryClient.clear();
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: NavigationString.Home }] }));
+    navigation.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: NavigationString.Home }] }),
+    );
   };
 
   const handleError = (error: unknown) => {
@@ -142,7 +165,11 @@ export function Login() {
   const handleShowForm = () => {
     setFormShown(true);
     Animated.timing(formProgress, { toValue: 1, duration: 800, useNativeDriver: true }).start();
-    Animated.timing(backgroundProgress, { toValue: 1, duration: 1200, useNativeDriver: true }).start();
+    Animated.timing(backgroundProgress, {
+      toValue: 1,
+      duration: 1200,
+      useNativeDriver: true,
+    }).start();
   };
 
   const handleLogin = () => {
@@ -174,7 +201,10 @@ export function Login() {
       secondarySource={isDarkMode ? ImagePath.DarkBg2 : ImagePath.LightBg2}
       crossFadeProgress={backgroundProgress}
     >
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
         <ScrollView
           contentContainerStyle={styles.scroll}
           keyboardShouldPersistTaps="handled"
@@ -182,11 +212,22 @@ export function Login() {
         >
           {!formShown ? (
             <View style={styles.firstView}>
-              <Animated.View style={[styles.brandBlock, { opacity: intro, transform: [{ translateY: introSlide }] }]}>
-                <Image source={ImagePath.Icon.Logo2} style={styles.smallLogo} resizeMode="contain" />
+              <Animated.View
+                style={[
+                  styles.brandBlock,
+                  { opacity: intro, transform: [{ translateY: introSlide }] },
+                ]}
+              >
+                <Image
+                  source={ImagePath.Icon.Logo2}
+                  style={styles.smallLogo}
+                  resizeMode="contain"
+                />
                 <Text style={[styles.brand, { color: colors.primary }]}>Vexlora</Text>
               </Animated.View>
-              <Animated.View style={{ opacity: introButton, transform: [{ translateY: buttonSlide }] }}>
+              <Animated.View
+                style={{ opacity: introButton, transform: [{ translateY: buttonSlide }] }}
+              >
                 <Pressable
                   testID="get-started"
                   accessibilityRole="button"
@@ -194,7 +235,9 @@ export function Login() {
                   style={styles.getStarted}
                 >
                   <GradientFill from={colors.primary} to={colors.primaryLight} />
-                  <Text style={[styles.getStartedLabel, { color: colors.buttonText }]}>Get Started</Text>
+                  <Text style={[styles.getStartedLabel, { color: colors.buttonText }]}>
+                    Get Started
+                  </Text>
                   <ArrowRight size={20} color={colors.buttonText} />
                 </Pressable>
               </Animated.View>
@@ -285,7 +328,13 @@ export default Login;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scroll: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 24, paddingTop: 60, paddingBottom: 32 },
+  scroll: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    paddingTop: 60,
+    paddingBottom: 32,
+  },
   firstView: { flex: 1, justifyContent: 'space-between' },
   brandBlock: { alignItems: 'flex-end' },
   smallLogo: { width: 64, height: 64 },
@@ -301,7 +350,14 @@ const styles = StyleSheet.create({
     marginTop: 40,
   },
   getStartedLabel: { fontFamily: FontsFamily.poppinsMedium, fontSize: 16 },
-  card: { borderRadius: 28, borderWidth: 1, padding: 24, marginTop: 'auto', marginBottom: 24, overflow: 'hidden' },
+  card: {
+    borderRadius: 28,
+    borderWidth: 1,
+    padding: 24,
+    marginTop: 'auto',
+    marginBottom: 24,
+    overflow: 'hidden',
+  },
   toggle: { flexDirection: 'row', borderRadius: 24, borderWidth: 1, padding: 4, marginBottom: 24 },
   kind: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
   kindPill: { borderRadius: 20 },
@@ -318,7 +374,12 @@ const styles = StyleSheet.create({
     gap: 8,
     marginTop: 24,
   },
-  signInLabel: { fontFamily: FontsFamily.poppinsMedium, fontSize: 16, textTransform: 'uppercase', letterSpacing: 1 },
+  signInLabel: {
+    fontFamily: FontsFamily.poppinsMedium,
+    fontSize: 16,
+    textTransform: 'uppercase',
+    letterSpacing: 1,
+  },
   register: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   registerLink: { fontFamily: FontsFamily.poppinsMedium },
 });

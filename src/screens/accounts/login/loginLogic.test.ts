@@ -20,10 +20,17 @@ describe('sign-in validation', () => {
 describe('reading a sign-in reply', () => {
   it('stores data, then the top-level token and the kind it was sent as', () => {
     const out = readSignInReply(
-      { statusCode: 200, token: 'tok-1', data: { id: 7, firstName: 'Ravi', token: 'inner', userType: 'auction' } },
+      {
+        statusCode: 200,
+        token: 'tok-1',
+        data: { id: 7, firstName: 'Ravi', token: 'inner', userType: 'auction' },
+      },
       'tender',
     );
-    expect(out).toEqual({ ok: true, record: { id: 7, firstName: 'Ravi', token: 'tok-1', userType: 'tender' } });
+    expect(out).toEqual({
+      ok: true,
+      record: { id: 7, firstName: 'Ravi', token: 'tok-1', userType: 'tender' },
+    });
   });
 
   it.each([

@@ -77,7 +77,9 @@ export function IntroSlider<T>({
               key={keyOf(item)}
               style={[
                 styles.dot,
-                i === index ? { backgroundColor: activeDotColor, width: 22 } : { backgroundColor: dotColor },
+                i === index
+                  ? { backgroundColor: activeDotColor, width: 22 }
+                  : { backgroundColor: dotColor },
               ]}
             />
           ))}
@@ -85,7 +87,11 @@ export function IntroSlider<T>({
         <View style={styles.controls}>
           <View style={styles.side}>
             {showPrevButton && index > 0 ? (
-              <Pressable testID="intro-prev" accessibilityRole="button" onPress={() => goTo(index - 1)}>
+              <Pressable
+                testID="intro-prev"
+                accessibilityRole="button"
+                onPress={() => goTo(index - 1)}
+              >
                 {renderPrevButton()}
               </Pressable>
             ) : showSkipButton && !last ? (
@@ -100,7 +106,11 @@ export function IntroSlider<T>({
                 {renderDoneButton()}
               </Pressable>
             ) : (
-              <Pressable testID="intro-next" accessibilityRole="button" onPress={() => goTo(index + 1)}>
+              <Pressable
+                testID="intro-next"
+                accessibilityRole="button"
+                onPress={() => goTo(index + 1)}
+              >
                 {renderNextButton()}
               </Pressable>
             )}

@@ -29,11 +29,12 @@ function renderSlide(item: Slide) {
   );
 }
 
-const pill = (label: string) => () => (
-  <View style={styles.pill}>
-    <Text style={styles.pillLabel}>{label}</Text>
-  </View>
-);
+const pill = (label: string) => () =>
+  (
+    <View style={styles.pill}>
+      <Text style={styles.pillLabel}>{label}</Text>
+    </View>
+  );
 
 export function Onboarding() {
   const navigation = useNavigation<AppNavigation>();
@@ -74,7 +75,13 @@ export default Onboarding;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  slide: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 24, backgroundColor: colors.white },
+  slide: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: colors.white,
+  },
   title: {
     fontSize: 24,
     fontFamily: FontsFamily.poppinsBold,
@@ -90,7 +97,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     lineHeight: 22,
   },
-  pill: { width: 80, borderRadius: 20, backgroundColor: colors.primary, paddingVertical: 10, alignItems: 'center' },
+  pill: {
+    width: 80,
+    borderRadius: 20,
+    backgroundColor: colors.primary,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
   pillLabel: { color: colors.white, fontFamily: FontsFamily.poppinsMedium, textAlign: 'center' },
   skip: { color: colors.grayText, fontFamily: FontsFamily.poppinsMedium, paddingVertical: 10 },
 });

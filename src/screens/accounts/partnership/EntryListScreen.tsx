@@ -1,5 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Trash2 from 'lucide-react-native/icons/trash-2';
@@ -63,7 +71,11 @@ export function EntryListScreen<T extends Record<string, string>>({
       <View
         style={[
           styles.header,
-          { paddingTop: insets.top + 8, backgroundColor: colors.surface, borderBottomColor: colors.border },
+          {
+            paddingTop: insets.top + 8,
+            backgroundColor: colors.surface,
+            borderBottomColor: colors.border,
+          },
         ]}
       >
         <AppText variant="h3" style={styles.bold}>
@@ -73,7 +85,10 @@ export function EntryListScreen<T extends Record<string, string>>({
           {caption}
         </AppText>
       </View>
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
         <ScrollView
           contentContainerStyle={styles.list}
           showsVerticalScrollIndicator={false}
@@ -82,7 +97,9 @@ export function EntryListScreen<T extends Record<string, string>>({
           {entries.map((entry, index) => (
             <EntryCard key={index} index={index}>
               <View style={styles.headRow}>
-                <AppText style={[styles.bold, { color: colors.primary }]}>{`${heading}${index + 1}`}</AppText>
+                <AppText style={[styles.bold, { color: colors.primary }]}>{`${heading}${
+                  index + 1
+                }`}</AppText>
                 {entries.length > 1 ? (
                   <Pressable
                     accessibilityRole="button"
@@ -121,7 +138,11 @@ export function EntryListScreen<T extends Record<string, string>>({
             accessibilityRole="button"
             testID="add-entry"
             onPress={() => onChangeEntries([...entries, newEntry()])}
-            style={({ pressed }) => [styles.add, { backgroundColor: colors.primary }, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              styles.add,
+              { backgroundColor: colors.primary },
+              pressed && styles.pressed,
+            ]}
           >
             {addIcon}
             <AppText style={[styles.bold, { color: colors.buttonText }]}>{addLabel}</AppText>
@@ -131,7 +152,11 @@ export function EntryListScreen<T extends Record<string, string>>({
       <View
         style={[
           styles.footer,
-          { paddingBottom: insets.bottom + 8, backgroundColor: colors.surface, borderTopColor: colors.border },
+          {
+            paddingBottom: insets.bottom + 8,
+            backgroundColor: colors.surface,
+            borderTopColor: colors.border,
+          },
         ]}
       >
         <PrimaryButton
@@ -181,7 +206,12 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   list: { padding: 16, paddingBottom: 32 },
   card: { borderRadius: 14, padding: 16, marginBottom: 16 },
-  headRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
+  headRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 12,
+  },
   field: { marginBottom: 12 },
   add: {
     alignSelf: 'flex-end',

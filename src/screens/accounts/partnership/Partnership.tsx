@@ -14,10 +14,34 @@ import { useSubmitGuard } from './useSubmitGuard';
 
 const FIELDS: readonly EntryField<PartnerEntry>[] = [
   { field: 'partnerName', label: 'Partner Name', placeholder: 'Enter Partner Name' },
-  { field: 'percentage', label: 'Share Percentage', placeholder: 'Enter Percentage', keyboardType: 'numeric', maxLength: 3 },
-  { field: 'partnerPan', label: 'PAN of Partner', placeholder: 'Enter PAN Number', maxLength: 10, autoCapitalize: 'characters' },
-  { field: 'aadharNumber', label: 'Aadhaar Number', placeholder: 'Enter 12-digit Aadhaar', keyboardType: 'numeric', maxLength: 12 },
-  { field: 'mobileNumber', label: 'Mobile Number', placeholder: 'Enter Mobile Number', keyboardType: 'phone-pad', maxLength: 10 },
+  {
+    field: 'percentage',
+    label: 'Share Percentage',
+    placeholder: 'Enter Percentage',
+    keyboardType: 'numeric',
+    maxLength: 3,
+  },
+  {
+    field: 'partnerPan',
+    label: 'PAN of Partner',
+    placeholder: 'Enter PAN Number',
+    maxLength: 10,
+    autoCapitalize: 'characters',
+  },
+  {
+    field: 'aadharNumber',
+    label: 'Aadhaar Number',
+    placeholder: 'Enter 12-digit Aadhaar',
+    keyboardType: 'numeric',
+    maxLength: 12,
+  },
+  {
+    field: 'mobileNumber',
+    label: 'Mobile Number',
+    placeholder: 'Enter Mobile Number',
+    keyboardType: 'phone-pad',
+    maxLength: 10,
+  },
 ];
 
 export function Partnership() {

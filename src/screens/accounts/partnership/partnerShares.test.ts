@@ -1,6 +1,10 @@
 import { checkPartners, emptyPartner, parseShare } from './partnerShares';
 
-const card = (percentage: string, partnerName = '') => ({ ...emptyPartner(), percentage, partnerName });
+const card = (percentage: string, partnerName = '') => ({
+  ...emptyPartner(),
+  percentage,
+  partnerName,
+});
 
 describe('parseShare', () => {
   it.each([
@@ -17,16 +21,25 @@ describe('parseShare', () => {
     expect(parseShare(text)).toBe(value);
   });
 
-  it.each(['1,5', 'abc', '0x10', '0b1', 'Infinity', '.', '1e', '5%', '1 0'])('%j is no number', text => {
-    expect(parseShare(text)).toBeUndefined();
-  });
+  it.each(['1,5', 'abc', '0x10', '0b1', 'Infinity', '.', '1e', '5%', '1 0'])(
+    '%j is no number',
+    text => {
+      expect(parseShare(text)).toBeUndefined();
+    },
+  );
 });
 
 describe('checkPartners', () => {
   it('numbers the records from 0 in card order and sends each field as typed', () => {
     const result = checkPartners(
       [
-        { partnerName: ' Asha ', percentage: '60', partnerPan: 'abcde1234f', aadharNumber: '1234', mobileNumber: '98' },
+        {
+          partnerName: ' Asha ',
+          percentage: '60',
+          partnerPan: 'abcde1234f',
+          aadharNumber: '1234',
+          mobileNumber: '98',
+        },
         card('40'),
       ],
       'C-17',
@@ -34,13 +47,35 @@ describe('checkPartners', () => {
     expect(result).toEqual({
       ok: true,
       records: [
-        { contOtherId: 'C-17', ptnrAadharNo: '1234', ptnrMobNo: '98', ptnrName: ' Asha ', ptnrPop: 60, ptnrPANNo: 'abcde1234f', ptnrNo: 0 },
-        { contOtherId: 'C-17', ptnrAadharNo: '', ptnrMobNo: '', ptnrName: '', ptnrPop: 40, ptnrPANNo: '', ptnrNo: 1 },
+        {
+          contOtherId: 'C-17',
+          ptnrAadharNo: '1234',
+          ptnrMobNo: '98',
+          ptnrName: ' Asha ',
+          ptnrPop: 60,
+          ptnrPANNo: 'abcde1234f',
+          ptnrNo: 0,
+        },
+        {
+          contOtherId: 'C-17',
+          ptnrAadharNo: '',
+          ptnrMobNo: '',
+          ptnrName: '',
+          ptnrPop: 40,
+          ptnrPANNo: '',
+          ptnrNo: 1,
+        },
       ],
     });
     // Field order is part of the body the service reads.
     expect(Object.keys((result as { records: object[] }).records[0])).toEqual([
-      'contOtherId', 'ptnrAadharNo', 'ptnrMobNo', 'ptnrName', 'ptnrPop', 'ptnrPANNo', 'ptnrNo',
+      'contOtherId',
+      'ptnrAadharNo',
+      'ptnrMobNo',
+      'ptnrName',
+      'ptnrPop',
+      'ptnrPANNo',
+      'ptnrNo',
     ]);
   });
 
@@ -53,14 +88,38 @@ describe('checkPartners', () => {
   });
 
   it.each([
-    ['an out-of-range share', [card('150', 'Ravi'), card('50', 'Meena')], 'Invalid percentage value for partner Ravi'],
-    ['a negative share', [card('-5', 'Ravi'), card('50', 'Meena')], 'Invalid percentage value for partner Ravi'],
-    ['a share with a comma', [card('50', 'Ravi'), card('1,5', 'Meena')], 'Invalid percentage value for partner Meena'],
+    [
+      'an out-of-range share',
+      [card('150', 'Ravi'), card('50', 'Meena')],
+      'Invalid percentage value for partner Ravi',
+    ],
+    [
+      'a negative share',
+      [card('-5', 'Ravi'), card('50', 'Meena')],
+      'Invalid percentage value for partner Ravi',
+    ],
+    [
+      'a share with a comma',
+      [card('50', 'Ravi'), card('1,5', 'Meena')],
+      'Invalid percentage value for partner Meena',
+    ],
     ['an unnamed partner', [card('abc')], 'Invalid percentage value for partner '],
     // The first bad card wins, even when a later one is bad too.
-    ['two bad cards', [card('x', 'First'), card('y', 'Second')], 'Invalid percentage value for partner First'],
-    ['shares short of 100', [card('50'), card('40')], 'Total percentage must equal 100% (currently 90%)'],
-    ['shares over 100', [card('100'), card('0.5')], 'Total percentage must equal 100% (currently 100.5%)'],
+    [
+      'two bad cards',
+      [card('x', 'First'), card('y', 'Second')],
+      'Invalid percentage value for partner First',
+    ],
+    [
+      'shares short of 100',
+      [card('50'), card('40')],
+      'Total percentage must equal 100% (currently 90%)',
+    ],
+    [
+      'shares over 100',
+      [card('100'), card('0.5')],
+      'Total percentage must equal 100% (currently 100.5%)',
+    ],
     [
       'shares that are 100 only on paper',
       [card('.1'), card('99.'), card('.1'), card('.8')],

@@ -41,9 +41,7 @@ export function parseShare(text: string): number | undefined {
   return DECIMAL.test(trimmed) ? Number(trimmed) : undefined;
 }
 
-export type PartnersCheck =
-  | { ok: true; records: PartnerRecord[] }
-  | { ok: false; message: string };
+export type PartnersCheck = { ok: true; records: PartnerRecord[] } | { ok: false; message: string };
 
 // Builds the records in card order, stopping at the first card whose share is
 // not a number from 0 to 100, then requires the shares to add up to exactly 100.

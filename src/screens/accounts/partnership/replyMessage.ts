@@ -15,5 +15,7 @@ export function replyMessage(reply: unknown): string | undefined {
 }
 
 export function replyStatusCode(reply: unknown): unknown {
-  return reply !== null && typeof reply === 'object' ? (reply as { statusCode?: unknown }).statusCode : undefined;
+  return reply !== null && typeof reply === 'object'
+    ? (reply as { statusCode?: unknown }).statusCode
+    : undefined;
 }

@@ -1,5 +1,13 @@
 import React from 'react';
-import { ActivityIndicator, Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { colors } from '@/theme/colors';
 
 export interface ConfirmDialogProps {
@@ -25,7 +33,13 @@ export function ConfirmDialog({
   loading = false,
 }: ConfirmDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
       <StatusBar translucent backgroundColor="transparent" />
       <Pressable style={styles.backdrop} onPress={onClose} testID="confirm-backdrop">
         <Pressable style={styles.card} onPress={() => {}}>
@@ -58,9 +72,20 @@ export function ConfirmDialog({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   card: { width: '85%', backgroundColor: '#FFFFFF', borderRadius: 16, padding: 24 },
-  title: { fontSize: 18, fontWeight: '700', color: '#111827', textAlign: 'center', marginBottom: 8 },
+  title: {
+    fontSize: 18,
+    fontWeight: '700',
+    color: '#111827',
+    textAlign: 'center',
+    marginBottom: 8,
+  },
   message: { fontSize: 14, color: '#374151', textAlign: 'center', marginBottom: 20 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
   cancel: { paddingHorizontal: 16, paddingVertical: 10 },

@@ -88,7 +88,10 @@ export function EditProfileModal({ visible, onClose, data, onSuccess }: Props) {
     setPending(true);
     try {
       const reply: unknown = await update.mutateAsync(updateRequestOf(form, check.fullname));
-      const body = reply !== null && typeof reply === 'object' ? (reply as { statusCode?: unknown; message?: unknown }) : {};
+      const body =
+        reply !== null && typeof reply === 'object'
+          ? (reply as { statusCode?: unknown; message?: unknown })
+          : {};
       if (body.statusCode === 200) {
         systemAlert('Success', 'Profile updated successfully');
         onSuccess();
@@ -107,11 +110,19 @@ export function EditProfileModal({ visible, onClose, data, onSuccess }: Props) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.avoider}>
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          style={styles.avoider}
+        >
           <View style={[styles.sheet, { maxHeight: height * 0.9 }]}>
             <View style={styles.head}>
               <AppText variant="h3">Edit Personal Information</AppText>
-              <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                onPress={onClose}
+                hitSlop={8}
+              >
                 <X size={22} color={colors.text} />
               </Pressable>
             </View>

@@ -13,10 +13,19 @@ export function FadeInUp({
 }) {
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const run = Animated.timing(progress, { toValue: 1, duration: 600, delay, useNativeDriver: true });
+    const run = Animated.timing(progress, {
+      toValue: 1,
+      duration: 600,
+      delay,
+      useNativeDriver: true,
+    });
     run.start();
     return () => run.stop();
   }, [delay, progress]);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });
-  return <Animated.View style={[style, { opacity: progress, transform: [{ translateY }] }]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[style, { opacity: progress, transform: [{ translateY }] }]}>
+      {children}
+    </Animated.View>
+  );
 }

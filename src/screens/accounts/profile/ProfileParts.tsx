@@ -10,7 +10,13 @@ import { AppText } from '@/theme/AppText';
 import { tint } from '@/theme/tint';
 import { FadeInUp } from './FadeInUp';
 import type { IconComponent } from './icons';
-import { aadhaarStatusOf, getInitials, isValidValue, valueText, type ProfileRecord } from './profileLogic';
+import {
+  aadhaarStatusOf,
+  getInitials,
+  isValidValue,
+  valueText,
+  type ProfileRecord,
+} from './profileLogic';
 
 type Palette = ReturnType<typeof useTheme>['colors'];
 
@@ -188,7 +194,12 @@ export const ProfileSectionCard = memo(function ProfileSectionCardView({
           {title}
         </AppText>
         {showEdit && onEdit ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Edit" onPress={onEdit} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Edit"
+            onPress={onEdit}
+            hitSlop={8}
+          >
             <Pencil size={18} color={colors.primary} />
           </Pressable>
         ) : null}
@@ -200,7 +211,11 @@ export const ProfileSectionCard = memo(function ProfileSectionCardView({
 
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
-    header: { alignItems: 'center', paddingTop: Platform.OS === 'ios' ? 60 : 40, paddingBottom: 16 },
+    header: {
+      alignItems: 'center',
+      paddingTop: Platform.OS === 'ios' ? 60 : 40,
+      paddingBottom: 16,
+    },
     avatar: {
       width: 100,
       height: 100,
@@ -241,7 +256,13 @@ const makeStyles = (colors: Palette) =>
     statInner: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 8, gap: 4 },
     // The Aadhaar card answers a touch even when it opens nothing.
     pressed: { opacity: 0.6 },
-    statIcon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+    statIcon: {
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     card: {
       marginHorizontal: 16,
       marginBottom: 16,
@@ -252,7 +273,13 @@ const makeStyles = (colors: Palette) =>
       backgroundColor: colors.glass,
     },
     cardHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-    cardIcon: { width: 34, height: 34, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+    cardIcon: {
+      width: 34,
+      height: 34,
+      borderRadius: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     cardTitle: { flex: 1, marginLeft: 10 },
     row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, paddingVertical: 8 },
     rowText: { flex: 1 },

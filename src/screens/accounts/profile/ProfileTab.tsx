@@ -1,5 +1,12 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import { useTheme } from '@/theme/useTheme';
@@ -27,7 +34,10 @@ export function ProfileTab() {
   const styles = useMemo(() => makeStyles(colors), [colors]);
   const navigation = useNavigation<AppNavigation>();
   const record = useAppSelector(getToken);
-  const token: TokenFields = useMemo(() => (record && typeof record === 'object' ? record : {}), [record]);
+  const token: TokenFields = useMemo(
+    () => (record && typeof record === 'object' ? record : {}),
+    [record],
+  );
 
   const profileQuery = useContractorProfile();
   const profile = asProfileRecord(profileQuery.data);
@@ -91,7 +101,10 @@ export function ProfileTab() {
     } catch {
       reply = undefined;
     }
-    const ok = reply !== null && typeof reply === 'object' && (reply as { statusCode?: unknown }).statusCode === 200;
+    const ok =
+      reply !== null &&
+      typeof reply === 'object' &&
+      (reply as { statusCode?: unknown }).statusCode === 200;
     if (ok) {
       setDialogOpen(false);
       navigation.navigate(NavigationString.KycWebViewScreen, { res: reply });
@@ -139,10 +152,16 @@ export function ProfileTab() {
     <View style={styles.screen}>
       <ScrollView
         style={styles.screen}
-        refreshControl={<RefreshControl refreshing={pulling} onRefresh={onPull} tintColor={colors.primary} />}
+        refreshControl={
+          <RefreshControl refreshing={pulling} onRefresh={onPull} tintColor={colors.primary} />
+        }
       >
         <ProfileHeader data={profile} displayName={displayName} />
-        <ProfileStatsRow data={profile} esetuVerified={token.esetuVerified} onAadhaarPress={handleAadhaarPress} />
+        <ProfileStatsRow
+          data={profile}
+          esetuVerified={token.esetuVerified}
+          onAadhaarPress={handleAadhaarPress}
+        />
         {profileSections(token, profile).map(section => (
           <ProfileSectionCard
             key={section.key}
@@ -152,14 +171,24 @@ export function ProfileTab() {
             onEdit={section.editable ? openEdit : undefined}
           >
             {section.rows.map(row => (
-              <ProfileInfoRow key={row.label} label={row.label} value={row.value} icon={rowIcons[row.icon]} />
+              <ProfileInfoRow
+                key={row.label}
+                label={row.label}
+                value={row.value}
+                icon={rowIcons[row.icon]}
+              />
             ))}
           </ProfileSectionCard>
         ))}
         <View style={styles.band} />
       </ScrollView>
       {profileSections(token, profile)[0].editable ? (
-        <EditProfileModal visible={editOpen} onClose={closeEdit} data={profile} onSuccess={reload} />
+        <EditProfileModal
+          visible={editOpen}
+          onClose={closeEdit}
+          data={profile}
+          onSuccess={reload}
+        />
       ) : null}
       <ConfirmDialog
         visible={dialogOpen}

@@ -9,7 +9,9 @@ export type ProfileForm = {
   emailId: string;
 };
 
-export type ProfileFormErrors = Partial<Record<'firstName' | 'lastName' | 'emailId' | 'mobileNo', string>>;
+export type ProfileFormErrors = Partial<
+  Record<'firstName' | 'lastName' | 'emailId' | 'mobileNo', string>
+>;
 
 export type ProfileUpdateRequest = ProfileForm & { fullname: string };
 
@@ -29,7 +31,9 @@ export function formFromProfile(profile: ProfileRecord | null | undefined): Prof
   };
 }
 
-export function composeFullname(form: Pick<ProfileForm, 'firstName' | 'middleName' | 'lastName'>): string {
+export function composeFullname(
+  form: Pick<ProfileForm, 'firstName' | 'middleName' | 'lastName'>,
+): string {
   return `${form.firstName} ${form.middleName} ${form.lastName}`.trim();
 }
 

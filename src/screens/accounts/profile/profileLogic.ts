@@ -37,7 +37,8 @@ export function isAuctionAccount(userType: unknown): boolean {
 const textOf = (value: unknown): string =>
   value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value);
 
-const nonEmpty = (value: unknown): boolean => value !== undefined && value !== null && textOf(value) !== '';
+const nonEmpty = (value: unknown): boolean =>
+  value !== undefined && value !== null && textOf(value) !== '';
 
 export function displayNameOf(token: TokenFields, profile: ProfileRecord | null): string {
   if (isAuctionAccount(token.userType) && nonEmpty(token.fullName)) {
@@ -69,7 +70,9 @@ export function personalFullName(token: TokenFields, profile: ProfileRecord | nu
   if (isAuctionAccount(token.userType)) {
     return token.fullName;
   }
-  return `${textOf(profile?.firstName)} ${textOf(profile?.middleName)} ${textOf(profile?.lastName)}`.trim();
+  return `${textOf(profile?.firstName)} ${textOf(profile?.middleName)} ${textOf(
+    profile?.lastName,
+  )}`.trim();
 }
 
 export function personalMobile(token: TokenFields, profile: ProfileRecord | null): unknown {

@@ -15,7 +15,11 @@ import { seededAccounts, seededCodes } from '../../../../emulator/seed';
 import { testEmulator } from '../../../../test/emulator';
 import { Registration } from './Registration';
 
-jest.mock('@/components/toast', () => ({ showErrorAlert: jest.fn(), showSuccessAlert: jest.fn(), showToast: jest.fn() }));
+jest.mock('@/components/toast', () => ({
+  showErrorAlert: jest.fn(),
+  showSuccessAlert: jest.fn(),
+  showToast: jest.fn(),
+}));
 
 const emulator = testEmulator();
 const account = seededAccounts.statusNone;
@@ -37,7 +41,11 @@ beforeEach(async () => {
   const res = await fetch(`${BASE_URL}qarvo/loginWithoutDecryption`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ emailAdd: account.email, password: account.password, device: 'mobileApp' }),
+    body: JSON.stringify({
+      emailAdd: account.email,
+      password: account.password,
+      device: 'mobileApp',
+    }),
   });
   const reply = (await res.json()) as { token: string; data: Record<string, unknown> };
   store.dispatch(setToken({ ...reply.data, token: reply.token, userType: 'tender' }));
@@ -48,7 +56,12 @@ function Landing({ route }: { route: { name: string; params?: unknown } }) {
 }
 
 function renderWizard() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
+  const client = new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
+  });
   return render(
     <Provider store={store}>
       <QueryClientProvider client={client}>
@@ -66,7 +79,8 @@ function renderWizard() {
 }
 
 const next = () => fireEvent.press(screen.getByTestId('registration-next'));
-const type = (testID: string, value: string) => fireEvent.changeText(screen.getByTestId(testID), value);
+const type = (testID: string, value: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), value);
 
 async function choose(dropdown: string, label: string) {
   fireEvent.press(screen.getByTestId(dropdown));
@@ -122,7 +136,10 @@ describe('Registration', () => {
     expect(await screen.findByDisplayValue(account.firstName)).toBeTruthy();
     expect(screen.queryByTestId('middleName')).toBeNull();
     next();
-    expect(errors()).toEqual(['Please fill all required details.', 'Please fill all required fields.']);
+    expect(errors()).toEqual([
+      'Please fill all required details.',
+      'Please fill all required fields.',
+    ]);
     expect(screen.getByText('Personal & Contact Details')).toBeTruthy();
   });
 
@@ -134,11 +151,17 @@ describe('Registration', () => {
     type('orgPanName', ' PATIL BUILDCON ');
     fireEvent.press(screen.getByText('Verify PAN'));
     await waitFor(async () =>
-      expect(await emulator.requests({ path: 'ekycdocverify/companyPanVerification' })).toHaveLength(1),
+      expect(
+        await emulator.requests({ path: 'ekycdocverify/companyPanVerification' }),
+      ).toHaveLength(1),
     );
     // The service gets the three PAN details trimmed, under its own names.
     const [panCheck] = await emulator.requests({ path: 'ekycdocverify/companyPanVerification' });
-    expect(panCheck.body).toEqual({ dob: '01/02/2010', name: 'PATIL BUILDCON', panNumber: seededCodes.panRefused });
+    expect(panCheck.body).toEqual({
+      dob: '01/02/2010',
+      name: 'PATIL BUILDCON',
+      panNumber: seededCodes.panRefused,
+    });
     expect(await screen.findByText('Verify PAN')).toBeTruthy();
     expect(screen.queryByText('Change PAN')).toBeNull();
 
@@ -165,10 +188,15 @@ describe('Registration', () => {
     const checks = await emulator.requests({ path: 'ekycdocverify/aadhaarOtpVerification' });
     expect(checks).toHaveLength(1);
     // The reference goes back exactly as the send answered it: a bare text.
-    expect(checks[0].body).toEqual({ otp: '000000', refNumber: expect.stringMatching(/^ADR[0-9A-F]+$/) });
+    expect(checks[0].body).toEqual({
+      otp: '000000',
+      refNumber: expect.stringMatching(/^ADR[0-9A-F]+$/),
+    });
     const sends = await emulator.requests({ path: 'ekycdocverify/aadhaarVerification' });
     expect(sends.map(r => r.body)).toEqual(
-      [seededCodes.aadhaarRefused, seededCodes.aadhaarFalse, '123412341234'].map(aadhaarNumber => ({ aadhaarNumber })),
+      [seededCodes.aadhaarRefused, seededCodes.aadhaarFalse, '123412341234'].map(aadhaarNumber => ({
+        aadhaarNumber,
+      })),
     );
 
     next();
@@ -177,10 +205,12 @@ describe('Registration', () => {
 
   it('steps back by the hardware button from stage 2 but leaves stage 1 to the navigator; the arrow steps back to stage 0', async () => {
     const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
-    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
-      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
-    });
+    const spy = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_event, handler) => {
+        handlers.push(handler);
+        return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+      });
     await toStageTwo();
     const pressBack = () => {
       let handled: boolean | null | undefined;
@@ -259,31 +289,59 @@ describe('Registration', () => {
     ]);
     const state = await emulator.state();
     const mine = state.accounts.find(a => a.email === account.email) as { contOtherId?: number };
-    expect(screen.getByText(`landed Partnership ${JSON.stringify({ otherId: mine.contOtherId })}`)).toBeTruthy();
+    expect(
+      screen.getByText(`landed Partnership ${JSON.stringify({ otherId: mine.contOtherId })}`),
+    ).toBeTruthy();
   });
 
   it.each([
-    ['the service message', { kind: 'envelope', statusCode: 409, message: 'PAN already registered' }, 'PAN already registered'],
-    ['no message', { kind: 'envelope', statusCode: 500 }, 'Form submission failed. Please try again.'],
-    ['a message that is not text', { kind: 'envelope', statusCode: 400, message: { code: 7 } }, 'Form submission failed. Please try again.'],
+    [
+      'the service message',
+      { kind: 'envelope', statusCode: 409, message: 'PAN already registered' },
+      'PAN already registered',
+    ],
+    [
+      'no message',
+      { kind: 'envelope', statusCode: 500 },
+      'Form submission failed. Please try again.',
+    ],
+    [
+      'a message that is not text',
+      { kind: 'envelope', statusCode: 400, message: { code: 7 } },
+      'Form submission failed. Please try again.',
+    ],
     ['a failed call', { kind: 'status', status: 503 }, 'No Response From Server'],
-  ] as const)('a refused submission shows %s, keeps everything and can be sent again', async (_case, reply, shown) => {
-    await toStageFour();
-    for (const [slot, name] of [['gstnCertificate', 'gst.pdf'], ['constractorClass', 'class.pdf'], ['registrationCertificate', 'reg.pdf']]) {
-      queuePick({ uri: 'missing', name, type: 'application/pdf' });
-      fireEvent.press(screen.getByTestId(`doc-${slot}`));
-      await screen.findByText(`${name}...`);
-    }
-    await emulator.setSwitch({ service: 'tender', path: 'contractor/indianContractorStage2', times: 1, ...reply } as never);
-    next();
-    await waitFor(() => expect(errors()).toEqual([shown]));
-    expect(showToast).not.toHaveBeenCalledWith('Form submitted successfully!');
-    expect(screen.getByText('Upload Documents')).toBeTruthy();
-    expect(screen.getByText('Submit')).toBeTruthy();
-    expect(screen.getByText('gst.pdf...')).toBeTruthy();
+  ] as const)(
+    'a refused submission shows %s, keeps everything and can be sent again',
+    async (_case, reply, shown) => {
+      await toStageFour();
+      for (const [slot, name] of [
+        ['gstnCertificate', 'gst.pdf'],
+        ['constractorClass', 'class.pdf'],
+        ['registrationCertificate', 'reg.pdf'],
+      ]) {
+        queuePick({ uri: 'missing', name, type: 'application/pdf' });
+        fireEvent.press(screen.getByTestId(`doc-${slot}`));
+        await screen.findByText(`${name}...`);
+      }
+      await emulator.setSwitch({
+        service: 'tender',
+        path: 'contractor/indianContractorStage2',
+        times: 1,
+        ...reply,
+      } as never);
+      next();
+      await waitFor(() => expect(errors()).toEqual([shown]));
+      expect(showToast).not.toHaveBeenCalledWith('Form submitted successfully!');
+      expect(screen.getByText('Upload Documents')).toBeTruthy();
+      expect(screen.getByText('Submit')).toBeTruthy();
+      expect(screen.getByText('gst.pdf...')).toBeTruthy();
 
-    next();
-    expect(await screen.findByText(/^landed Partnership/)).toBeTruthy();
-    expect(await emulator.requests({ path: 'contractor/indianContractorStage2' })).toHaveLength(2);
-  });
+      next();
+      expect(await screen.findByText(/^landed Partnership/)).toBeTruthy();
+      expect(await emulator.requests({ path: 'contractor/indianContractorStage2' })).toHaveLength(
+        2,
+      );
+    },
+  );
 });

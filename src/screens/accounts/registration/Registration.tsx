@@ -1,5 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import {
+  Animated,
+  BackHandler,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+} from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
@@ -53,7 +62,13 @@ function formFromRecord(record: unknown): RegistrationForm {
   return form;
 }
 
-const noLists: OptionLists = { organizationTypes: [], contractorClasses: [], msmeOrgs: [], socialCategories: [], states: [] };
+const noLists: OptionLists = {
+  organizationTypes: [],
+  contractorClasses: [],
+  msmeOrgs: [],
+  socialCategories: [],
+  states: [],
+};
 
 export function Registration() {
   const { colors } = useTheme();
@@ -89,7 +104,10 @@ export function Registration() {
       return next;
     });
   }, []);
-  const setSelectedOrg = useCallback((code: DropdownOption['value']) => setSelectedOrgCode(asCode(code)), []);
+  const setSelectedOrg = useCallback(
+    (code: DropdownOption['value']) => setSelectedOrgCode(asCode(code)),
+    [],
+  );
 
   async function handleDocumentPick(slot: DocumentSlot) {
     const doc = await pickPdf();
@@ -132,11 +150,21 @@ export function Registration() {
   const cardIn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     cardIn.setValue(0);
-    Animated.timing(cardIn, { toValue: 1, duration: 350, delay: 100, useNativeDriver: useNative }).start();
+    Animated.timing(cardIn, {
+      toValue: 1,
+      duration: 350,
+      delay: 100,
+      useNativeDriver: useNative,
+    }).start();
   }, [currentStep, cardIn]);
   const buttonIn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    Animated.timing(buttonIn, { toValue: 1, duration: 300, delay: 200, useNativeDriver: useNative }).start();
+    Animated.timing(buttonIn, {
+      toValue: 1,
+      duration: 300,
+      delay: 200,
+      useNativeDriver: useNative,
+    }).start();
   }, [buttonIn]);
 
   const fieldProps = { formData: form, handleChange, focusedField, setFocusedField };
@@ -160,10 +188,26 @@ export function Registration() {
       );
       break;
     case 2:
-      stage = <StageTwo {...fieldProps} {...kyc} styles={styles} formatDateInput={formatDateInput} selectedOrg={selectedOrg} />;
+      stage = (
+        <StageTwo
+          {...fieldProps}
+          {...kyc}
+          styles={styles}
+          formatDateInput={formatDateInput}
+          selectedOrg={selectedOrg}
+        />
+      );
       break;
     case 3:
-      stage = <StageThree {...fieldProps} styles={styles} states={lists.states} cities={cities} fetchCity={fetchCity} />;
+      stage = (
+        <StageThree
+          {...fieldProps}
+          styles={styles}
+          states={lists.states}
+          cities={cities}
+          fetchCity={fetchCity}
+        />
+      );
       break;
     default:
       stage = (
@@ -180,7 +224,10 @@ export function Registration() {
   const title = submitting ? 'Loading...' : currentStep === 4 ? 'Submit' : 'Next';
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
       <ScrollView
         style={{ paddingTop: insets.top }}
         contentContainerStyle={styles.scroll}
@@ -205,7 +252,9 @@ export function Registration() {
             styles.card,
             {
               opacity: cardIn,
-              transform: [{ translateY: cardIn.interpolate({ inputRange: [0, 1], outputRange: [20, 0] }) }],
+              transform: [
+                { translateY: cardIn.interpolate({ inputRange: [0, 1], outputRange: [20, 0] }) },
+              ],
             },
           ]}
         >
@@ -214,10 +263,17 @@ export function Registration() {
         <Animated.View
           style={{
             opacity: buttonIn,
-            transform: [{ translateY: buttonIn.interpolate({ inputRange: [0, 1], outputRange: [-20, 0] }) }],
+            transform: [
+              { translateY: buttonIn.interpolate({ inputRange: [0, 1], outputRange: [-20, 0] }) },
+            ],
           }}
         >
-          <PrimaryButton testID="registration-next" title={title} onPress={onButtonPress} style={{ backgroundColor: colors.primary }} />
+          <PrimaryButton
+            testID="registration-next"
+            title={title}
+            onPress={onButtonPress}
+            style={{ backgroundColor: colors.primary }}
+          />
         </Animated.View>
       </ScrollView>
     </KeyboardAvoidingView>

@@ -4,7 +4,10 @@ import { STAGE_TWO_FILE_PARTS, type RegistrationRequest } from './registrationRu
 
 // The stage-two upload: the request as a JSON text part, then one part per
 // document slot, a PDF file where one was picked and the text "null" where not.
-export async function buildStageTwoForm(request: RegistrationRequest, documents: RegistrationDocuments): Promise<FormData> {
+export async function buildStageTwoForm(
+  request: RegistrationRequest,
+  documents: RegistrationDocuments,
+): Promise<FormData> {
   const form = new FormData();
   form.append('requestDto', JSON.stringify(request));
   for (const [part, slot] of STAGE_TWO_FILE_PARTS) {

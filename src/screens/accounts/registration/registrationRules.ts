@@ -12,7 +12,8 @@ import {
   type RegistrationForm,
 } from './registrationForm';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 // Ids may arrive as numbers or as their text; the rules compare numbers.
 export function asCode(value: unknown): number {
@@ -23,7 +24,8 @@ export function asCode(value: unknown): number {
   return Number.isFinite(n) ? n : -1;
 }
 
-const sameId = (value: unknown, id: number) => value !== '' && value !== null && asCode(value) === id;
+const sameId = (value: unknown, id: number) =>
+  value !== '' && value !== null && asCode(value) === id;
 
 // Present: neither empty text nor the id 0.
 export function isPresent(value: unknown): boolean {
@@ -75,7 +77,9 @@ export function validateStage(
       return textLength(form.pinCode) === 6 ? null : 'Please enter a valid 6-digit pin code.';
     case 4:
       if (individual) {
-        return documents.panCard && documents.aadharCard ? null : 'Please upload all required documents.';
+        return documents.panCard && documents.aadharCard
+          ? null
+          : 'Please upload all required documents.';
       }
       if (!sameId(form.contractorClass, CLASS_NOT_APPLICABLE) && !documents.constractorClass) {
         return 'Please upload CONTRACTOR CLASS documents.';
@@ -141,7 +145,11 @@ export function isPositiveReply(reply: unknown): boolean {
 }
 
 // Which document cards stage 4 shows.
-export function shouldRenderItem(slot: DocumentSlot, form: RegistrationForm, selectedOrg: number): boolean {
+export function shouldRenderItem(
+  slot: DocumentSlot,
+  form: RegistrationForm,
+  selectedOrg: number,
+): boolean {
   if (slot === 'panCard' || slot === 'aadharCard') {
     return true;
   }
@@ -157,12 +165,18 @@ export function shouldRenderItem(slot: DocumentSlot, form: RegistrationForm, sel
   return true;
 }
 
-function optionsOf(list: unknown, label: string, value: string, labelFallback?: string): DropdownOption[] {
+function optionsOf(
+  list: unknown,
+  label: string,
+  value: string,
+  labelFallback?: string,
+): DropdownOption[] {
   if (!Array.isArray(list)) {
     return [];
   }
   return list.filter(isRecord).map(item => ({
-    label: item[label] === undefined || item[label] === null ? labelFallback ?? '' : String(item[label]),
+    label:
+      item[label] === undefined || item[label] === null ? labelFallback ?? '' : String(item[label]),
     value: item[value] as number | string,
   }));
 }
@@ -181,7 +195,10 @@ export function buildOptionLists(data: unknown): OptionLists {
 
 export type RegistrationRequest = Record<string, FieldValue>;
 
-export function buildRegistrationRequest(form: RegistrationForm, states: DropdownOption[]): RegistrationRequest {
+export function buildRegistrationRequest(
+  form: RegistrationForm,
+  states: DropdownOption[],
+): RegistrationRequest {
   const state = states.find(s => form.state !== '' && String(s.value) === String(form.state));
   return {
     agentAddress: form.address,

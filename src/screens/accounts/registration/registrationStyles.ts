@@ -10,7 +10,12 @@ export function useRegistrationStyles() {
       StyleSheet.create({
         screen: { flex: 1, backgroundColor: colors.background },
         scroll: { paddingHorizontal: 16, paddingBottom: 32 },
-        header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 56 },
+        header: {
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          height: 56,
+        },
         headerButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
         headerTitle: { fontSize: 20, fontWeight: '700', color: colors.text },
         card: {
@@ -29,7 +34,13 @@ export function useRegistrationStyles() {
           color: colors.primary,
           marginBottom: 16,
         },
-        title: { fontSize: 18, fontWeight: '700', color: colors.text, textAlign: 'center', marginBottom: 16 },
+        title: {
+          fontSize: 18,
+          fontWeight: '700',
+          color: colors.text,
+          textAlign: 'center',
+          marginBottom: 16,
+        },
         gap: { marginBottom: 16 },
         divider: { height: 1, backgroundColor: colors.border, marginVertical: 18 },
         actionRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 8 },

@@ -53,11 +53,27 @@ function stageOne(selectedOrg: number, over: Partial<React.ComponentProps<typeof
   return { handleChange, ...view };
 }
 
-const labels = ['TYPE OF ORGANIZATION', 'Registration Number', 'CONTRACTOR CLASS', 'REGISTRATION DETAIL (MSME/NSIC ETC.)', 'SOCIAL CATEGORY', 'Expiry Date'];
+const labels = [
+  'TYPE OF ORGANIZATION',
+  'Registration Number',
+  'CONTRACTOR CLASS',
+  'REGISTRATION DETAIL (MSME/NSIC ETC.)',
+  'SOCIAL CATEGORY',
+  'Expiry Date',
+];
 
 describe('StageOne', () => {
   it.each([
-    [0, ['TYPE OF ORGANIZATION', 'Registration Number', 'REGISTRATION DETAIL (MSME/NSIC ETC.)', 'SOCIAL CATEGORY', 'Expiry Date']],
+    [
+      0,
+      [
+        'TYPE OF ORGANIZATION',
+        'Registration Number',
+        'REGISTRATION DETAIL (MSME/NSIC ETC.)',
+        'SOCIAL CATEGORY',
+        'Expiry Date',
+      ],
+    ],
     [5, labels],
     [8, ['TYPE OF ORGANIZATION', 'CONTRACTOR CLASS', 'SOCIAL CATEGORY']],
   ])('type %i shows %j', (org, shown) => {
@@ -94,7 +110,10 @@ describe('StageOne', () => {
   });
 });
 
-function stageTwo(form: Partial<RegistrationForm>, over: Partial<React.ComponentProps<typeof StageTwo>> = {}) {
+function stageTwo(
+  form: Partial<RegistrationForm>,
+  over: Partial<React.ComponentProps<typeof StageTwo>> = {},
+) {
   const props = {
     formData: { ...emptyForm(), ...form },
     handleChange: jest.fn(),
@@ -124,7 +143,11 @@ describe('StageTwo', () => {
   it('offers "Verify PAN" only with all three PAN fields, and an edit clears the verification first', () => {
     stageTwo({ orgPanNumber: 'ABCDE1234F', dateOfIncorp: '01/02/2010' });
     expect(screen.queryByText('Verify PAN')).toBeNull();
-    const props = stageTwo({ orgPanNumber: 'ABCDE1234F', dateOfIncorp: '01/02/2010', orgPanName: 'X' });
+    const props = stageTwo({
+      orgPanNumber: 'ABCDE1234F',
+      dateOfIncorp: '01/02/2010',
+      orgPanName: 'X',
+    });
     expect(screen.getByText('Verify PAN')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('dateOfIncorp'), '0102a2010');
     expect(props.setPanVerified).toHaveBeenCalledWith(false);
@@ -132,7 +155,10 @@ describe('StageTwo', () => {
   });
 
   it('locks verified PAN fields and offers "Change PAN" instead', () => {
-    stageTwo({ orgPanNumber: 'ABCDE1234F', dateOfIncorp: '01/02/2010', orgPanName: 'X' }, { panVerified: true });
+    stageTwo(
+      { orgPanNumber: 'ABCDE1234F', dateOfIncorp: '01/02/2010', orgPanName: 'X' },
+      { panVerified: true },
+    );
     expect(screen.getByTestId('orgPanNumber').props.editable).toBe(false);
     expect(screen.getByText('Change PAN')).toBeTruthy();
     expect(screen.queryByText('Verify PAN')).toBeNull();
@@ -155,38 +181,64 @@ describe('StageTwo', () => {
       'Change PAN',
       { panVerified: true },
       'Are you sure you want to change your PAN details? You will need to re-verify.',
-      [['setPanVerified', false], ['handleChange', 'orgPanNumber', ''], ['handleChange', 'dateOfIncorp', ''], ['handleChange', 'orgPanName', '']],
+      [
+        ['setPanVerified', false],
+        ['handleChange', 'orgPanNumber', ''],
+        ['handleChange', 'dateOfIncorp', ''],
+        ['handleChange', 'orgPanName', ''],
+      ],
     ],
     [
       'Change Aadhaar',
       { aadhaarVerified: true, adharotpsend: true },
       'Are you sure you want to change your Aadhaar details? You will need to re-verify.',
-      [['setAadhaarVerified', false], ['setadharotpsend', false], ['handleChange', 'aadhaarNumber', ''], ['handleChange', 'aadhaarOtp', '']],
+      [
+        ['setAadhaarVerified', false],
+        ['setadharotpsend', false],
+        ['handleChange', 'aadhaarNumber', ''],
+        ['handleChange', 'aadhaarOtp', ''],
+      ],
     ],
-  ] as const)('"%s" asks first; "Cancel" keeps all, "Change" clears the verification and the details', (title, flags, question, resets) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    const calls: unknown[][] = [];
-    const record = (name: string) => jest.fn((...args: unknown[]) => calls.push([name, ...args]));
-    stageTwo(
-      { orgPanNumber: 'ABCDE1234F', dateOfIncorp: '01/02/2010', orgPanName: 'X', aadhaarNumber: '123412341234', aadhaarOtp: '123456' },
-      {
-        ...flags,
-        handleChange: record('handleChange'),
-        setPanVerified: record('setPanVerified'),
-        setAadhaarVerified: record('setAadhaarVerified'),
-        setadharotpsend: record('setadharotpsend'),
-      },
-    );
-    fireEvent.press(screen.getByText(title));
-    const [shownTitle, shownText, buttons] = alert.mock.calls[0] as [string, string, { text: string; style?: string; onPress?: () => void }[]];
-    expect([shownTitle, shownText]).toEqual([title, question]);
-    expect(buttons.map(b => [b.text, b.style])).toEqual([['Cancel', 'cancel'], ['Change', 'destructive']]);
-    buttons[0].onPress?.();
-    expect(calls).toEqual([]);
-    buttons[1].onPress?.();
-    expect(calls).toEqual(resets);
-    alert.mockRestore();
-  });
+  ] as const)(
+    '"%s" asks first; "Cancel" keeps all, "Change" clears the verification and the details',
+    (title, flags, question, resets) => {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      const calls: unknown[][] = [];
+      const record = (name: string) => jest.fn((...args: unknown[]) => calls.push([name, ...args]));
+      stageTwo(
+        {
+          orgPanNumber: 'ABCDE1234F',
+          dateOfIncorp: '01/02/2010',
+          orgPanName: 'X',
+          aadhaarNumber: '123412341234',
+          aadhaarOtp: '123456',
+        },
+        {
+          ...flags,
+          handleChange: record('handleChange'),
+          setPanVerified: record('setPanVerified'),
+          setAadhaarVerified: record('setAadhaarVerified'),
+          setadharotpsend: record('setadharotpsend'),
+        },
+      );
+      fireEvent.press(screen.getByText(title));
+      const [shownTitle, shownText, buttons] = alert.mock.calls[0] as [
+        string,
+        string,
+        { text: string; style?: string; onPress?: () => void }[],
+      ];
+      expect([shownTitle, shownText]).toEqual([title, question]);
+      expect(buttons.map(b => [b.text, b.style])).toEqual([
+        ['Cancel', 'cancel'],
+        ['Change', 'destructive'],
+      ]);
+      buttons[0].onPress?.();
+      expect(calls).toEqual([]);
+      buttons[1].onPress?.();
+      expect(calls).toEqual(resets);
+      alert.mockRestore();
+    },
+  );
 
   it.each([
     [11, false],
@@ -200,7 +252,7 @@ describe('StageTwo', () => {
 });
 
 describe('StageThree', () => {
-  it('empties the city and asks for the new state\'s cities when a state is chosen', async () => {
+  it("empties the city and asks for the new state's cities when a state is chosen", async () => {
     const calls: unknown[][] = [];
     render(
       <StageThree
@@ -219,14 +271,29 @@ describe('StageThree', () => {
     );
     fireEvent.press(screen.getByTestId('state'));
     fireEvent.press(await screen.findByTestId('Karnataka'));
-    expect(calls).toEqual([['handleChange', 'state', 29], ['handleChange', 'city', ''], ['fetchCity', 29]]);
+    expect(calls).toEqual([
+      ['handleChange', 'state', 29],
+      ['handleChange', 'city', ''],
+      ['fetchCity', 29],
+    ]);
   });
 });
 
 describe('StageFour', () => {
   it('shows an individual only the PAN and Aadhaar cards, and a short name whole with "..."', () => {
-    const documents = { ...emptyDocuments(), panCard: { uri: 'x', name: 'pan.pdf', type: 'application/pdf' } };
-    render(<StageFour formData={emptyForm()} documents={documents} handleDocumentPick={jest.fn()} selectedOrg={8} styles={styles} />);
+    const documents = {
+      ...emptyDocuments(),
+      panCard: { uri: 'x', name: 'pan.pdf', type: 'application/pdf' },
+    };
+    render(
+      <StageFour
+        formData={emptyForm()}
+        documents={documents}
+        handleDocumentPick={jest.fn()}
+        selectedOrg={8}
+        styles={styles}
+      />,
+    );
     expect(screen.getByText('PAN Card')).toBeTruthy();
     expect(screen.getByText('Aadhar Card')).toBeTruthy();
     expect(screen.queryByText('GSTN Certificate')).toBeNull();

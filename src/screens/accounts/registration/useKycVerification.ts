@@ -22,7 +22,8 @@ export function useKycVerification(formRef: { current: RegistrationForm }) {
   const panBusy = useRef(false);
   const aadhaarBusy = useRef(false);
 
-  const panKey = (f: RegistrationForm) => [f.dateOfIncorp, f.orgPanName, f.orgPanNumber].map(trimmed).join('\u0000');
+  const panKey = (f: RegistrationForm) =>
+    [f.dateOfIncorp, f.orgPanName, f.orgPanNumber].map(trimmed).join('\u0000');
 
   async function verifyPanHandler() {
     if (panBusy.current) {

@@ -13,7 +13,9 @@ import { buildRegistrationRequest, routeAfterSubmit } from './registrationRules'
 const FAILED = 'Form submission failed. Please try again.';
 
 const statusOf = (reply: unknown) =>
-  typeof reply === 'object' && reply !== null ? (reply as { statusCode?: unknown }).statusCode : undefined;
+  typeof reply === 'object' && reply !== null
+    ? (reply as { statusCode?: unknown }).statusCode
+    : undefined;
 
 // Stage two goes out once per press; further presses are ignored until the
 // answer is in, from the very first press on.
@@ -23,7 +25,12 @@ export function useStageTwoSubmission() {
   const [submitting, setSubmitting] = useState(false);
   const inFlight = useRef(false);
 
-  async function submit(form: RegistrationForm, documents: RegistrationDocuments, states: DropdownOption[], selectedOrg: number) {
+  async function submit(
+    form: RegistrationForm,
+    documents: RegistrationDocuments,
+    states: DropdownOption[],
+    selectedOrg: number,
+  ) {
     if (inFlight.current) {
       return;
     }
@@ -39,9 +46,15 @@ export function useStageTwoSubmission() {
       showToast('Form submitted successfully!');
       const next = routeAfterSubmit(selectedOrg, reply);
       if (next.route === 'StageThree') {
-        navigation.replace(NavigationString.StageThreeScreen, next.params as { otherId?: string | number; orgType: number });
+        navigation.replace(
+          NavigationString.StageThreeScreen,
+          next.params as { otherId?: string | number; orgType: number },
+        );
       } else if (next.route === 'Partnership') {
-        navigation.replace(NavigationString.Partnership, next.params as { otherId?: string | number });
+        navigation.replace(
+          NavigationString.Partnership,
+          next.params as { otherId?: string | number },
+        );
       } else {
         navigation.replace(NavigationString.Home);
       }

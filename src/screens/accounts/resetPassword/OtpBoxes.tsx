@@ -1,5 +1,11 @@
 import React from 'react';
-import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 
 interface Props {
   digits: string[];
@@ -11,7 +17,15 @@ interface Props {
   onKeyPress: (e: NativeSyntheticEvent<TextInputKeyPressEventData>, index: number) => void;
 }
 
-export function OtpBoxes({ digits, inputs, editable, hasError, verified, onChange, onKeyPress }: Props) {
+export function OtpBoxes({
+  digits,
+  inputs,
+  editable,
+  hasError,
+  verified,
+  onChange,
+  onKeyPress,
+}: Props) {
   return (
     <View style={styles.row}>
       {digits.map((digit, index) => (

@@ -4,7 +4,11 @@ import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
 import { colors } from '@/theme/colors';
 
-interface Props extends Pick<TextInputProps, 'placeholder' | 'value' | 'onChangeText' | 'returnKeyType' | 'onSubmitEditing' | 'testID'> {
+interface Props
+  extends Pick<
+    TextInputProps,
+    'placeholder' | 'value' | 'onChangeText' | 'returnKeyType' | 'onSubmitEditing' | 'testID'
+  > {
   label: string;
   enabled: boolean;
   message: string;
@@ -36,7 +40,11 @@ export const PasswordField = forwardRef<TextInput, Props>(function PasswordField
             onPress={() => setShown(s => !s)}
             hitSlop={8}
           >
-            {shown ? <EyeOff size={20} color={colors.primary} /> : <Eye size={20} color={colors.primary} />}
+            {shown ? (
+              <EyeOff size={20} color={colors.primary} />
+            ) : (
+              <Eye size={20} color={colors.primary} />
+            )}
           </Pressable>
         ) : null}
       </View>

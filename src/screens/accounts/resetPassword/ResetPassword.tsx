@@ -110,7 +110,10 @@ export function ResetPassword() {
     }
   };
 
-  const handleOtpKeyPress = (e: NativeSyntheticEvent<TextInputKeyPressEventData>, index: number) => {
+  const handleOtpKeyPress = (
+    e: NativeSyntheticEvent<TextInputKeyPressEventData>,
+    index: number,
+  ) => {
     if (e.nativeEvent.key === 'Backspace' && otp[index] === '' && index > 0) {
       otpInputs.current[index - 1]?.focus();
     }
@@ -157,7 +160,10 @@ export function ResetPassword() {
       systemAlert('Success', 'Your password has been reset successfully.', [
         // Back to the sign-in below when there is one, else in place of this
         // screen: never a second sign-in on top of the reset.
-        { text: 'OK', onPress: () => navigation.dispatch(StackActions.popTo(NavigationString.Login)) },
+        {
+          text: 'OK',
+          onPress: () => navigation.dispatch(StackActions.popTo(NavigationString.Login)),
+        },
       ]);
     } else {
       setResetMessage(outcome.message);
@@ -190,10 +196,15 @@ export function ResetPassword() {
 
   const resetDisabled = resetting || !verified;
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>Reset Password</Text>
-        <Text style={styles.subtitle}>{`Enter the OTP sent to ${email} and your new password`}</Text>
+        <Text
+          style={styles.subtitle}
+        >{`Enter the OTP sent to ${email} and your new password`}</Text>
 
         <Text style={styles.label}>OTP Code</Text>
         <OtpBoxes
@@ -291,7 +302,13 @@ export function ResetPassword() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 24, paddingTop: 48, flexGrow: 1 },
-  title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: '#000000', marginBottom: 8 },
+  title: {
+    fontSize: 24,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: '#000000',
+    marginBottom: 8,
+  },
   subtitle: { fontSize: 14, textAlign: 'center', color: colors.grayText, marginBottom: 24 },
   label: { fontSize: 14, fontWeight: '600', color: '#333333', marginBottom: 8 },
   message: { color: '#ff3b30', fontSize: 13, marginBottom: 8 },

@@ -9,17 +9,27 @@ import { resetPasswordUrl, sendOtpUrl, verifyOtpUrl } from './resetLogic';
 
 // A reply's `message` when it is text to show (a number as its text).
 const messageOf = (body: unknown): string | undefined =>
-  body !== null && typeof body === 'object' ? messageText((body as { message?: unknown }).message) : undefined;
+  body !== null && typeof body === 'object'
+    ? messageText((body as { message?: unknown }).message)
+    : undefined;
 
 export type ResetOutcome = { ok: true; message?: string } | { ok: false; message: string };
 
 const JSON_HEADERS = { accept: '*/*', 'Content-Type': 'application/json' };
 
-async function post(url: string, headers: Record<string, string>, fallback: string): Promise<ResetOutcome> {
+async function post(
+  url: string,
+  headers: Record<string, string>,
+  fallback: string,
+): Promise<ResetOutcome> {
   try {
     const reply = await httpClient.post(url, null, { headers });
     const body: unknown = reply.data;
-    if (body !== null && typeof body === 'object' && (body as { statusCode?: unknown }).statusCode === 200) {
+    if (
+      body !== null &&
+      typeof body === 'object' &&
+      (body as { statusCode?: unknown }).statusCode === 200
+    ) {
       return { ok: true, message: messageOf(body) };
     }
     return { ok: false, message: messageOf(body) ?? fallback };
@@ -33,7 +43,17 @@ async function post(url: string, headers: Record<string, string>, fallback: stri
 export const verifyOtp = (email: string, otp: string) =>
   post(verifyOtpUrl(BASE_URL, email, otp), JSON_HEADERS, 'OTP verification failed');
 
-export const resetPassword = (email: string, otp: string, newPassword: string, confirmPassword: string) =>
-  post(resetPasswordUrl(BASE_URL, email, otp, newPassword, confirmPassword), JSON_HEADERS, 'Password reset failed');
+export const resetPassword = (
+  email: string,
+  otp: string,
+  newPassword: string,
+  confirmPassword: string,
+) =>
+  post(
+    resetPasswordUrl(BASE_URL, email, otp, newPassword, confirmPassword),
+    JSON_HEADERS,
+    'Password reset failed',
+  );
 
-export const sendOtp = (email: string) => post(sendOtpUrl(BASE_URL, email), { accept: '*/*' }, 'Failed to resend OTP');
+export const sendOtp = (email: string) =>
+  post(sendOtpUrl(BASE_URL, email), { accept: '*/*' }, 'Failed to resend OTP');

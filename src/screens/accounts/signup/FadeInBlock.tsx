@@ -15,5 +15,9 @@ export function FadeInBlock({ delay, children }: { delay: number; children: Reac
     return () => animation.stop();
   }, [delay, progress]);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [12, 0] });
-  return <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>{children}</Animated.View>;
+  return (
+    <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>
+      {children}
+    </Animated.View>
+  );
 }

@@ -1,5 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
@@ -87,12 +95,19 @@ export function Signup() {
     });
   };
 
-  const card = [styles.card, { backgroundColor: colors.surface, borderColor: colors.border }, shadows.light];
+  const card = [
+    styles.card,
+    { backgroundColor: colors.surface, borderColor: colors.border },
+    shadows.light,
+  ];
   const cardTitle = [typography.h4, styles.cardTitle, { color: colors.text }];
 
   return (
     // The header keeps clear of the status bar itself.
-    <SafeAreaView edges={['left', 'right', 'bottom']} style={[styles.screen, { backgroundColor: colors.background }]}>
+    <SafeAreaView
+      edges={['left', 'right', 'bottom']}
+      style={[styles.screen, { backgroundColor: colors.background }]}
+    >
       <InsideHeader title="Create Account" showArrow />
       <KeyboardAvoidingView
         style={styles.flex}
@@ -103,13 +118,20 @@ export function Signup() {
           <FadeInBlock delay={100}>
             <View style={styles.bidderLabel}>
               <UserPlus size={16} color={colors.primary} />
-              <Text style={[typography.caption, styles.upper, { color: colors.primary }]}>Bidder Type</Text>
+              <Text style={[typography.caption, styles.upper, { color: colors.primary }]}>
+                Bidder Type
+              </Text>
             </View>
             <Controller
               control={control}
               name="bidderType"
               render={({ field }) => (
-                <View style={[styles.toggle, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+                <View
+                  style={[
+                    styles.toggle,
+                    { backgroundColor: colors.surface, borderColor: colors.border },
+                  ]}
+                >
                   {BIDDER_TYPES.map(type => {
                     const chosen = field.value === type;
                     return (
@@ -148,8 +170,18 @@ export function Signup() {
                 placeholder="Enter First Name"
                 rightIcon={<User size={20} color={colors.warmGray} />}
               />
-              <FormInput control={control} name="middleName" label="Middle Name" placeholder="Enter Middle Name (Optional)" />
-              <FormInput control={control} name="lastName" label="Last Name" placeholder="Enter Last Name" />
+              <FormInput
+                control={control}
+                name="middleName"
+                label="Middle Name"
+                placeholder="Enter Middle Name (Optional)"
+              />
+              <FormInput
+                control={control}
+                name="lastName"
+                label="Last Name"
+                placeholder="Enter Last Name"
+              />
               <Controller
                 control={control}
                 name="designation"
@@ -167,7 +199,9 @@ export function Signup() {
                       testID="designation"
                     />
                     {formState.isSubmitted && fieldState.error?.message ? (
-                      <Text style={[typography.caption, styles.dropdownError, { color: colors.error }]}>
+                      <Text
+                        style={[typography.caption, styles.dropdownError, { color: colors.error }]}
+                      >
                         {fieldState.error.message}
                       </Text>
                     ) : null}
@@ -241,14 +275,21 @@ export function Signup() {
                 testID={termsAccepted ? 'terms-ticked' : 'terms-unticked'}
                 style={[
                   styles.tick,
-                  { borderColor: colors.primary, backgroundColor: termsAccepted ? colors.primary : 'transparent' },
+                  {
+                    borderColor: colors.primary,
+                    backgroundColor: termsAccepted ? colors.primary : 'transparent',
+                  },
                 ]}
               >
-                {termsAccepted ? <Check size={14} color={colors.buttonText} strokeWidth={3} /> : null}
+                {termsAccepted ? (
+                  <Check size={14} color={colors.buttonText} strokeWidth={3} />
+                ) : null}
               </View>
               <Text style={[typography.bodySmall, { color: colors.text }]}>
                 {'I agree to the '}
-                <Text style={[styles.bold, styles.underline, { color: colors.primary }]}>Terms and Conditions</Text>
+                <Text style={[styles.bold, styles.underline, { color: colors.primary }]}>
+                  Terms and Conditions
+                </Text>
               </Text>
             </Pressable>
 
@@ -261,9 +302,13 @@ export function Signup() {
             />
 
             <View style={styles.signInRow}>
-              <Text style={[typography.bodySmall, { color: colors.textSecondary }]}>Already have an account? </Text>
+              <Text style={[typography.bodySmall, { color: colors.textSecondary }]}>
+                Already have an account?{' '}
+              </Text>
               <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
-                <Text style={[typography.bodySmall, styles.bold, { color: colors.primary }]}>Sign In</Text>
+                <Text style={[typography.bodySmall, styles.bold, { color: colors.primary }]}>
+                  Sign In
+                </Text>
               </Pressable>
             </View>
           </FadeInBlock>
@@ -309,7 +354,9 @@ function FormInput({ control, name, onChanged, ...input }: FormInputProps) {
             onChanged?.();
           }}
           onBlur={field.onBlur}
-          error={fieldState.isTouched || formState.isSubmitted ? fieldState.error?.message : undefined}
+          error={
+            fieldState.isTouched || formState.isSubmitted ? fieldState.error?.message : undefined
+          }
           containerStyle={styles.field}
         />
       )}
@@ -333,8 +380,20 @@ const styles = StyleSheet.create({
   dropdown: { marginBottom: 4 },
   dropdownError: { marginBottom: 12 },
   termsRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 20 },
-  tick: { width: 22, height: 22, borderRadius: 6, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
-  signInRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 16 },
+  tick: {
+    width: 22,
+    height: 22,
+    borderRadius: 6,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  signInRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 16,
+  },
 });
 
 export default Signup;

@@ -24,44 +24,37 @@ const SECTIONS: { title: string; Icon: LucideIcon; text: string }[] = [
   {
     title: '1. Acceptance of Terms',
     Icon: FileText,
-    text:
-      'By creating an account or using our services you agree to be bound by these terms. If you do not agree with any part of them, please do not use the services.',
+    text: 'By creating an account or using our services you agree to be bound by these terms. If you do not agree with any part of them, please do not use the services.',
   },
   {
     title: '2. User Responsibilities',
     Icon: Users,
-    text:
-      'You are responsible for keeping your account details, including your password, confidential, and for all activity under your account. Tell us at once about any unauthorised use.',
+    text: 'You are responsible for keeping your account details, including your password, confidential, and for all activity under your account. Tell us at once about any unauthorised use.',
   },
   {
     title: '3. Intellectual Property',
     Icon: Brain,
-    text:
-      'All content on the platform, including text, graphics, logos and software, belongs to the company. You may not copy, modify or create derived works from it without written permission.',
+    text: 'All content on the platform, including text, graphics, logos and software, belongs to the company. You may not copy, modify or create derived works from it without written permission.',
   },
   {
     title: '4. Limitation of Liability',
     Icon: Shield,
-    text:
-      'To the fullest extent permitted by law, the company is not liable for any indirect, incidental or consequential damages arising from your use of the services.',
+    text: 'To the fullest extent permitted by law, the company is not liable for any indirect, incidental or consequential damages arising from your use of the services.',
   },
   {
     title: '5. Privacy Policy',
     Icon: Lock,
-    text:
-      'Your use of the services is also governed by our privacy policy, which explains how we collect, use and protect your information.',
+    text: 'Your use of the services is also governed by our privacy policy, which explains how we collect, use and protect your information.',
   },
   {
     title: '6. Changes to Terms',
     Icon: RefreshCw,
-    text:
-      'We may change these terms at any time. Continuing to use the services after a change means that you accept the revised terms.',
+    text: 'We may change these terms at any time. Continuing to use the services after a change means that you accept the revised terms.',
   },
   {
     title: '7. Governing Law',
     Icon: Scale,
-    text:
-      "These terms are governed by the laws of the place where the company is registered, and its courts alone hear any dispute.",
+    text: 'These terms are governed by the laws of the place where the company is registered, and its courts alone hear any dispute.',
   },
 ];
 
@@ -70,11 +63,20 @@ export function TermsAndConditionsModal({ visible, onClose, onChecked }: Props) 
   const insets = useSafeAreaInsets();
 
   return (
-    <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      presentationStyle="fullScreen"
+      onRequestClose={onClose}
+    >
       <View style={[styles.screen, { backgroundColor: colors.background }]}>
-        <View style={[styles.band, { backgroundColor: colors.primary, paddingTop: insets.top + 16 }]}>
+        <View
+          style={[styles.band, { backgroundColor: colors.primary, paddingTop: insets.top + 16 }]}
+        >
           <View style={styles.flex}>
-            <Text style={[typography.h3, styles.heading, { color: colors.buttonText }]}>Terms & Conditions</Text>
+            <Text style={[typography.h3, styles.heading, { color: colors.buttonText }]}>
+              Terms & Conditions
+            </Text>
             <Text style={[typography.caption, { color: colors.buttonText }]}>
               {`Last updated: ${new Date().toLocaleDateString()}`}
             </Text>
@@ -91,7 +93,12 @@ export function TermsAndConditionsModal({ visible, onClose, onChecked }: Props) 
         </View>
         <ScrollView contentContainerStyle={styles.body}>
           {SECTIONS.map(({ title, Icon, text }, index) => (
-            <TermsSection key={title} index={index} title={title} icon={<Icon size={18} color={colors.primary} />}>
+            <TermsSection
+              key={title}
+              index={index}
+              title={title}
+              icon={<Icon size={18} color={colors.primary} />}
+            >
               <Text style={[styles.paragraph, { color: colors.textSecondary }]}>{text}</Text>
             </TermsSection>
           ))}
@@ -103,7 +110,11 @@ export function TermsAndConditionsModal({ visible, onClose, onChecked }: Props) 
         <View
           style={[
             styles.bar,
-            { backgroundColor: colors.surface, borderTopColor: colors.border, paddingBottom: insets.bottom + 12 },
+            {
+              backgroundColor: colors.surface,
+              borderTopColor: colors.border,
+              paddingBottom: insets.bottom + 12,
+            },
           ]}
         >
           <Pressable
@@ -113,10 +124,16 @@ export function TermsAndConditionsModal({ visible, onClose, onChecked }: Props) 
               onClose();
               onChecked();
             }}
-            style={({ pressed }) => [styles.accept, { backgroundColor: colors.buttonPrimary }, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              styles.accept,
+              { backgroundColor: colors.buttonPrimary },
+              pressed && styles.pressed,
+            ]}
           >
             <CircleCheck size={20} color={colors.buttonText} />
-            <Text style={[typography.button, styles.upper, { color: colors.buttonText }]}>I Accept</Text>
+            <Text style={[typography.button, styles.upper, { color: colors.buttonText }]}>
+              I Accept
+            </Text>
           </Pressable>
         </View>
       </View>
@@ -148,8 +165,23 @@ const styles = StyleSheet.create({
   paragraph: { lineHeight: 22 },
   closing: { fontStyle: 'italic', textAlign: 'center', marginTop: 8 },
   spacer: { height: 100 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 12, paddingHorizontal: 16, borderTopWidth: StyleSheet.hairlineWidth },
-  accept: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 52, borderRadius: 14 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: 12,
+    paddingHorizontal: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  accept: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 52,
+    borderRadius: 14,
+  },
   pressed: { opacity: 0.8 },
   upper: { textTransform: 'uppercase' },
 });

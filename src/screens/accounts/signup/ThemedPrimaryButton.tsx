@@ -17,17 +17,31 @@ export type ThemedPrimaryButtonProps = {
 type Look = { background: string; borderColor?: string; title: string; shadow: boolean };
 
 // Fill, edge and title colour per variant; a disabled button keeps its edge.
-export function themedButtonLook(variant: string, colors: ReturnType<typeof useTheme>['colors'], disabled: boolean): Look {
+export function themedButtonLook(
+  variant: string,
+  colors: ReturnType<typeof useTheme>['colors'],
+  disabled: boolean,
+): Look {
   let look: Look;
   switch (variant) {
     case 'primary':
       look = { background: colors.buttonPrimary, title: colors.buttonText, shadow: true };
       break;
     case 'secondary':
-      look = { background: colors.surface, borderColor: colors.border, title: colors.primary, shadow: true };
+      look = {
+        background: colors.surface,
+        borderColor: colors.border,
+        title: colors.primary,
+        shadow: true,
+      };
       break;
     case 'outline':
-      look = { background: 'transparent', borderColor: colors.primary, title: colors.primary, shadow: false };
+      look = {
+        background: 'transparent',
+        borderColor: colors.primary,
+        title: colors.primary,
+        shadow: false,
+      };
       break;
     case 'ghost':
       look = { background: 'transparent', title: colors.secondary, shadow: false };
@@ -35,7 +49,9 @@ export function themedButtonLook(variant: string, colors: ReturnType<typeof useT
     default:
       look = { background: 'transparent', title: colors.text, shadow: false };
   }
-  return disabled ? { ...look, background: colors.warmGray, title: colors.surface, shadow: false } : look;
+  return disabled
+    ? { ...look, background: colors.warmGray, title: colors.surface, shadow: false }
+    : look;
 }
 
 export function ThemedPrimaryButton({
@@ -61,7 +77,11 @@ export function ThemedPrimaryButton({
       onPress={inactive ? undefined : onPress}
       style={({ pressed }) => [
         styles.box,
-        { paddingVertical: spacing.m, paddingHorizontal: spacing.l, backgroundColor: look.background },
+        {
+          paddingVertical: spacing.m,
+          paddingHorizontal: spacing.l,
+          backgroundColor: look.background,
+        },
         look.borderColor ? { borderWidth: 1.5, borderColor: look.borderColor } : null,
         look.shadow ? shadows.medium : null,
         pressed && !inactive ? styles.pressed : null,
@@ -69,9 +89,16 @@ export function ThemedPrimaryButton({
       ]}
     >
       {loading ? (
-        <ActivityIndicator color={getTextColor()} testID={testID ? `${testID}-loading` : undefined} />
+        <ActivityIndicator
+          color={getTextColor()}
+          testID={testID ? `${testID}-loading` : undefined}
+        />
       ) : (
-        <Text style={[styles.title, { color: getTextColor(), fontSize: typography.size.m }, textStyle]}>{title}</Text>
+        <Text
+          style={[styles.title, { color: getTextColor(), fontSize: typography.size.m }, textStyle]}
+        >
+          {title}
+        </Text>
       )}
     </Pressable>
   );

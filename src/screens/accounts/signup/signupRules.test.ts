@@ -42,20 +42,72 @@ describe('signupErrors', () => {
 
   it.each<[string, Partial<SignupForm>, Partial<Record<string, string>>]>([
     ['names of blanks only', { firstName: '  ', lastName: ' ' }, {}],
-    ['a mobile starting with 5', { mobileNumber: '5876543210' }, { mobileNumber: 'Invalid mobile number.' }],
-    ['a mobile starting with 0', { mobileNumber: '0876543210' }, { mobileNumber: 'Invalid mobile number.' }],
-    ['a nine-digit mobile', { mobileNumber: '987654321' }, { mobileNumber: 'Invalid mobile number.' }],
-    ['a mobile with a blank around it', { mobileNumber: ' 987654321' }, { mobileNumber: 'Invalid mobile number.' }],
+    [
+      'a mobile starting with 5',
+      { mobileNumber: '5876543210' },
+      { mobileNumber: 'Invalid mobile number.' },
+    ],
+    [
+      'a mobile starting with 0',
+      { mobileNumber: '0876543210' },
+      { mobileNumber: 'Invalid mobile number.' },
+    ],
+    [
+      'a nine-digit mobile',
+      { mobileNumber: '987654321' },
+      { mobileNumber: 'Invalid mobile number.' },
+    ],
+    [
+      'a mobile with a blank around it',
+      { mobileNumber: ' 987654321' },
+      { mobileNumber: 'Invalid mobile number.' },
+    ],
     ['an address without a domain', { email: 'asha@' }, { email: 'Invalid email address.' }],
-    ['an address without an at sign', { email: 'asha.example.in' }, { email: 'Invalid email address.' }],
-    ['a seven-character password', { password: 'Abcde1!', confirmPassword: 'Abcde1!' }, { password: PASSWORD_RULE }],
-    ['a password with a blank', { password: 'Abc def1!', confirmPassword: 'Abc def1!' }, { password: PASSWORD_RULE }],
-    ['a password with a hash', { password: 'Abcdef1#!', confirmPassword: 'Abcdef1#!' }, { password: PASSWORD_RULE }],
-    ['a password with an underscore', { password: 'Abcdef1_!', confirmPassword: 'Abcdef1_!' }, { password: PASSWORD_RULE }],
-    ['a password without a capital', { password: 'abcdef1!', confirmPassword: 'abcdef1!' }, { password: PASSWORD_RULE }],
-    ['a password without a sign', { password: 'Abcdefg1', confirmPassword: 'Abcdefg1' }, { password: PASSWORD_RULE }],
-    ['a differing confirmation', { confirmPassword: 'Abcdef1?' }, { confirmPassword: 'Passwords do not match.' }],
-    ['an empty confirmation', { confirmPassword: '' }, { confirmPassword: 'Confirm password is required.' }],
+    [
+      'an address without an at sign',
+      { email: 'asha.example.in' },
+      { email: 'Invalid email address.' },
+    ],
+    [
+      'a seven-character password',
+      { password: 'Abcde1!', confirmPassword: 'Abcde1!' },
+      { password: PASSWORD_RULE },
+    ],
+    [
+      'a password with a blank',
+      { password: 'Abc def1!', confirmPassword: 'Abc def1!' },
+      { password: PASSWORD_RULE },
+    ],
+    [
+      'a password with a hash',
+      { password: 'Abcdef1#!', confirmPassword: 'Abcdef1#!' },
+      { password: PASSWORD_RULE },
+    ],
+    [
+      'a password with an underscore',
+      { password: 'Abcdef1_!', confirmPassword: 'Abcdef1_!' },
+      { password: PASSWORD_RULE },
+    ],
+    [
+      'a password without a capital',
+      { password: 'abcdef1!', confirmPassword: 'abcdef1!' },
+      { password: PASSWORD_RULE },
+    ],
+    [
+      'a password without a sign',
+      { password: 'Abcdefg1', confirmPassword: 'Abcdefg1' },
+      { password: PASSWORD_RULE },
+    ],
+    [
+      'a differing confirmation',
+      { confirmPassword: 'Abcdef1?' },
+      { confirmPassword: 'Passwords do not match.' },
+    ],
+    [
+      'an empty confirmation',
+      { confirmPassword: '' },
+      { confirmPassword: 'Confirm password is required.' },
+    ],
   ])('%s', (_name, change, errors) => {
     expect(signupErrors({ ...valid, ...change })).toEqual(errors);
   });
@@ -66,10 +118,16 @@ describe('signupErrors', () => {
   });
 
   it('reports a mismatch through the schema while other fields are still empty', () => {
-    const result = signupSchema.safeParse({ ...initialSignupForm, password: 'Abcdef1!', confirmPassword: 'x' });
+    const result = signupSchema.safeParse({
+      ...initialSignupForm,
+      password: 'Abcdef1!',
+      confirmPassword: 'x',
+    });
     expect(result.success).toBe(false);
     const issues = result.success ? [] : result.error.issues;
-    expect(issues.find(i => i.path[0] === 'confirmPassword')?.message).toBe('Passwords do not match.');
+    expect(issues.find(i => i.path[0] === 'confirmPassword')?.message).toBe(
+      'Passwords do not match.',
+    );
   });
 });
 
@@ -116,9 +174,12 @@ describe('designationOptions', () => {
     ]);
   });
 
-  it.each([[{ data: null }], [{ data: { designationid: 1 } }], [null], ['oops']])('%j gives no list', reply => {
-    expect(designationOptions(reply)).toBeNull();
-  });
+  it.each([[{ data: null }], [{ data: { designationid: 1 } }], [null], ['oops']])(
+    '%j gives no list',
+    reply => {
+      expect(designationOptions(reply)).toBeNull();
+    },
+  );
 });
 
 describe('isSignupCreated', () => {

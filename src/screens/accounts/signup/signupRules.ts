@@ -33,7 +33,11 @@ const MOBILE = /^[6-9]\d{9}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PASSWORD = /^(?=.*[a-z])(?=.*[A-Z])(?=.*\d)(?=.*[@$!%*?&])[A-Za-z\d@$!%*?&]{8,}$/;
 
-type Rule = { required?: string; check?: (value: string, form: SignupForm) => boolean; invalid?: string };
+type Rule = {
+  required?: string;
+  check?: (value: string, form: SignupForm) => boolean;
+  invalid?: string;
+};
 
 // One rule per field. Blanks count as content; the patterns see the text as typed.
 const RULES: Record<SignupField, Rule> = {
@@ -41,8 +45,16 @@ const RULES: Record<SignupField, Rule> = {
   middleName: {},
   lastName: { required: 'Last name is required.' },
   designation: { required: 'Please select a designation.' },
-  mobileNumber: { required: 'Mobile number is required.', check: v => MOBILE.test(v), invalid: 'Invalid mobile number.' },
-  email: { required: 'Email is required.', check: v => EMAIL.test(v), invalid: 'Invalid email address.' },
+  mobileNumber: {
+    required: 'Mobile number is required.',
+    check: v => MOBILE.test(v),
+    invalid: 'Invalid mobile number.',
+  },
+  email: {
+    required: 'Email is required.',
+    check: v => EMAIL.test(v),
+    invalid: 'Invalid email address.',
+  },
   password: {
     required: 'Password is required.',
     check: v => PASSWORD.test(v),
@@ -131,19 +143,23 @@ export function signupRequest(form: SignupForm): SignupRequest {
 // The designation reply's `data` as options, or null when it holds no list
 // (the screen then keeps the options it has).
 export function designationOptions(reply: unknown): DropdownOption[] | null {
-  const data = reply !== null && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
+  const data =
+    reply !== null && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
   if (!Array.isArray(data)) {
     return null;
   }
   return data
     .filter((d): d is Record<string, unknown> => d !== null && typeof d === 'object')
     .map(d => ({
-      label: typeof d.designationName === 'string' ? d.designationName : String(d.designationName ?? ''),
+      label:
+        typeof d.designationName === 'string' ? d.designationName : String(d.designationName ?? ''),
       value: String(d.designationid ?? ''),
     }));
 }
 
 // Only the text "201" means the account was created.
 export function isSignupCreated(reply: unknown): boolean {
-  return reply !== null && typeof reply === 'object' && (reply as { status?: unknown }).status === '201';
+  return (
+    reply !== null && typeof reply === 'object' && (reply as { status?: unknown }).status === '201'
+  );
 }

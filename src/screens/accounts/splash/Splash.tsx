@@ -1,6 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { CommonActions, StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+} from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { ImagePath } from '@/Images/ImagePath';
 import { getToken } from '@/store/slices/tokenSlice';
@@ -62,7 +67,11 @@ export function Splash() {
       }
       go(decision);
     } catch (error) {
-      const failure = error as { message?: unknown; status?: unknown; response?: { status?: unknown } } | null;
+      const failure = error as {
+        message?: unknown;
+        status?: unknown;
+        response?: { status?: unknown };
+      } | null;
       showErrorAlert(messageText(failure?.message) ?? 'Something went wrong');
       const status = failure?.response?.status ?? failure?.status;
       go({ action: 'replace', route: status === 404 ? 'Registration' : 'Login' } as StatusDecision);
@@ -100,7 +109,11 @@ export function Splash() {
 
   return (
     <View testID="splash" style={styles.screen}>
-      <Animated.Image source={ImagePath.Icon.Logo} style={[styles.logo, { opacity }]} resizeMode="contain" />
+      <Animated.Image
+        source={ImagePath.Icon.Logo}
+        style={[styles.logo, { opacity }]}
+        resizeMode="contain"
+      />
     </View>
   );
 }

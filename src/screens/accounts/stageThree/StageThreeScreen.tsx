@@ -9,15 +9,45 @@ import { showErrorAlert, showToast } from '@/components/toast';
 import { useTheme } from '@/theme/useTheme';
 import { EntryListScreen, type EntryField } from '@/screens/accounts/partnership/EntryListScreen';
 import { useSubmitGuard } from '@/screens/accounts/partnership/useSubmitGuard';
-import { directorRecords, emptyDirector, isDirectorsSaved, organizationTitle, type DirectorEntry } from './directors';
+import {
+  directorRecords,
+  emptyDirector,
+  isDirectorsSaved,
+  organizationTitle,
+  type DirectorEntry,
+} from './directors';
 
 const FIELDS: readonly EntryField<DirectorEntry>[] = [
   { field: 'director', label: 'Director Name', placeholder: 'Enter Name of Director' },
-  { field: 'DINNumber', label: 'DIN Number', placeholder: 'Enter DIN Number', keyboardType: 'numeric', maxLength: 8 },
+  {
+    field: 'DINNumber',
+    label: 'DIN Number',
+    placeholder: 'Enter DIN Number',
+    keyboardType: 'numeric',
+    maxLength: 8,
+  },
   // A director's PAN field takes 12 characters, unlike the other PAN fields.
-  { field: 'panNumber', label: 'PAN of Director', placeholder: 'Enter PAN Number', maxLength: 12, autoCapitalize: 'characters' },
-  { field: 'aadharNumber', label: 'Aadhaar Number', placeholder: 'Enter 12-digit Aadhaar', keyboardType: 'numeric', maxLength: 12 },
-  { field: 'mobileNumber', label: 'Mobile Number', placeholder: 'Enter Mobile Number', keyboardType: 'phone-pad', maxLength: 10 },
+  {
+    field: 'panNumber',
+    label: 'PAN of Director',
+    placeholder: 'Enter PAN Number',
+    maxLength: 12,
+    autoCapitalize: 'characters',
+  },
+  {
+    field: 'aadharNumber',
+    label: 'Aadhaar Number',
+    placeholder: 'Enter 12-digit Aadhaar',
+    keyboardType: 'numeric',
+    maxLength: 12,
+  },
+  {
+    field: 'mobileNumber',
+    label: 'Mobile Number',
+    placeholder: 'Enter Mobile Number',
+    keyboardType: 'phone-pad',
+    maxLength: 10,
+  },
 ];
 
 export function StageThreeScreen() {
@@ -31,7 +61,9 @@ export function StageThreeScreen() {
 
   const handleSubmit = () =>
     run(async () => {
-      const reply = await submit.mutateAsync(directorRecords(entries, otherId)).catch(() => undefined);
+      const reply = await submit
+        .mutateAsync(directorRecords(entries, otherId))
+        .catch(() => undefined);
       if (isDirectorsSaved(reply)) {
         navigation.replace(NavigationString.Home);
         showToast('Submitted successfully!');

@@ -20,7 +20,13 @@ describe('directorRecords', () => {
   it('sends every card as typed, in card order, with the id first', () => {
     const records = directorRecords(
       [
-        { director: ' Dev ', DINNumber: '0123', panNumber: 'abcde1234f', aadharNumber: '11', mobileNumber: '22' },
+        {
+          director: ' Dev ',
+          DINNumber: '0123',
+          panNumber: 'abcde1234f',
+          aadharNumber: '11',
+          mobileNumber: '22',
+        },
         emptyDirector(),
       ],
       42,

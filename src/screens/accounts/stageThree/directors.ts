@@ -26,7 +26,10 @@ export const emptyDirector = (): DirectorEntry => ({
   mobileNumber: '',
 });
 
-export function directorRecords(entries: readonly DirectorEntry[], otherId?: unknown): DirectorRecord[] {
+export function directorRecords(
+  entries: readonly DirectorEntry[],
+  otherId?: unknown,
+): DirectorRecord[] {
   return entries.map(entry => ({
     ...(otherId !== undefined ? { contOtherId: otherId } : {}),
     dinNo: entry.DINNumber,
@@ -49,6 +52,9 @@ export function organizationTitle(orgType: unknown): string {
 }
 
 export function isDirectorsSaved(reply: unknown): boolean {
-  const code = reply !== null && typeof reply === 'object' ? (reply as { statusCode?: unknown }).statusCode : undefined;
+  const code =
+    reply !== null && typeof reply === 'object'
+      ? (reply as { statusCode?: unknown }).statusCode
+      : undefined;
   return code === 200 || code === 201;
 }

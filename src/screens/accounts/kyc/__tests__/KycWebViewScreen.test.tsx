@@ -25,9 +25,11 @@ function openKyc(res: unknown) {
 }
 
 const webView = () => screen.getByTestId('kyc-web-view');
-const pageTitle = (title?: string) => act(() => fireEvent(webView(), 'navigationStateChange', { title }));
+const pageTitle = (title?: string) =>
+  act(() => fireEvent(webView(), 'navigationStateChange', { title }));
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const routeNames = (nav: ReturnType<typeof openKyc>) => (nav.getRootState()?.routes ?? []).map((r: any) => r.name);
+const routeNames = (nav: ReturnType<typeof openKyc>) =>
+  (nav.getRootState()?.routes ?? []).map((r: any) => r.name);
 
 describe('KycWebViewScreen', () => {
   beforeEach(() => jest.useFakeTimers());

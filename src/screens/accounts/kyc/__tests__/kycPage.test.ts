@@ -23,7 +23,11 @@ describe('e-KYC page rules', () => {
   });
 
   it('puts the page under the e-KYC base with one slash', () => {
-    expect(kycPageBaseUrl('https://ekyc.example.in/')).toBe('https://ekyc.example.in/ESetuKYC/initiate/');
-    expect(kycPageBaseUrl('https://ekyc.example.in')).toBe('https://ekyc.example.in/ESetuKYC/initiate/');
+    expect(kycPageBaseUrl('https://ekyc.example.in/')).toBe(
+      'https://ekyc.example.in/ESetuKYC/initiate/',
+    );
+    expect(kycPageBaseUrl('https://ekyc.example.in')).toBe(
+      'https://ekyc.example.in/ESetuKYC/initiate/',
+    );
   });
 });

@@ -5,14 +5,20 @@ import { testEmulator } from '../../../../../test/emulator';
 import { Partnership } from '../Partnership';
 import { renderInStack, signInAs } from './renderInStack';
 
-jest.mock('@/components/toast', () => ({ showErrorAlert: jest.fn(), showToast: jest.fn(), showSuccessAlert: jest.fn() }));
+jest.mock('@/components/toast', () => ({
+  showErrorAlert: jest.fn(),
+  showToast: jest.fn(),
+  showSuccessAlert: jest.fn(),
+}));
 
 const emulator = testEmulator();
 const PATH = 'contractor/contstage3_Partnership';
 const partnerRequests = () => emulator.requests({ service: 'tender', path: PATH });
 
 function open(params: object | undefined = { otherId: 5103, orgType: 7 }) {
-  return renderInStack({ name: 'Partnership', component: Partnership }, [{ name: 'Partnership', params }]);
+  return renderInStack({ name: 'Partnership', component: Partnership }, [
+    { name: 'Partnership', params },
+  ]);
 }
 
 function type(field: string, card: number, text: string) {
@@ -43,8 +49,24 @@ it('posts the partners in card order and goes to Home on success', async () => {
 
   const [sent] = await partnerRequests();
   expect(sent.body).toEqual([
-    { contOtherId: 5103, ptnrAadharNo: '123412341234', ptnrMobNo: '9848012345', ptnrName: 'Suresh Reddy', ptnrPop: 60, ptnrPANNo: 'ABCDE1234F', ptnrNo: 0 },
-    { contOtherId: 5103, ptnrAadharNo: '', ptnrMobNo: '', ptnrName: 'Lata Reddy', ptnrPop: 40, ptnrPANNo: '', ptnrNo: 1 },
+    {
+      contOtherId: 5103,
+      ptnrAadharNo: '123412341234',
+      ptnrMobNo: '9848012345',
+      ptnrName: 'Suresh Reddy',
+      ptnrPop: 60,
+      ptnrPANNo: 'ABCDE1234F',
+      ptnrNo: 0,
+    },
+    {
+      contOtherId: 5103,
+      ptnrAadharNo: '',
+      ptnrMobNo: '',
+      ptnrName: 'Lata Reddy',
+      ptnrPop: 40,
+      ptnrPANNo: '',
+      ptnrNo: 1,
+    },
   ]);
   expect(showToast).toHaveBeenCalledWith('Partnership details saved successfully');
 });
@@ -56,13 +78,17 @@ it('stops at the first invalid share and sends nothing', async () => {
   type('percentage', 0, '150');
   type('percentage', 1, '1,5');
   fireEvent.press(screen.getByText('Submit'));
-  await waitFor(() => expect(showErrorAlert).toHaveBeenCalledWith('Invalid percentage value for partner Ravi'));
+  await waitFor(() =>
+    expect(showErrorAlert).toHaveBeenCalledWith('Invalid percentage value for partner Ravi'),
+  );
 
   type('percentage', 0, '50');
   type('percentage', 1, '40');
   fireEvent.press(screen.getByText('Submit'));
   await waitFor(() =>
-    expect(showErrorAlert).toHaveBeenLastCalledWith('Total percentage must equal 100% (currently 90%)'),
+    expect(showErrorAlert).toHaveBeenLastCalledWith(
+      'Total percentage must equal 100% (currently 90%)',
+    ),
   );
   expect(await partnerRequests()).toHaveLength(0);
   // The cards keep what was typed.
@@ -70,7 +96,13 @@ it('stops at the first invalid share and sends nothing', async () => {
 });
 
 it('shows the service message on a refused list and stays with the cards', async () => {
-  await emulator.setSwitch({ service: 'tender', path: PATH, kind: 'envelope', statusCode: 400, message: 'PAN already used' });
+  await emulator.setSwitch({
+    service: 'tender',
+    path: PATH,
+    kind: 'envelope',
+    statusCode: 400,
+    message: 'PAN already used',
+  });
   const view = open();
   type('partnerName', 0, 'Solo');
   type('percentage', 0, '100');
@@ -81,8 +113,16 @@ it('shows the service message on a refused list and stays with the cards', async
 });
 
 it.each([
-  ['a message that is not text', { kind: 'json', body: { statusCode: 500, message: { detail: 'x' } } }, 'Submission failed. Please check partner details.'],
-  ['an empty message', { kind: 'json', body: { statusCode: 500, message: '' } }, 'Submission failed. Please check partner details.'],
+  [
+    'a message that is not text',
+    { kind: 'json', body: { statusCode: 500, message: { detail: 'x' } } },
+    'Submission failed. Please check partner details.',
+  ],
+  [
+    'an empty message',
+    { kind: 'json', body: { statusCode: 500, message: '' } },
+    'Submission failed. Please check partner details.',
+  ],
   ['an HTTP failure without a body', { kind: 'status', status: 500 }, 'No Response From Server'],
 ] as const)('names the failure for %s', async (_name, reply, toast) => {
   await emulator.setSwitch({ service: 'tender', path: PATH, ...reply } as never);

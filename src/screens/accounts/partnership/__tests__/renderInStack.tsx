@@ -15,7 +15,10 @@ type Route = { name: string; params?: object };
 
 // Mounts `screen` as the top route of a small stack whose other routes are
 // stand-ins that only show their names; `navigation` reports where the stack is.
-export function renderInStack(screen: { name: string; component: React.ComponentType<any> }, routes: Route[]) {
+export function renderInStack(
+  screen: { name: string; component: React.ComponentType<any> },
+  routes: Route[],
+) {
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef();
   const client = new QueryClient({ defaultOptions: queryDefaults });
@@ -24,7 +27,10 @@ export function renderInStack(screen: { name: string; component: React.Component
   const view = render(
     <Provider store={store}>
       <QueryClientProvider client={client}>
-        <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes } as never}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{ index: routes.length - 1, routes } as never}
+        >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name={screen.name} component={screen.component} />
             {[...names].map(name => (
@@ -45,6 +51,9 @@ function StandIn({ route }: { route: { name: string } }) {
 
 // Signs in on the emulator and stores the record as the sign-in screen would.
 export async function signInAs(account: { email: string; password: string }) {
-  const reply = await httpClient.post(TENDER_LOGIN, { emailAdd: account.email, password: account.password });
+  const reply = await httpClient.post(TENDER_LOGIN, {
+    emailAdd: account.email,
+    password: account.password,
+  });
   store.dispatch(setToken({ ...reply.data.data, token: reply.data.token, userType: 'tender' }));
 }

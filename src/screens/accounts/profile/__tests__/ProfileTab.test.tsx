@@ -69,7 +69,10 @@ describe('profile of each account kind', () => {
 describe('load failures', () => {
   it.each([
     ['a reply without data', { kind: 'envelope', statusCode: 200, message: 'ok' }],
-    ['a list in place of the record', { kind: 'envelope', statusCode: 200, data: [{ firstName: 'X' }] }],
+    [
+      'a list in place of the record',
+      { kind: 'envelope', statusCode: 200, data: [{ firstName: 'X' }] },
+    ],
     ['an HTTP 500', { kind: 'status', status: 500, message: 'boom' }],
   ] as const)('%s shows the failure view, and "Retry" loads the profile', async (_label, reply) => {
     await signInAs(seededAccounts.tender, 'tender');
@@ -115,7 +118,9 @@ describe('edit sheet', () => {
     fireEvent.changeText(screen.getByTestId('edit-middleName'), '');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Success', 'Profile updated successfully'));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Success', 'Profile updated successfully'),
+    );
     expect(await screen.findAllByText('Ravindra  Sharma')).toHaveLength(2);
     expect(screen.queryByText('Edit Personal Information')).toBeNull();
     const updates = await emulator.requests({ service: 'tender', path: UPDATE });
@@ -133,7 +138,13 @@ describe('edit sheet', () => {
   });
 
   it('keeps the sheet and the entries when the update fails', async () => {
-    await emulator.setSwitch({ service: 'tender', path: UPDATE, kind: 'status', status: 502, times: 1 });
+    await emulator.setSwitch({
+      service: 'tender',
+      path: UPDATE,
+      kind: 'status',
+      status: 502,
+      times: 1,
+    });
     await openSheet();
     fireEvent.changeText(screen.getByTestId('edit-lastName'), 'Verma');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -175,7 +186,9 @@ describe('Aadhaar e-KYC start', () => {
       udf4: 'string',
       responseUrl: expect.stringMatching(/\/ekyc\/return$/),
     });
-    expect((starts[0].body as { transactionId: string }).transactionId).toMatch(/^TNX\d{14}[1-9]\d{3}$/);
+    expect((starts[0].body as { transactionId: string }).transactionId).toMatch(
+      /^TNX\d{14}[1-9]\d{3}$/,
+    );
     const route = view.navigation.getCurrentRoute();
     expect(route?.params).toEqual({
       res: expect.objectContaining({ statusCode: 200, data: expect.stringContaining('<form') }),
@@ -185,12 +198,22 @@ describe('Aadhaar e-KYC start', () => {
 
   it('keeps the dialog open, offering "Proceed" again, when the start fails', async () => {
     await signInAs(seededAccounts.tender, 'tender');
-    await emulator.setSwitch({ service: 'tender', path: EKYC, kind: 'envelope', statusCode: 500, message: 'down', times: 1 });
+    await emulator.setSwitch({
+      service: 'tender',
+      path: EKYC,
+      kind: 'envelope',
+      statusCode: 500,
+      message: 'down',
+      times: 1,
+    });
     const view = openTab();
     fireEvent.press(await screen.findByRole('button', { name: 'Aadhaar' }));
     fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Error', 'Failed to initiate verification. Please try again.'),
+      expect(alert).toHaveBeenCalledWith(
+        'Error',
+        'Failed to initiate verification. Please try again.',
+      ),
     );
     expect(await screen.findByRole('button', { name: 'Proceed' })).toBeTruthy();
     expect(view.routeNames()).toEqual(['Home']);

@@ -4,7 +4,10 @@ import { getInitials, maskAadhaar, profileSections, aadhaarStatusOf } from '../p
 
 const rowsOf = (token: object, profile: Record<string, unknown>) =>
   Object.fromEntries(
-    profileSections(token, profile).map(s => [s.title, s.rows.map(r => `${r.label}=${String(r.value)}`)]),
+    profileSections(token, profile).map(s => [
+      s.title,
+      s.rows.map(r => `${r.label}=${String(r.value)}`),
+    ]),
   );
 
 describe('profile rows', () => {
@@ -37,15 +40,26 @@ describe('profile rows', () => {
   });
 
   it('takes name and mobile of an auction account from the token record, without dial code', () => {
-    const profile = { firstName: 'X', lastName: 'Y', dialCode: '+91', mobileNo: '1111111111', emailId: 'a@b.in' };
-    const sections = profileSections({ userType: 'AUCTION', fullName: 'Anita Desai', mobileNo: '9823012345' }, profile);
+    const profile = {
+      firstName: 'X',
+      lastName: 'Y',
+      dialCode: '+91',
+      mobileNo: '1111111111',
+      emailId: 'a@b.in',
+    };
+    const sections = profileSections(
+      { userType: 'AUCTION', fullName: 'Anita Desai', mobileNo: '9823012345' },
+      profile,
+    );
     expect(sections[0].rows.map(r => `${r.label}=${r.value}`)).toEqual([
       'Full Name=Anita Desai',
       'Email=a@b.in',
       'Mobile=9823012345',
     ]);
     expect(sections[0].editable).toBe(false);
-    expect(profileSections({ userType: 'tender' }, profile)[0].rows[2].value).toBe('+91 1111111111');
+    expect(profileSections({ userType: 'tender' }, profile)[0].rows[2].value).toBe(
+      '+91 1111111111',
+    );
   });
 
   it.each([
@@ -56,7 +70,9 @@ describe('profile rows', () => {
     ['789', '789'],
   ])('masks the Aadhaar number %p as %p', (value, masked) => {
     expect(maskAadhaar(value)).toBe(masked);
-    expect(rowsOf({}, { comAadharNo: value })['Tax & Legal Information']).toEqual([`Aadhar=${masked}`]);
+    expect(rowsOf({}, { comAadharNo: value })['Tax & Legal Information']).toEqual([
+      `Aadhar=${masked}`,
+    ]);
   });
 
   it.each([
@@ -79,12 +95,26 @@ describe('profile rows', () => {
 });
 
 describe('edit sheet checks', () => {
-  const good = { firstName: 'Ravi', middleName: '', lastName: 'Sharma', emailId: 'ravi@x.in', mobileNo: '9876543210' };
+  const good = {
+    firstName: 'Ravi',
+    middleName: '',
+    lastName: 'Sharma',
+    emailId: 'ravi@x.in',
+    mobileNo: '9876543210',
+  };
 
   it.each([
-    ['a blank inside the mobile number', { mobileNo: '98765 4321' }, { mobileNo: 'Invalid mobile number' }],
+    [
+      'a blank inside the mobile number',
+      { mobileNo: '98765 4321' },
+      { mobileNo: 'Invalid mobile number' },
+    ],
     ['blanks around ten digits', { mobileNo: ' 98765 43210 ' }, {}],
-    ['a leading blank in the e-mail', { emailId: ' ravi@x.in' }, { emailId: 'Invalid email format' }],
+    [
+      'a leading blank in the e-mail',
+      { emailId: ' ravi@x.in' },
+      { emailId: 'Invalid email format' },
+    ],
     ['an empty e-mail', { emailId: '' }, { emailId: 'Email is required' }],
     ['no top-level domain', { emailId: 'ravi@x' }, { emailId: 'Invalid email format' }],
     ['a blank first name', { firstName: '  ' }, { firstName: 'First name is required' }],
@@ -105,7 +135,9 @@ describe('edit sheet checks', () => {
   });
 
   it('composes the full name from the names as typed, two blanks without a middle name', () => {
-    expect(validateProfileForm({ ...good, firstName: ' Ravindra' }).fullname).toBe('Ravindra  Sharma');
+    expect(validateProfileForm({ ...good, firstName: ' Ravindra' }).fullname).toBe(
+      'Ravindra  Sharma',
+    );
   });
 });
 

@@ -40,7 +40,10 @@ export function renderScreens(screens: Screen[], routes: Route[]) {
   const view = render(
     <Provider store={store}>
       <QueryClientProvider client={client}>
-        <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes } as never}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{ index: routes.length - 1, routes } as never}
+        >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             {screens.map(s => (
               <Stack.Screen key={s.name} name={s.name} component={s.component} />
@@ -54,7 +57,8 @@ export function renderScreens(screens: Screen[], routes: Route[]) {
     </Provider>,
   );
   mounted.push({ unmount: view.unmount, client });
-  const routeNames = () => navigation.getRootState()?.routes.map((r: { name: string }) => r.name) ?? [];
+  const routeNames = () =>
+    navigation.getRootState()?.routes.map((r: { name: string }) => r.name) ?? [];
   return { ...view, navigation, routeNames, client };
 }
 
@@ -63,7 +67,10 @@ function StandIn({ route }: { route: { name: string } }) {
 }
 
 // Signs in on the emulator and stores the record as the sign-in screen does.
-export async function signInAs(account: { email: string; password: string }, userType: 'tender' | 'auction') {
+export async function signInAs(
+  account: { email: string; password: string },
+  userType: 'tender' | 'auction',
+) {
   const url = userType === 'tender' ? TENDER_LOGIN : LOG_IN_URL;
   const reply = await httpClient.post(url, { emailAdd: account.email, password: account.password });
   const record = { ...reply.data.data, token: reply.data.token, userType };

@@ -40,7 +40,11 @@ function Entrance({ index, children }: { index: number; children: React.ReactNod
     return () => anim.stop();
   }, [index, progress]);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });
-  return <Animated.View style={{ width: '48%', opacity: progress, transform: [{ translateY }] }}>{children}</Animated.View>;
+  return (
+    <Animated.View style={{ width: '48%', opacity: progress, transform: [{ translateY }] }}>
+      {children}
+    </Animated.View>
+  );
 }
 
 export function StageFour({ formData, documents, handleDocumentPick, selectedOrg, styles }: Props) {
@@ -60,7 +64,11 @@ export function StageFour({ formData, documents, handleDocumentPick, selectedOrg
                 style={[styles.docCard, { width: '100%' }, doc && styles.docCardFilled]}
               >
                 <View style={styles.docIcon}>
-                  {doc ? <Check size={22} color="#FFFFFF" strokeWidth={3} /> : <Icon size={22} color="#FFFFFF" />}
+                  {doc ? (
+                    <Check size={22} color="#FFFFFF" strokeWidth={3} />
+                  ) : (
+                    <Icon size={22} color="#FFFFFF" />
+                  )}
                 </View>
                 <Text style={styles.docLabel}>{label}</Text>
                 {doc ? (

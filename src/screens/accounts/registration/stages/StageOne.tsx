@@ -143,6 +143,12 @@ export function StageOne({
 }
 
 const styles = StyleSheet.create({
-  caption: { fontSize: 12, fontWeight: '700', letterSpacing: 1.2, textTransform: 'uppercase', marginBottom: 16 },
+  caption: {
+    fontSize: 12,
+    fontWeight: '700',
+    letterSpacing: 1.2,
+    textTransform: 'uppercase',
+    marginBottom: 16,
+  },
   gap: { marginBottom: 16 },
 });

@@ -3,7 +3,14 @@ import { Text, View } from 'react-native';
 import { MyDropdown } from '../../controls/MyDropdown';
 import { MyInput } from '../../controls/MyInput';
 import type { DropdownOption } from '../../controls/types';
-import { dropdownFocus, inputFocus, text, type FieldProps, type Options, type StyledProps } from './stageProps';
+import {
+  dropdownFocus,
+  inputFocus,
+  text,
+  type FieldProps,
+  type Options,
+  type StyledProps,
+} from './stageProps';
 
 type Props = FieldProps &
   StyledProps & {
@@ -12,7 +19,16 @@ type Props = FieldProps &
     fetchCity: (stateId: DropdownOption['value']) => void;
   };
 
-export function StageThree({ formData, handleChange, focusedField, setFocusedField, styles, states, cities, fetchCity }: Props) {
+export function StageThree({
+  formData,
+  handleChange,
+  focusedField,
+  setFocusedField,
+  styles,
+  states,
+  cities,
+  fetchCity,
+}: Props) {
   const focus = (key: string) => inputFocus(key, focusedField, setFocusedField);
   return (
     <View>

@@ -25,11 +25,14 @@ type Props = FieldProps &
 export function StageTwo(props: Props) {
   const { formData, handleChange, focusedField, setFocusedField, styles, selectedOrg } = props;
   const { panVerified, setPanVerified, panVerifying, verifyPanHandler } = props;
-  const { aadhaarVerified, setAadhaarVerified, aadhaarVerifying, adharotpsend, setadharotpsend } = props;
+  const { aadhaarVerified, setAadhaarVerified, aadhaarVerifying, adharotpsend, setadharotpsend } =
+    props;
   const individual = selectedOrg === ORG_INDIVIDUAL;
   const focus = (key: string) => inputFocus(key, focusedField, setFocusedField);
 
-  const panFilled = [formData.orgPanNumber, formData.dateOfIncorp, formData.orgPanName].every(v => text(v) !== '');
+  const panFilled = [formData.orgPanNumber, formData.dateOfIncorp, formData.orgPanName].every(
+    v => text(v) !== '',
+  );
   const aadhaar = text(formData.aadhaarNumber);
 
   const editPan = (field: 'orgPanNumber' | 'dateOfIncorp' | 'orgPanName', value: string) => {
@@ -138,7 +141,11 @@ export function StageTwo(props: Props) {
             style={[styles.action, aadhaarVerifying && styles.disabled]}
             onPress={() => props.sendAdharOTPHandler(aadhaar)}
           >
-            {aadhaarVerifying ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={styles.actionText}>Send OTP</Text>}
+            {aadhaarVerifying ? (
+              <ActivityIndicator size="small" color="#FFFFFF" />
+            ) : (
+              <Text style={styles.actionText}>Send OTP</Text>
+            )}
           </Pressable>
         </View>
       ) : null}
@@ -162,7 +169,9 @@ export function StageTwo(props: Props) {
               style={[styles.action, aadhaarVerifying && styles.disabled]}
               onPress={props.verifyAdharOtpHandler}
             >
-              <Text style={styles.actionText}>{aadhaarVerifying ? 'Verifying...' : 'Verify OTP'}</Text>
+              <Text style={styles.actionText}>
+                {aadhaarVerifying ? 'Verifying...' : 'Verify OTP'}
+              </Text>
             </Pressable>
           </View>
         </>

@@ -16,13 +16,41 @@ const ROWS: Row[] = [
   { field: 'firstName', label: 'First Name', placeholder: 'First Name', editable: false },
   { field: 'middleName', label: 'Middle Name', placeholder: 'Middle Name', editable: false },
   { field: 'lastName', label: 'Last Name', placeholder: 'Last Name', editable: false },
-  { field: 'email', label: 'Email', placeholder: 'Email Address', keyboardType: 'email-address', editable: false },
-  { field: 'mobileNumber', label: 'Mobile Number', placeholder: 'Mobile Number', keyboardType: 'phone-pad', editable: false },
-  { field: 'organizationName', label: 'Organization Name', placeholder: 'Enter Organization Name', editable: true },
-  { field: 'officialWebsite', label: 'Official Website', placeholder: 'Website (optional)', editable: true },
+  {
+    field: 'email',
+    label: 'Email',
+    placeholder: 'Email Address',
+    keyboardType: 'email-address',
+    editable: false,
+  },
+  {
+    field: 'mobileNumber',
+    label: 'Mobile Number',
+    placeholder: 'Mobile Number',
+    keyboardType: 'phone-pad',
+    editable: false,
+  },
+  {
+    field: 'organizationName',
+    label: 'Organization Name',
+    placeholder: 'Enter Organization Name',
+    editable: true,
+  },
+  {
+    field: 'officialWebsite',
+    label: 'Official Website',
+    placeholder: 'Website (optional)',
+    editable: true,
+  },
 ];
 
-export function StageZero({ formData, handleChange, focusedField, setFocusedField, styles }: FieldProps & StyledProps) {
+export function StageZero({
+  formData,
+  handleChange,
+  focusedField,
+  setFocusedField,
+  styles,
+}: FieldProps & StyledProps) {
   return (
     <View>
       <Text style={styles.caption}>Personal & Contact Details</Text>

@@ -17,7 +17,11 @@ export type Options = DropdownOption[];
 
 // The focus wiring of a text field: it reports its key on focus, none on blur,
 // and draws its border while the screen holds its key.
-export function inputFocus(key: string, focusedField: FocusKey, setFocusedField: (key: FocusKey) => void) {
+export function inputFocus(
+  key: string,
+  focusedField: FocusKey,
+  setFocusedField: (key: FocusKey) => void,
+) {
   return {
     focused: focusedField === key,
     onFocus: () => setFocusedField(key),
@@ -25,7 +29,11 @@ export function inputFocus(key: string, focusedField: FocusKey, setFocusedField:
   };
 }
 
-export function dropdownFocus(key: string, focusedField: FocusKey, setFocusedField: (key: FocusKey) => void) {
+export function dropdownFocus(
+  key: string,
+  focusedField: FocusKey,
+  setFocusedField: (key: FocusKey) => void,
+) {
   return {
     focusedField: focusedField === key,
     onFocus: () => setFocusedField(key),

@@ -39,7 +39,9 @@ describe('ResetPassword', () => {
     fireEvent.changeText(box(0), 'a');
     expect(box(0).props.value).toBe('1');
 
-    const wrong = `${seededCodes.resetOtp.slice(0, 5)}${(Number(seededCodes.resetOtp[5]) + 1) % 10}`;
+    const wrong = `${seededCodes.resetOtp.slice(0, 5)}${
+      (Number(seededCodes.resetOtp[5]) + 1) % 10
+    }`;
     typeOtp(wrong);
     expect(await screen.findByText('Invalid OTP')).toBeTruthy();
     expect(shortToasts).toEqual(['Invalid OTP']);
@@ -58,9 +60,21 @@ describe('ResetPassword', () => {
   });
 
   it.each([
-    ['an HTTP 200 whose body is no success, its message no text', { kind: 'json', body: { statusCode: 400, message: { why: 'x' } } }, 'OTP verification failed'],
-    ['an HTTP 200 with a plain text body', { kind: 'text', status: 200, text: 'OK' }, 'OTP verification failed'],
-    ['an HTTP 500 carrying a message', { kind: 'status', status: 500, message: 'Server busy' }, 'Server busy'],
+    [
+      'an HTTP 200 whose body is no success, its message no text',
+      { kind: 'json', body: { statusCode: 400, message: { why: 'x' } } },
+      'OTP verification failed',
+    ],
+    [
+      'an HTTP 200 with a plain text body',
+      { kind: 'text', status: 200, text: 'OK' },
+      'OTP verification failed',
+    ],
+    [
+      'an HTTP 500 carrying a message',
+      { kind: 'status', status: 500, message: 'Server busy' },
+      'Server busy',
+    ],
   ] as const)('a check answered with %s fails with its own text', async (_label, reply, text) => {
     await emulator.setSwitch({ service: 'tender', path: 'qarvo/verify-otp', times: 1, ...reply });
     open({ email });
@@ -92,17 +106,19 @@ describe('ResetPassword', () => {
     const [reset] = await sent('qarvo/reset-password');
     const enc = encodeURIComponent;
     expect(reset.rawQuery).toBe(
-      `email=${enc(email)}&otp=${seededCodes.resetOtp}&newPassword=${enc(password)}&confirmPassword=${enc(password)}`,
+      `email=${enc(email)}&otp=${seededCodes.resetOtp}&newPassword=${enc(
+        password,
+      )}&confirmPassword=${enc(password)}`,
     );
     act(() => buttons[0].onPress());
     expect(view.routeNames()).toEqual(['Login']);
   });
 
   it('with no sign-in below, OK puts sign-in in place of the reset', async () => {
-    const view = renderScreens([{ name: 'ResetPassword', component: ResetPassword }], [
-      { name: 'Home' },
-      { name: 'ResetPassword', params: { email } },
-    ]);
+    const view = renderScreens(
+      [{ name: 'ResetPassword', component: ResetPassword }],
+      [{ name: 'Home' }, { name: 'ResetPassword', params: { email } }],
+    );
     typeOtp(seededCodes.resetOtp);
     await screen.findByText('✓ OTP Verified');
     fireEvent.changeText(screen.getByPlaceholderText('Enter new password'), 'Secret@123');
@@ -117,7 +133,13 @@ describe('ResetPassword', () => {
     open({ email });
     typeOtp(seededCodes.resetOtp);
     await screen.findByText('✓ OTP Verified');
-    await emulator.setSwitch({ service: 'tender', path: 'qarvo/reset-password', kind: 'status', status: 500, times: 1 });
+    await emulator.setSwitch({
+      service: 'tender',
+      path: 'qarvo/reset-password',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
     fireEvent.changeText(screen.getByPlaceholderText('Enter new password'), 'Secret@123');
     fireEvent.changeText(screen.getByPlaceholderText('Confirm new password'), 'Secret@123');
     fireEvent(screen.getByPlaceholderText('Confirm new password'), 'submitEditing');
@@ -125,7 +147,9 @@ describe('ResetPassword', () => {
     expect(shortToasts).toContain('Request failed with status code 500');
     expect(alert).not.toHaveBeenCalled();
     fireEvent(screen.getByPlaceholderText('Confirm new password'), 'submitEditing');
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Success', expect.any(String), expect.any(Array)));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith('Success', expect.any(String), expect.any(Array)),
+    );
     expect(screen.queryByText('Request failed with status code 500')).toBeNull();
   });
 
@@ -158,7 +182,9 @@ describe('ResetPassword', () => {
 const settle = () => act(async () => {});
 
 describe('resend cooldown across openings', () => {
-  beforeEach(() => jest.useFakeTimers({ now: 1_767_225_600_000, doNotFake: ['nextTick', 'setImmediate'] }));
+  beforeEach(() =>
+    jest.useFakeTimers({ now: 1_767_225_600_000, doNotFake: ['nextTick', 'setImmediate'] }),
+  );
   afterEach(() => jest.useRealTimers());
 
   it.each([
@@ -166,7 +192,10 @@ describe('resend cooldown across openings', () => {
     ['299.5 s', 299_500, 'Resend OTP', 'Resend OTP'],
     ['a stored text that is no time', NaN, 'Resend OTP', 'Resend OTP'],
   ])('opened %s after a send', async (_label, ago, first, later) => {
-    await AsyncStorage.setItem('otpResendTime', Number.isNaN(ago) ? 'soon' : String(Date.now() - ago));
+    await AsyncStorage.setItem(
+      'otpResendTime',
+      Number.isNaN(ago) ? 'soon' : String(Date.now() - ago),
+    );
     open({ email: 'someone.else@example.in' });
     await settle();
     expect(screen.getByText(first)).toBeTruthy();

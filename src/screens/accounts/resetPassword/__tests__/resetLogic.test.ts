@@ -1,4 +1,10 @@
-import { checkPasswords, cooldownLeft, resendLabel, resetPasswordUrl, verifyOtpUrl } from '../resetLogic';
+import {
+  checkPasswords,
+  cooldownLeft,
+  resendLabel,
+  resetPasswordUrl,
+  verifyOtpUrl,
+} from '../resetLogic';
 
 const now = 1_767_225_600_000;
 
@@ -40,7 +46,13 @@ describe('reset requests', () => {
   });
 
   it.each([
-    ['short and different', 'abc1234', 'abc12345', 'Password must be at least 8 characters long', 'Passwords do not match'],
+    [
+      'short and different',
+      'abc1234',
+      'abc12345',
+      'Password must be at least 8 characters long',
+      'Passwords do not match',
+    ],
     ['long enough, equal', '        ', '        ', '', ''],
     ['long enough, different', 'Secret@123', 'Secret@12', '', 'Passwords do not match'],
   ])('%s', (_label, pw, confirm, pwError, confirmError) => {

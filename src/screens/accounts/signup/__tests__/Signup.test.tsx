@@ -12,15 +12,22 @@ jest.mock('@/platform/shortToast', () => require('@/platform/shortToast.mock'));
 
 // The dropdown places its list from the field's window position, which the
 // test renderer never reports on its own.
-const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
-nativeMethods.measureInWindow.mockImplementation((report: (...n: number[]) => void) => report(0, 100, 320, 56));
+const nativeMethods = jest.requireActual(
+  '@react-native/jest-preset/jest/MockNativeMethods',
+).default;
+nativeMethods.measureInWindow.mockImplementation((report: (...n: number[]) => void) =>
+  report(0, 100, 320, 56),
+);
 
 const emulator = testEmulator();
 const PATH = 'contractor/registerContractorStage1';
 const signupRequests = () => emulator.requests({ service: 'tender', path: PATH });
 
 function open() {
-  return renderInStack({ name: 'Signup', component: Signup }, [{ name: 'Login' }, { name: 'Signup' }]);
+  return renderInStack({ name: 'Signup', component: Signup }, [
+    { name: 'Login' },
+    { name: 'Signup' },
+  ]);
 }
 
 async function chooseDesignation(label: string) {
@@ -85,14 +92,24 @@ it('reports a known e-mail as a failed registration and keeps the form', async (
   await fillValid(seededAccounts.statusPending.email);
   acceptTerms();
   fireEvent.press(screen.getByTestId('create-account'));
-  await waitFor(() => expect(shortToasts).toEqual(['Registration failed: Email ID is already registered']));
+  await waitFor(() =>
+    expect(shortToasts).toEqual(['Registration failed: Email ID is already registered']),
+  );
   expect(view.routeNames()).toEqual(['Login', 'Signup']);
   expect(screen.getByTestId('email').props.value).toBe(seededAccounts.statusPending.email);
 });
 
 it.each([
-  ['a numeric 201 status', { kind: 'json', body: { status: 201, message: 'Created?' } }, 'Registration failed: Created?'],
-  ['an HTTP failure with a message', { kind: 'status', status: 500, message: 'Server busy' }, 'Server busy'],
+  [
+    'a numeric 201 status',
+    { kind: 'json', body: { status: 201, message: 'Created?' } },
+    'Registration failed: Created?',
+  ],
+  [
+    'an HTTP failure with a message',
+    { kind: 'status', status: 500, message: 'Server busy' },
+    'Server busy',
+  ],
 ] as const)('treats %s as a failure', async (_name, reply, toast) => {
   await emulator.setSwitch({ service: 'tender', path: PATH, ...reply } as never);
   const view = open();
@@ -108,7 +125,10 @@ it('asks for the terms before sending, and sends after "I Accept"', async () => 
   await fillValid();
   fireEvent.press(screen.getByTestId('create-account'));
   await waitFor(() =>
-    expect(alert).toHaveBeenCalledWith('Terms Required', 'Please accept the terms and conditions to proceed.'),
+    expect(alert).toHaveBeenCalledWith(
+      'Terms Required',
+      'Please accept the terms and conditions to proceed.',
+    ),
   );
   expect(await signupRequests()).toHaveLength(0);
 
@@ -161,7 +181,7 @@ it('sends once for a double tap', async () => {
   expect(await signupRequests()).toHaveLength(1);
 });
 
-it('shows a field\'s message once that field is left, and follows its changes', async () => {
+it("shows a field's message once that field is left, and follows its changes", async () => {
   open();
   await act(async () => {
     fireEvent(screen.getByTestId('firstName'), 'blur');
@@ -177,7 +197,12 @@ it('shows a field\'s message once that field is left, and follows its changes', 
 });
 
 it('offers no designation when the list fails, and cannot pass without one', async () => {
-  await emulator.setSwitch({ service: 'tender', path: 'contractor/getAllDesignationContractor', kind: 'status', status: 500 });
+  await emulator.setSwitch({
+    service: 'tender',
+    path: 'contractor/getAllDesignationContractor',
+    kind: 'status',
+    status: 500,
+  });
   open();
   expect(screen.getByText('Loading...')).toBeTruthy();
   expect(await screen.findByText('Select Designation')).toBeTruthy();

@@ -5,7 +5,11 @@ import { testEmulator } from '../../../../../test/emulator';
 import { renderInStack, signInAs } from '@/screens/accounts/partnership/__tests__/renderInStack';
 import { StageThreeScreen } from '../StageThreeScreen';
 
-jest.mock('@/components/toast', () => ({ showErrorAlert: jest.fn(), showToast: jest.fn(), showSuccessAlert: jest.fn() }));
+jest.mock('@/components/toast', () => ({
+  showErrorAlert: jest.fn(),
+  showToast: jest.fn(),
+  showSuccessAlert: jest.fn(),
+}));
 
 const emulator = testEmulator();
 const PATH = 'contractor/contractorstage3';
@@ -13,7 +17,9 @@ const directorRequests = () => emulator.requests({ service: 'tender', path: PATH
 const account = seededAccounts.statusComplete;
 
 function open(params: object | undefined = { otherId: account.contOtherId, orgType: '5' }) {
-  return renderInStack({ name: 'StageThree', component: StageThreeScreen }, [{ name: 'StageThree', params }]);
+  return renderInStack({ name: 'StageThree', component: StageThreeScreen }, [
+    { name: 'StageThree', params },
+  ]);
 }
 
 beforeEach(async () => {
@@ -32,8 +38,22 @@ it('posts the directors as typed and takes a 201 answer as success', async () =>
   await waitFor(() => expect(view.routeNames()).toEqual(['Home']));
   const [sent] = await directorRequests();
   expect(sent.body).toEqual([
-    { contOtherId: account.contOtherId, dinNo: '01234567', shAadharNo: '', shDirName: 'Dev Iyer', shMobNo: '', shPANNo: '' },
-    { contOtherId: account.contOtherId, dinNo: '', shAadharNo: '', shDirName: '', shMobNo: '', shPANNo: '' },
+    {
+      contOtherId: account.contOtherId,
+      dinNo: '01234567',
+      shAadharNo: '',
+      shDirName: 'Dev Iyer',
+      shMobNo: '',
+      shPANNo: '',
+    },
+    {
+      contOtherId: account.contOtherId,
+      dinNo: '',
+      shAadharNo: '',
+      shDirName: '',
+      shMobNo: '',
+      shPANNo: '',
+    },
   ]);
   expect(showToast).toHaveBeenCalledWith('Submitted successfully!');
 });
@@ -46,7 +66,9 @@ it.each([
   const view = open();
   fireEvent.changeText(screen.getByTestId('director-0'), 'Dev Iyer');
   fireEvent.press(screen.getByText('Submit'));
-  await waitFor(() => expect(showErrorAlert).toHaveBeenCalledWith('Submission failed. Please try again.'));
+  await waitFor(() =>
+    expect(showErrorAlert).toHaveBeenCalledWith('Submission failed. Please try again.'),
+  );
   expect(view.routeNames()).toEqual(['StageThree']);
   expect(screen.getByTestId('director-0').props.value).toBe('Dev Iyer');
   expect(screen.getByText('Submit')).toBeTruthy();
