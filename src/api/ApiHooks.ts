@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
 import { useAppSelector } from '@/store/hooks';
 import { getToken } from '@/store/slices/tokenSlice';
+import { isExactlyAuction, userTypeOf } from '@/app/accountKind';
 import * as S from './ApiServices';
 import { joinPages, nextPageNumber, PAGE_SIZE, type PageSizeRule } from './paging';
 import {
@@ -19,21 +20,13 @@ const orNull = <T>(value: T | undefined): T | null => (value === undefined ? nul
 export type EnabledOption = { enabled?: boolean };
 
 // Matched exactly, as Home matches it: "Auction" is not an auction account.
-function useUserType(): string {
-  return useAppSelector(state => {
-    const record: unknown = getToken(state);
-    const kind =
-      record !== null && typeof record === 'object'
-        ? (record as { userType?: unknown }).userType
-        : '';
-    return typeof kind === 'string' ? kind : '';
-  });
-}
+const useIsAuctionDashboard = () =>
+  useAppSelector(state => isExactlyAuction(userTypeOf(getToken(state))));
 
 // Home must never send the other kind's request: the auction counters run
 // only for an auction account, the tender cards for everyone else.
 export function useDashboard({ enabled = true }: EnabledOption = {}) {
-  const isAuction = useUserType() === 'auction';
+  const isAuction = useIsAuctionDashboard();
   return useQuery({
     queryKey: queryKeys.dashboard(),
     queryFn: async () => orNull(await S.fetchDashboard()),
@@ -42,7 +35,7 @@ export function useDashboard({ enabled = true }: EnabledOption = {}) {
 }
 
 export function useTenderDashboard({ enabled = true }: EnabledOption = {}) {
-  const isAuction = useUserType() === 'auction';
+  const isAuction = useIsAuctionDashboard();
   return useQuery({
     queryKey: queryKeys.tenderDashboard(),
     queryFn: async () => orNull(await S.fetchTenderDashboard()),
@@ -50,8 +43,8 @@ export function useTenderDashboard({ enabled = true }: EnabledOption = {}) {
   });
 }
 
-export const useContractorProfile = <T = Record<string, any>>() =>
-  useQuery({ queryKey: queryKeys.profile(), queryFn: () => S.fetchContractorProfile<T>() });
+export const useContractorProfile = () =>
+  useQuery({ queryKey: queryKeys.profile(), queryFn: () => S.fetchContractorProfile() });
 
 // The name is the one screens use; the lower-case letter hides it from the hook linter.
 export const usefetchMasterData = () =>
@@ -74,16 +67,16 @@ export const useFetchPurchaseAuction = () =>
     queryFn: async () => orNull(await S.fetchPurchaseAuction()),
   });
 
-export const useGetAuciton = <T = Record<string, any>>(arg: AuctionIdArg) =>
+export const useGetAuciton = <T = Record<string, unknown>>(arg: AuctionIdArg) =>
   useQuery({ queryKey: queryKeys.auction(arg), queryFn: () => S.getAuction<T>(arg) });
 
-export const useGetAucitonDocument = <T = any[]>(arg: AuctionIdArg) =>
+export const useGetAucitonDocument = <T = unknown[]>(arg: AuctionIdArg) =>
   useQuery({
     queryKey: queryKeys.auctionDocuments(arg),
     queryFn: () => S.viewAuctionDocuments<T>(arg),
   });
 
-export const useAucitonItemDetail = <T = any[]>(arg: AuctionItemIdArg) =>
+export const useAucitonItemDetail = <T = unknown[]>(arg: AuctionItemIdArg) =>
   useQuery({
     queryKey: queryKeys.auctionItemDocuments(arg),
     queryFn: () => S.viewAuctionItemDocuments<T>(arg),
@@ -134,21 +127,21 @@ function usePagedList<T>(
   };
 }
 
-export const useFetchLiveTender = <T = Record<string, any>>() =>
+export const useFetchLiveTender = <T = Record<string, unknown>>() =>
   usePagedList<T>(
     queryKeys.liveTender(),
     page => S.fetchLiveTender({ page, size: PAGE_SIZE }),
     PAGE_SIZE,
   );
 
-export const useFetchPurchaseTender = <T = Record<string, any>>() =>
+export const useFetchPurchaseTender = <T = Record<string, unknown>>() =>
   usePagedList<T>(
     queryKeys.purchaseTender(),
     page => S.fetchPurchaseTender({ page, size: PAGE_SIZE }),
     PAGE_SIZE,
   );
 
-export const useFetchLiveAuction = <T = Record<string, any>>() =>
+export const useFetchLiveAuction = <T = Record<string, unknown>>() =>
   usePagedList<T>(
     queryKeys.liveAuction(),
     page => S.fetchLiveAuction({ page, size: PAGE_SIZE }),
@@ -156,7 +149,7 @@ export const useFetchLiveAuction = <T = Record<string, any>>() =>
   );
 
 /** The purchased auctions under a filter; each filter is a list of its own. */
-export const useFetchLiveAuctionPage = <T = Record<string, any>>(filter: AuctionFilter = {}) =>
+export const useFetchLiveAuctionPage = <T = Record<string, unknown>>(filter: AuctionFilter = {}) =>
   usePagedList<T>(
     queryKeys.purchaseAuctionPage(filter),
     page => S.fetchPurchaseAuctionPage({ page, size: PAGE_SIZE, ...filter }),

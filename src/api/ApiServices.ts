@@ -1,9 +1,23 @@
 import axios from 'axios';
-import { apiCall } from './apiCall';
+import { apiCall, apiCallRaw } from './apiCall';
 import { httpClient } from './http';
 import * as E from './ApiEndpoints';
+import { isRecord, isSuccess, listData, replyData } from './reply';
 import type { AuctionFilter, AuctionIdArg, AuctionItemIdArg, TenderId } from './queryKeys';
-import type { ApiResult, PagedResponse, ResponseEnvelope } from './types';
+import type { PagedResponse, ResponseEnvelope } from './types';
+import type {
+  AuctionDashboardCounts,
+  CityRecord,
+  DesignationRecord,
+  EKycStartRequest,
+  KycStartReply,
+  MasterData,
+  ProfileRecord,
+  ProfileUpdateRequest,
+  SignupReply,
+  StageTwoReplyData,
+  TenderDashboardCounts,
+} from './records/accounts';
 
 // One function per service request behind the hooks. All but getDesignation
 // and registerContractor go through apiCall and never fail.
@@ -20,12 +34,9 @@ export function urlValue(value: unknown): string {
 }
 
 /** The reply's `data`, or null when there is none (a failure included). */
-function unwrap<T>(result: ApiResult): T | null {
-  const data =
-    result !== null && typeof result === 'object'
-      ? (result as ResponseEnvelope<T>).data
-      : undefined;
-  return data === undefined ? null : data;
+function unwrap<T>(result: unknown): T | null {
+  const data = replyData(result);
+  return data === undefined ? null : (data as T);
 }
 
 /** Query parameters without the fields that hold no value. */
@@ -39,22 +50,36 @@ function withValues(params: Record<string, unknown>): Record<string, unknown> {
 
 const pageQuery = ({ page, size }: PageArg) => `?page=${urlValue(page)}&size=${urlValue(size)}`;
 
-export const fetchDashboard = () => apiCall('get', E.DASHBOARD_COUNT);
-export const fetchTenderDashboard = () => apiCall('get', E.TENDER_DASHBOARD);
-export const getRagistrationState = () => apiCall('get', E.GET_REGISTRATION_STATE);
-export const fetchMasterData = () => apiCall('get', E.GET_MASTER_DATA);
+export const fetchDashboard = () =>
+  apiCall<ResponseEnvelope<AuctionDashboardCounts>>('get', E.DASHBOARD_COUNT);
+export const fetchTenderDashboard = () =>
+  apiCall<ResponseEnvelope<TenderDashboardCounts[]>>('get', E.TENDER_DASHBOARD);
+// Start-up reads a 2xx body that is no record as "no reply body", not as a failed call.
+export const getRagistrationState = () => apiCallRaw('get', E.GET_REGISTRATION_STATE);
+export const fetchMasterData = () =>
+  apiCall<ResponseEnvelope<MasterData>>('get', E.GET_MASTER_DATA);
 
-export const fetchContractorProfile = async <T = Record<string, any>>() =>
-  unwrap<T>(await apiCall('get', E.GET_CONTRACTOR_PROFILE));
+export const fetchContractorProfile = async () =>
+  unwrap<ProfileRecord>(await apiCall('get', E.GET_CONTRACTOR_PROFILE));
 
 // Sent with nothing appended: the service knows the contractor by the token.
-export const updateUserProfile = (body: Json) => apiCall('put', E.CONTRACTOR_PROFILE_UPDATE, body);
-export const eSetuAdharVarification = (body: Json) => apiCall('post', E.ESETU_VARIFICATION, body);
-export const verifyPanHandler = (body: Json) => apiCall('post', E.VERIFY_ORGPAN, body);
-export const sendAadhaarOtp = (body: Json) => apiCall('post', E.SEND_ADHAROTP, body);
-export const verifyAadhaarOtp = (body: Json) => apiCall('post', E.VERIFY_ADHAR, body);
+export const updateUserProfile = (body: ProfileUpdateRequest) =>
+  apiCall<ResponseEnvelope<ProfileRecord>>('put', E.CONTRACTOR_PROFILE_UPDATE, body);
+export const eSetuAdharVarification = (body: EKycStartRequest) =>
+  apiCall<KycStartReply>('post', E.ESETU_VARIFICATION, body);
+// The verification replies may be bare values (the OTP send answers its
+// reference as a text), so they come back whatever their form.
+export const verifyPanHandler = (body: Json) => apiCallRaw('post', E.VERIFY_ORGPAN, body);
+export const sendAadhaarOtp = (body: Json) => apiCallRaw('post', E.SEND_ADHAROTP, body);
+export const verifyAadhaarOtp = (body: Json) => apiCallRaw('post', E.VERIFY_ADHAR, body);
 export const contractorStageTwoSubmit = (form: FormData) =>
-  apiCall('post', E.REJ_STAGE_TWO, form, undefined, 'multipart/form-data');
+  apiCall<ResponseEnvelope<StageTwoReplyData>>(
+    'post',
+    E.REJ_STAGE_TWO,
+    form,
+    undefined,
+    'multipart/form-data',
+  );
 export const partnerShipSubmit = (partners: unknown[]) =>
   apiCall('post', E.PARTNER_API_ENDPOINT, partners);
 export const contractorStageThreeSubmit = (directors: unknown[]) =>
@@ -78,11 +103,11 @@ export const fetchPurchaseAuctionPage = (arg: PageArg & AuctionFilter) =>
   apiCall<PagedResponse>('get', E.PURCHASE_AUCTION_PAGE, undefined, arg);
 export const fetchPurchaseAuction = () => apiCall('get', E.GET_MY_AUCTION);
 
-export const getAuction = async <T = Record<string, any>>(arg: AuctionIdArg) =>
+export const getAuction = async <T = Record<string, unknown>>(arg: AuctionIdArg) =>
   unwrap<T>(await apiCall('get', E.GET_AUCTION_DETAILS, undefined, { id: arg?.auctionId }));
-export const viewAuctionDocuments = async <T = any[]>(arg: AuctionIdArg) =>
+export const viewAuctionDocuments = async <T = unknown[]>(arg: AuctionIdArg) =>
   unwrap<T>(await apiCall('get', E.VIEW_AUCTION_DOCUMENTS, undefined, arg));
-export const viewAuctionItemDocuments = async <T = any[]>(arg: AuctionItemIdArg) =>
+export const viewAuctionItemDocuments = async <T = unknown[]>(arg: AuctionItemIdArg) =>
   unwrap<T>(await apiCall('get', E.VIEW_AUCTION_ITEM_DETAIL, undefined, arg));
 
 export type AuctionItemArg = { auctionNumber?: string | number | null; status?: string | null };
@@ -106,19 +131,13 @@ export const offlineAuctionPurchase = (body: Json) =>
 export async function fetchCityDropdown(
   stateId: string | number | null | undefined,
 ): Promise<CityOption[]> {
-  const result: unknown = await apiCall(
-    'get',
-    `${E.GETCONTRACTORBYSTATE}?stateId=${urlValue(stateId)}`,
-  );
-  // A 2xx body need not be a record (JSON null, a text): that too is a failure.
-  const reply =
-    result !== null && typeof result === 'object' ? (result as ResponseEnvelope<unknown>) : {};
-  const data = reply.statusCode === 200 ? reply.data : undefined;
-  if (!Array.isArray(data)) {
+  const reply = await apiCall('get', `${E.GETCONTRACTORBYSTATE}?stateId=${urlValue(stateId)}`);
+  const data = isSuccess(reply) ? listData<CityRecord | null>(reply) : undefined;
+  if (!data) {
     throw new Error(CITIES_FAILED);
   }
   return data.map(city => {
-    const { name, id } = (city ?? {}) as { name?: unknown; id?: unknown };
+    const { name, id }: { name?: unknown; id?: unknown } = city ?? {};
     return {
       label:
         typeof name === 'string' ? name : name === undefined || name === null ? '' : String(name),
@@ -127,11 +146,11 @@ export async function fetchCityDropdown(
   });
 }
 
-// The two calls a user makes before signing in: no token at all.
+// The calls a user makes before signing in: no token at all.
 
 /** The designation list; fails with the HTTP client's error. */
 export const getDesignation = async () =>
-  (await httpClient.get<ResponseEnvelope>(E.ALL_DESIGNATION)).data;
+  (await httpClient.get<ResponseEnvelope<DesignationRecord[]>>(E.ALL_DESIGNATION)).data;
 
 /**
  * Stage one of the sign-up, always marked as coming from the app. Fails with
@@ -139,7 +158,7 @@ export const getDesignation = async () =>
  */
 export async function registerContractor(form: Record<string, unknown>) {
   try {
-    const reply = await httpClient.post<ResponseEnvelope>(E.SAVE_CONTRACTOR_STAGE1, {
+    const reply = await httpClient.post<SignupReply>(E.SAVE_CONTRACTOR_STAGE1, {
       ...form,
       device: 'mobileApp',
     });
@@ -147,7 +166,7 @@ export async function registerContractor(form: Record<string, unknown>) {
   } catch (error) {
     if (axios.isAxiosError(error)) {
       const body: unknown = error.response?.data;
-      throw body !== null && typeof body === 'object' ? body : new Error(error.message);
+      throw isRecord(body) ? body : new Error(error.message);
     }
     throw error;
   }

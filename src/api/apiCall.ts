@@ -2,6 +2,7 @@ import axios from 'axios';
 import { store } from '@/store/store';
 import { getToken, setToken } from '@/store/slices/tokenSlice';
 import { httpClient, UPLOAD_TIMEOUT_MS } from './http';
+import { isRecord, replyMessage } from './reply';
 import type { ApiResult, FailureResult, HttpMethod, ResponseEnvelope } from './types';
 
 export const NO_RESPONSE = 'No Response From Server';
@@ -10,30 +11,13 @@ export const JWT_ERROR = 'JWT Error - Token expired or malformed';
 /** The bearer token of the signed-in user, read anew on every call; '' when none. */
 export function currentToken(): string {
   const record: unknown = getToken(store.getState());
-  const token =
-    record !== null && typeof record === 'object'
-      ? (record as { token?: unknown }).token
-      : undefined;
+  const token = isRecord(record) ? record.token : undefined;
   return typeof token === 'string' ? token : '';
 }
 
 /** The header every authenticated request carries; direct callers use it too. */
 export function authenticationHeader(): { Authentication: string } {
   return { Authentication: `Bearer ${currentToken()}` };
-}
-
-/**
- * A failure `message` as text to show, or undefined when there is none to
- * show: only a non-empty text or a number counts.
- */
-export function messageText(value: unknown): string | undefined {
-  if (typeof value === 'string') {
-    return value === '' ? undefined : value;
-  }
-  if (typeof value === 'number' && Number.isFinite(value)) {
-    return String(value);
-  }
-  return undefined;
 }
 
 function isFormData(body: unknown): body is FormData {
@@ -44,20 +28,19 @@ const fail = (message: string): FailureResult => ({ success: false, message });
 
 /**
  * One request to a service with the signed-in user's token. Never throws:
- * yields the 2xx reply body whatever its `statusCode`, else a `FailureResult`.
- * An HTTP 401 also empties the token record.
+ * yields the 2xx reply body as parsed, whatever its form, else a
+ * `FailureResult`. Only for replies whose bare values count (a text, `true`).
  */
-export async function apiCall<T = ResponseEnvelope>(
+export async function apiCallRaw(
   method: HttpMethod,
   url: string,
   body?: unknown,
   params?: Record<string, unknown>,
   contentType?: string,
-): Promise<ApiResult<T>> {
+): Promise<unknown> {
   try {
     const isGet = method.toLowerCase() === 'get';
-    const multipart = isFormData(body);
-    const reply = await httpClient.request<T>({
+    const reply = await httpClient.request<unknown>({
       method,
       url,
       params,
@@ -65,12 +48,29 @@ export async function apiCall<T = ResponseEnvelope>(
       data: isGet ? undefined : body,
       // For a form the platform adds the boundary to this type itself.
       headers: { ...authenticationHeader(), 'Content-Type': contentType ?? 'application/json' },
-      timeout: multipart ? UPLOAD_TIMEOUT_MS : undefined,
+      timeout: isFormData(body) ? UPLOAD_TIMEOUT_MS : undefined,
     });
     return reply.data;
   } catch (error) {
     return failureOf(error);
   }
+}
+
+/**
+ * One request to a service with the signed-in user's token. Never throws:
+ * yields the 2xx reply record whatever its `statusCode`, else a
+ * `FailureResult`; a 2xx body that is no record (JSON null, a list, a text,
+ * nothing) is a failure too. An HTTP 401 also empties the token record.
+ */
+export async function apiCall<T extends object = ResponseEnvelope>(
+  method: HttpMethod,
+  url: string,
+  body?: unknown,
+  params?: Record<string, unknown>,
+  contentType?: string,
+): Promise<ApiResult<T>> {
+  const reply = await apiCallRaw(method, url, body, params, contentType);
+  return isRecord(reply) ? (reply as T | FailureResult) : fail(NO_RESPONSE);
 }
 
 function failureOf(error: unknown): FailureResult {
@@ -86,10 +86,5 @@ function failureOf(error: unknown): FailureResult {
     }
     return fail(JWT_ERROR);
   }
-  const data: unknown = response.data;
-  const message =
-    data !== null && typeof data === 'object'
-      ? messageText((data as { message?: unknown }).message)
-      : undefined;
-  return fail(message ?? NO_RESPONSE);
+  return fail(replyMessage(response.data) ?? NO_RESPONSE);
 }

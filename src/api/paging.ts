@@ -1,4 +1,4 @@
-import type { PagedResponse } from './types';
+import { isRecord, listData } from './reply';
 
 export const PAGE_SIZE = 10;
 
@@ -18,10 +18,10 @@ export function nextPageNumber(
   loaded: number,
   rule: PageSizeRule,
 ): number | undefined {
-  if (last === null || typeof last !== 'object') {
+  if (!isRecord(last)) {
     return undefined;
   }
-  const { totalCount, size } = last as PagedResponse;
+  const { totalCount, size } = last;
   if (typeof totalCount !== 'number' || !Number.isFinite(totalCount)) {
     return undefined;
   }
@@ -34,13 +34,5 @@ export function nextPageNumber(
 
 /** Every loaded page's records in page order; a page without a list adds nothing. */
 export function joinPages<T = unknown>(pages: readonly unknown[] | undefined): T[] {
-  const all: T[] = [];
-  for (const page of pages ?? []) {
-    const data =
-      page !== null && typeof page === 'object' ? (page as PagedResponse<T>).data : undefined;
-    if (Array.isArray(data)) {
-      all.push(...data);
-    }
-  }
-  return all;
+  return (pages ?? []).flatMap(page => listData<T>(page) ?? []);
 }

@@ -1,7 +1,7 @@
 // Reply conventions shared by every caller of the two services.
 
 /** The JSON body of a service reply; `statusCode` 200 means success. */
-export interface ResponseEnvelope<T = any> {
+export interface ResponseEnvelope<T = unknown> {
   statusCode?: number;
   message?: string;
   data?: T;
@@ -11,7 +11,10 @@ export interface ResponseEnvelope<T = any> {
   status?: string;
 }
 
-/** What `apiCall` yields when a request failed. It never has `statusCode` or `data`. */
+/**
+ * What `apiCall` yields when a request failed, or answered with a body that
+ * is no record. It never has `statusCode` or `data`.
+ */
 export interface FailureResult {
   success: false;
   message: string;
@@ -20,7 +23,7 @@ export interface FailureResult {
 }
 
 /** One page of a paged list; pages count from 0. */
-export interface PagedResponse<T = any> extends ResponseEnvelope<T[]> {
+export interface PagedResponse<T = unknown> extends ResponseEnvelope<T[]> {
   totalCount?: number;
   size?: number;
 }

@@ -1,12 +1,10 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 import { ROOT_KEY, type KeyValueStore } from '@/platform/secureStoreShared';
+import { isRecord } from '@/api/reply';
 
 export const PERSISTED_KEYS = ['token', 'theme'] as const;
 type PersistedKey = (typeof PERSISTED_KEYS)[number];
 type PersistedSlices = Record<PersistedKey, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // What a restored slice must look like to be taken.
 const wellFormed: Record<PersistedKey, (slice: Record<string, unknown>) => boolean> = {

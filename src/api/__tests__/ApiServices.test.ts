@@ -88,7 +88,15 @@ describe('URLs built from the constants', () => {
     ],
     [
       'the profile update sends nothing after "id="',
-      () => S.updateUserProfile({ firstName: 'Ravi' }),
+      () =>
+        S.updateUserProfile({
+          firstName: 'Ravi',
+          middleName: '',
+          lastName: 'Sharma',
+          mobileNo: '9876543210',
+          emailId: 'ravi@example.in',
+          fullname: 'Ravi  Sharma',
+        }),
       'tender',
       'contractor/updateContBasicDetails',
       'id=',

@@ -1,6 +1,6 @@
 import { testEmulator } from '../../../test/emulator';
 import type { Switch } from '../../../emulator/control';
-import { apiCall } from '../apiCall';
+import { apiCall, apiCallRaw } from '../apiCall';
 import { httpClient } from '../http';
 import { GET_MASTER_DATA, TENDER_DASHBOARD, VERIFY_ORGPAN, REJ_STAGE_TWO } from '../ApiEndpoints';
 import { closedPortUrl, signIn, tokenRecord } from './helpers';
@@ -77,7 +77,30 @@ describe('apiCall outcomes', () => {
       { success: false, message: '42' },
       'kept',
     ],
-    ['a 2xx text body comes back as text', { kind: 'text', status: 200, text: 'OK' }, 'OK', 'kept'],
+    [
+      'a 2xx body that is a text is a failure',
+      { kind: 'text', status: 200, text: 'OK' },
+      { success: false, message: 'No Response From Server' },
+      'kept',
+    ],
+    [
+      'a 2xx body that is empty is a failure',
+      { kind: 'text', status: 200, text: '' },
+      { success: false, message: 'No Response From Server' },
+      'kept',
+    ],
+    [
+      'a 2xx body that is JSON null is a failure',
+      { kind: 'json', body: null },
+      { success: false, message: 'No Response From Server' },
+      'kept',
+    ],
+    [
+      'a 2xx body that is a list is a failure',
+      { kind: 'json', body: [{ statusCode: 200 }] },
+      { success: false, message: 'No Response From Server' },
+      'kept',
+    ],
   ])('%s', async (_name, reply, expected, after) => {
     await emu.setSwitch({ service: 'tender', path: MASTER, ...reply } as Switch);
     await expect(apiCall('get', GET_MASTER_DATA)).resolves.toEqual(expected);
@@ -86,6 +109,17 @@ describe('apiCall outcomes', () => {
     } else {
       expect(tokenRecord()).toMatchObject({ token, userType: 'tender' });
     }
+  });
+
+  it('the raw call hands a bare 2xx body back as it came', async () => {
+    await emu.setSwitch({
+      service: 'tender',
+      path: MASTER,
+      kind: 'text',
+      status: 200,
+      text: 'REF7',
+    });
+    await expect(apiCallRaw('get', GET_MASTER_DATA)).resolves.toBe('REF7');
   });
 
   it('resolves "No Response From Server" when nothing listens, and never throws', async () => {

@@ -5,7 +5,7 @@ import { StatusBar } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { MemoryStore } from '@/platform/secureStore.mock';
 import { secureStore } from '@/platform/secureStore';
-import type { TokenRecord } from '@/store/slices/tokenSlice';
+import type { TokenRecord } from '@/api/records/accounts';
 
 const mockFirstSeen: { token?: TokenRecord } = {};
 

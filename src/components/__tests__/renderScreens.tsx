@@ -14,7 +14,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import axios from 'axios';
 import { store } from '@/store/store';
-import { setToken, type TokenRecord } from '@/store/slices/tokenSlice';
+import { setToken } from '@/store/slices/tokenSlice';
+import type { SignedInRecord, TokenRecord } from '@/api/records/accounts';
 import { setThemeMode } from '@/store/slices/themeSlice';
 import { queryClient } from '@/app/queryClient';
 import { LOG_IN_URL, TENDER_LOGIN } from '@/api/ApiEndpoints';
@@ -68,7 +69,7 @@ export function resetApp(record: TokenRecord = '') {
 export async function signedInRecord(
   account: { email: string; password: string },
   kind: 'tender' | 'auction',
-): Promise<TokenRecord> {
+): Promise<SignedInRecord> {
   const url = kind === 'tender' ? TENDER_LOGIN : LOG_IN_URL;
   const reply = await axios.post(url, {
     emailAdd: account.email,

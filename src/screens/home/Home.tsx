@@ -21,6 +21,8 @@ import { AppText } from '@/theme/AppText';
 import { useAppSelector } from '@/store/hooks';
 import { getToken } from '@/store/slices/tokenSlice';
 import { useDashboard, useTenderDashboard } from '@/api/ApiHooks';
+import { isRecord } from '@/api/reply';
+import { isExactlyAuction } from '@/app/accountKind';
 import { SidebarModal } from './SidebarModal';
 import { dashboardKind, latestValues, statCards, type CardIcon, type StatCard } from './dashboard';
 
@@ -80,15 +82,10 @@ function StatGrid({ cards }: { cards: StatCard[] }) {
   return <View style={styles.grid}>{cards.map((c, i) => renderGlassCard(c, i, cardWidth))}</View>;
 }
 
-function asRecord(v: unknown): Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-    ? (v as Record<string, unknown>)
-    : {};
-}
-
 export function Home() {
   const { colors } = useTheme();
-  const record = asRecord(useAppSelector(getToken));
+  const stored = useAppSelector(getToken);
+  const record = isRecord(stored) ? stored : {};
   const userType = record.userType;
   const firstName =
     typeof record.firstName === 'string' && record.firstName !== '' ? record.firstName : 'User';
@@ -121,7 +118,7 @@ export function Home() {
   const accountKey = typeof userType === 'string' ? userType : '';
   useFocusEffect(
     useCallback(() => {
-      const refetch = accountKey === 'auction' ? refetchAuction : refetchTender;
+      const refetch = isExactlyAuction(accountKey) ? refetchAuction : refetchTender;
       refetch({ cancelRefetch: false });
     }, [accountKey, refetchAuction, refetchTender]),
   );
@@ -138,7 +135,7 @@ export function Home() {
             </AppText>
             <AppText variant="h1" color={colors.primary}>
               {'Find Your\n'}
-              {`Perfect ${userType === 'auction' ? 'Deal' : 'Tender'}`}
+              {`Perfect ${isExactlyAuction(userType) ? 'Deal' : 'Tender'}`}
             </AppText>
           </View>
           <Pressable

@@ -1,16 +1,16 @@
+import { isExactlyAuction, isExactlyTender } from '@/app/accountKind';
+import { isRecord, replyData } from '@/api/reply';
+
 export type DashboardKind = 'auction' | 'tender';
 
 export type CardIcon = 'radio' | 'cart' | 'cross' | 'document' | 'layers';
 
 export type StatCard = { label: string; value: string; icon: CardIcon };
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 // Only "auction" gets the auction dashboard; any other value, an emptied
 // record included, gets the tender one.
 export function dashboardKind(userType: unknown): DashboardKind {
-  return userType === 'auction' ? 'auction' : 'tender';
+  return isExactlyAuction(userType) ? 'auction' : 'tender';
 }
 
 /** A counter as it came, or "0" when absent, empty, zero or not a plain value. */
@@ -57,7 +57,7 @@ export function statCards(kind: DashboardKind, values: unknown): StatCard[] {
 
 /** The `data` of a dashboard answer, or an empty record when it has none. */
 export function dashboardData(answer: unknown): unknown {
-  const data = isRecord(answer) ? answer.data : undefined;
+  const data = replyData(answer);
   return data === undefined || data === null ? {} : data;
 }
 
@@ -71,10 +71,10 @@ export function latestValues(
   auctionAnswer: unknown,
   tenderAnswer: unknown,
 ): unknown {
-  if (userType === 'auction') {
+  if (isExactlyAuction(userType)) {
     return auctionAnswer === undefined ? undefined : dashboardData(auctionAnswer);
   }
-  if (userType === 'tender') {
+  if (isExactlyTender(userType)) {
     return tenderAnswer === undefined ? undefined : dashboardData(tenderAnswer);
   }
   return {};

@@ -1,4 +1,5 @@
 // Pure rules of the e-KYC web view.
+import { replyData } from '@/api/reply';
 
 export const KYC_SUCCESS_TITLE = 'E-KYC SETU - Verification Success';
 export const NO_CONTENT_HTML = '<h3>No content</h3>';
@@ -6,10 +7,7 @@ export const KYC_COUNTDOWN_SECONDS = 5;
 
 /** The page HTML handed over by the e-KYC start; anything but text shows "No content". */
 export function kycHtmlOf(res: unknown): string {
-  const data =
-    res && typeof res === 'object' && !Array.isArray(res)
-      ? (res as { data?: unknown }).data
-      : undefined;
+  const data = replyData(res);
   return typeof data === 'string' ? data : NO_CONTENT_HTML;
 }
 

@@ -24,6 +24,8 @@ import { useAppDispatch } from '@/store/hooks';
 import { setToken } from '@/store/slices/tokenSlice';
 import { useCreate } from '@/api/apiClient';
 import { LOG_IN_URL, TENDER_LOGIN } from '@/api/ApiEndpoints';
+import { replyMessage } from '@/api/reply';
+import type { LoginRequest, SignInReply } from '@/api/records/accounts';
 import { queryClient } from '@/app/queryClient';
 import { NavigationString } from '@/app/NavigationString';
 import type { AppNavigation } from '@/app/navigationTypes';
@@ -32,7 +34,6 @@ import { AppBackground } from './AppBackground';
 import { MinimalInput } from './MinimalInput';
 import {
   loginRequest,
-  messageText,
   readSignInReply,
   validateLogin,
   type AccountKind,
@@ -148,15 +149,15 @@ export function Login() {
   };
 
   const handleError = (error: unknown) => {
-    const text = messageText((error as { message?: unknown } | null)?.message);
+    const text = replyMessage(error);
     showErrorAlert(text ?? 'Login failed');
   };
 
-  const tenderLogin = useCreate(TENDER_LOGIN, {
+  const tenderLogin = useCreate<LoginRequest, SignInReply>(TENDER_LOGIN, {
     onSuccess: body => handleSuccess(body, 'tender'),
     onError: handleError,
   });
-  const auctionLogin = useCreate(LOG_IN_URL, {
+  const auctionLogin = useCreate<LoginRequest, SignInReply>(LOG_IN_URL, {
     onSuccess: body => handleSuccess(body, 'auction'),
     onError: handleError,
   });

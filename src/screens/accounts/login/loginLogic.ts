@@ -1,4 +1,6 @@
 import { z } from 'zod';
+import { isSuccess, recordData, replyMessage } from '@/api/reply';
+import type { LoginRequest, SignedInRecord } from '@/api/records/accounts';
 
 export type AccountKind = 'tender' | 'auction';
 
@@ -27,26 +29,12 @@ export function validateLogin(values: LoginValues): LoginErrors {
   return errors;
 }
 
-export function loginRequest(values: LoginValues) {
+export function loginRequest(values: LoginValues): LoginRequest {
   return { emailAdd: values.email, password: values.password, device: 'mobileApp' };
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** A service message fit to show: text as is, a number as its text, nothing else. */
-export function messageText(message: unknown): string | undefined {
-  if (typeof message === 'string' && message !== '') {
-    return message;
-  }
-  if (typeof message === 'number' && Number.isFinite(message)) {
-    return String(message);
-  }
-  return undefined;
-}
-
 export type SignInOutcome =
-  | { ok: true; record: Record<string, unknown> }
+  | { ok: true; record: SignedInRecord }
   | { ok: false; message: string | undefined };
 
 /**
@@ -55,13 +43,12 @@ export type SignInOutcome =
  * storing a record that cannot call anything.
  */
 export function readSignInReply(body: unknown, kind: AccountKind): SignInOutcome {
-  const reply = isRecord(body) ? body : {};
-  if (reply.statusCode !== 200) {
-    return { ok: false, message: messageText(reply.message) };
+  if (!isSuccess(body)) {
+    return { ok: false, message: replyMessage(body) };
   }
-  if (typeof reply.token !== 'string' || reply.token === '') {
-    return { ok: false, message: messageText(reply.message) ?? 'Login failed' };
+  if (typeof body.token !== 'string' || body.token === '') {
+    return { ok: false, message: replyMessage(body) ?? 'Login failed' };
   }
-  const data = isRecord(reply.data) ? reply.data : {};
-  return { ok: true, record: { ...data, token: reply.token, userType: kind } };
+  const data = recordData(body) ?? {};
+  return { ok: true, record: { ...data, token: body.token, userType: kind } };
 }

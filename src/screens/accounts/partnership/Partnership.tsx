@@ -3,13 +3,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import UserPlus from 'lucide-react-native/icons/user-plus';
 import { usePartnerShipSubmit } from '@/api/ApiHooks';
+import { isSuccess, replyMessage } from '@/api/reply';
 import { NavigationString } from '@/app/NavigationString';
 import type { AppNavigation, RootStackParamList } from '@/app/navigationTypes';
 import { showErrorAlert, showToast } from '@/components/toast';
 import { useTheme } from '@/theme/useTheme';
 import { EntryListScreen, type EntryField } from './EntryListScreen';
 import { checkPartners, emptyPartner, type PartnerEntry } from './partnerShares';
-import { replyMessage, replyStatusCode } from './replyMessage';
 import { useSubmitGuard } from './useSubmitGuard';
 
 const FIELDS: readonly EntryField<PartnerEntry>[] = [
@@ -61,7 +61,7 @@ export function Partnership() {
         return;
       }
       const reply = await submit.mutateAsync(check.records).catch(() => undefined);
-      if (replyStatusCode(reply) === 200) {
+      if (isSuccess(reply)) {
         showToast(replyMessage(reply) ?? 'Submitted successfully!');
         navigation.replace(NavigationString.Home);
       } else {

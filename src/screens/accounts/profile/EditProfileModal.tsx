@@ -17,7 +17,7 @@ import Save from 'lucide-react-native/icons/save';
 import { useTheme } from '@/theme/useTheme';
 import { AppText } from '@/theme/AppText';
 import { useUpdateUserProfile } from '@/api/ApiHooks';
-import { messageText } from '@/api/apiCall';
+import { isSuccess, replyMessage } from '@/api/reply';
 import { systemAlert } from '@/platform/systemAlert';
 import {
   formFromProfile,
@@ -26,7 +26,7 @@ import {
   type ProfileForm,
   type ProfileFormErrors,
 } from './editProfileForm';
-import type { ProfileRecord } from './profileLogic';
+import type { ProfileRecord } from '@/api/records/accounts';
 
 type Palette = ReturnType<typeof useTheme>['colors'];
 
@@ -88,16 +88,12 @@ export function EditProfileModal({ visible, onClose, data, onSuccess }: Props) {
     setPending(true);
     try {
       const reply: unknown = await update.mutateAsync(updateRequestOf(form, check.fullname));
-      const body =
-        reply !== null && typeof reply === 'object'
-          ? (reply as { statusCode?: unknown; message?: unknown })
-          : {};
-      if (body.statusCode === 200) {
+      if (isSuccess(reply)) {
         systemAlert('Success', 'Profile updated successfully');
         onSuccess();
         onClose();
       } else {
-        systemAlert('Error', messageText(body.message) ?? 'Failed to update profile');
+        systemAlert('Error', replyMessage(reply) ?? 'Failed to update profile');
       }
     } catch {
       systemAlert('Error', 'Failed to update profile');

@@ -10,13 +10,8 @@ import { AppText } from '@/theme/AppText';
 import { tint } from '@/theme/tint';
 import { FadeInUp } from './FadeInUp';
 import type { IconComponent } from './icons';
-import {
-  aadhaarStatusOf,
-  getInitials,
-  isValidValue,
-  valueText,
-  type ProfileRecord,
-} from './profileLogic';
+import type { ProfileRecord } from '@/api/records/accounts';
+import { aadhaarStatusOf, getInitials, isValidValue, valueText } from './profileLogic';
 
 type Palette = ReturnType<typeof useTheme>['colors'];
 

@@ -14,6 +14,8 @@ import { AppText } from '@/theme/AppText';
 import { useAppSelector } from '@/store/hooks';
 import { getToken } from '@/store/slices/tokenSlice';
 import { useContractorProfile, useESetuAdharVarification } from '@/api/ApiHooks';
+import { isRecord, isSuccess } from '@/api/reply';
+import type { EKycStartRequest } from '@/api/records/accounts';
 import { EKYC_RETURN_URL } from '@/api/settings';
 import { NavigationString } from '@/app/NavigationString';
 import type { AppNavigation } from '@/app/navigationTypes';
@@ -34,10 +36,7 @@ export function ProfileTab() {
   const styles = useMemo(() => makeStyles(colors), [colors]);
   const navigation = useNavigation<AppNavigation>();
   const record = useAppSelector(getToken);
-  const token: TokenFields = useMemo(
-    () => (record && typeof record === 'object' ? record : {}),
-    [record],
-  );
+  const token: TokenFields = useMemo(() => (isRecord(record) ? record : {}), [record]);
 
   const profileQuery = useContractorProfile();
   const profile = asProfileRecord(profileQuery.data);
@@ -87,25 +86,22 @@ export function ProfileTab() {
     }
     starting.current = true;
     setStartInProgress(true);
+    const request: EKycStartRequest = {
+      contId: token.id,
+      transactionId: generateTransactionId(),
+      udf1: '23.77',
+      udf2: '77.34',
+      udf3: 'string',
+      udf4: 'string',
+      responseUrl: EKYC_RETURN_URL,
+    };
     let reply: unknown;
     try {
-      reply = await ekyc.mutateAsync({
-        contId: token.id,
-        transactionId: generateTransactionId(),
-        udf1: '23.77',
-        udf2: '77.34',
-        udf3: 'string',
-        udf4: 'string',
-        responseUrl: EKYC_RETURN_URL,
-      });
+      reply = await ekyc.mutateAsync(request);
     } catch {
       reply = undefined;
     }
-    const ok =
-      reply !== null &&
-      typeof reply === 'object' &&
-      (reply as { statusCode?: unknown }).statusCode === 200;
-    if (ok) {
+    if (isSuccess(reply)) {
       setDialogOpen(false);
       navigation.navigate(NavigationString.KycWebViewScreen, { res: reply });
     } else {

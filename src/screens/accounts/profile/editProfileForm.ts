@@ -1,5 +1,5 @@
 // The edit sheet's form: what it starts from, its checks and the body it sends.
-import type { ProfileRecord } from './profileLogic';
+import type { ProfileRecord, ProfileUpdateRequest } from '@/api/records/accounts';
 
 export type ProfileForm = {
   firstName: string;
@@ -12,8 +12,6 @@ export type ProfileForm = {
 export type ProfileFormErrors = Partial<
   Record<'firstName' | 'lastName' | 'emailId' | 'mobileNo', string>
 >;
-
-export type ProfileUpdateRequest = ProfileForm & { fullname: string };
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MOBILE = /^\d{10}$/;

@@ -1,6 +1,7 @@
 // Pure rules of the Profile tab: which rows show, names, initials, masking.
-
-export type ProfileRecord = Record<string, unknown>;
+import { isRecord } from '@/api/reply';
+import type { ProfileRecord } from '@/api/records/accounts';
+import { isAuctionAccount } from '@/app/accountKind';
 
 export interface TokenFields {
   userType?: unknown;
@@ -12,7 +13,7 @@ export interface TokenFields {
 
 /** A reply's `data` counts as a profile only when it is a record. */
 export function asProfileRecord(data: unknown): ProfileRecord | null {
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as ProfileRecord) : null;
+  return isRecord(data) ? (data as ProfileRecord) : null;
 }
 
 export function isValidValue(value: unknown): boolean {
@@ -28,10 +29,6 @@ export function isValidValue(value: unknown): boolean {
 
 export function hasSectionData(values: unknown[]): boolean {
   return values.some(isValidValue);
-}
-
-export function isAuctionAccount(userType: unknown): boolean {
-  return typeof userType === 'string' && userType.toLowerCase() === 'auction';
 }
 
 const textOf = (value: unknown): string =>

@@ -13,6 +13,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import { usefetchMasterData } from '@/api/ApiHooks';
+import { isRecord, recordData } from '@/api/reply';
+import type { MasterData } from '@/api/records/accounts';
 import { useAppSelector } from '@/store/hooks';
 import { getToken } from '@/store/slices/tokenSlice';
 import { useTheme } from '@/theme/useTheme';
@@ -49,10 +51,10 @@ const useNative = Platform.OS !== 'web';
 
 function formFromRecord(record: unknown): RegistrationForm {
   const form = emptyForm();
-  if (typeof record !== 'object' || record === null) {
+  if (!isRecord(record)) {
     return form;
   }
-  const r = record as Record<string, unknown>;
+  const r = record;
   const textOf = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
   form.firstName = textOf(r.firstName);
   form.middleName = textOf(r.middleName);
@@ -87,8 +89,8 @@ export function Registration() {
 
   const master = usefetchMasterData();
   useEffect(() => {
-    const data = (master.data as { data?: unknown } | null | undefined)?.data;
-    if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
+    const data = recordData<MasterData>(master.data);
+    if (data) {
       setLists(buildOptionLists(data));
     }
   }, [master.data]);

@@ -1,3 +1,5 @@
+import { isRecord, isSuccess, recordData } from '@/api/reply';
+import type { StageTwoReplyData } from '@/api/records/accounts';
 import type { DropdownOption } from '../controls/types';
 import {
   CLASS_NOT_APPLICABLE,
@@ -11,9 +13,6 @@ import {
   type RegistrationDocuments,
   type RegistrationForm,
 } from './registrationForm';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 // Ids may arrive as numbers or as their text; the rules compare numbers.
 export function asCode(value: unknown): number {
@@ -135,7 +134,7 @@ export function isPositiveReply(reply: unknown): boolean {
   }
   if (isRecord(reply)) {
     if ('statusCode' in reply) {
-      return reply.statusCode === 200;
+      return isSuccess(reply);
     }
     if (reply.success === false && typeof reply.message === 'string') {
       return false;
@@ -240,8 +239,7 @@ export type AfterSubmit =
 
 // Where a successful submission leads: directors, partners or the tabs.
 export function routeAfterSubmit(selectedOrg: number, reply: unknown): AfterSubmit {
-  const data = isRecord(reply) && isRecord(reply.data) ? reply.data : {};
-  const otherId = data.contOtherId;
+  const otherId = recordData<StageTwoReplyData>(reply)?.contOtherId;
   if (ORG_WITH_DIRECTORS.includes(selectedOrg)) {
     return { route: 'StageThree', params: { otherId, orgType: selectedOrg } };
   }

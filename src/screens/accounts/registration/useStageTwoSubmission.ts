@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useContractorStageTwoSubmit } from '@/api/ApiHooks';
-import { messageText } from '@/api/apiCall';
+import { isSuccess, replyMessage } from '@/api/reply';
 import type { AppNavigation } from '@/app/navigationTypes';
 import { NavigationString } from '@/app/NavigationString';
 import { showErrorAlert, showToast } from '@/components/toast';
@@ -11,11 +11,6 @@ import type { RegistrationDocuments, RegistrationForm } from './registrationForm
 import { buildRegistrationRequest, routeAfterSubmit } from './registrationRules';
 
 const FAILED = 'Form submission failed. Please try again.';
-
-const statusOf = (reply: unknown) =>
-  typeof reply === 'object' && reply !== null
-    ? (reply as { statusCode?: unknown }).statusCode
-    : undefined;
 
 // Stage two goes out once per press; further presses are ignored until the
 // answer is in, from the very first press on.
@@ -39,8 +34,8 @@ export function useStageTwoSubmission() {
     try {
       const body = await buildStageTwoForm(buildRegistrationRequest(form, states), documents);
       const reply: unknown = await mutateAsync(body);
-      if (statusOf(reply) !== 200) {
-        showErrorAlert(messageText((reply as { message?: unknown } | null)?.message) ?? FAILED);
+      if (!isSuccess(reply)) {
+        showErrorAlert(replyMessage(reply) ?? FAILED);
         return;
       }
       showToast('Form submitted successfully!');
@@ -59,7 +54,7 @@ export function useStageTwoSubmission() {
         navigation.replace(NavigationString.Home);
       }
     } catch (error) {
-      showErrorAlert(messageText((error as { message?: unknown } | null)?.message) ?? FAILED);
+      showErrorAlert(replyMessage(error) ?? FAILED);
     } finally {
       inFlight.current = false;
       setSubmitting(false);

@@ -3,15 +3,9 @@
 // logged or put into a message.
 import axios from 'axios';
 import { httpClient } from '@/api/http';
-import { messageText } from '@/api/apiCall';
+import { isSuccess, replyMessage } from '@/api/reply';
 import { BASE_URL } from '@/api/settings';
 import { resetPasswordUrl, sendOtpUrl, verifyOtpUrl } from './resetLogic';
-
-// A reply's `message` when it is text to show (a number as its text).
-const messageOf = (body: unknown): string | undefined =>
-  body !== null && typeof body === 'object'
-    ? messageText((body as { message?: unknown }).message)
-    : undefined;
 
 export type ResetOutcome = { ok: true; message?: string } | { ok: false; message: string };
 
@@ -25,18 +19,14 @@ async function post(
   try {
     const reply = await httpClient.post(url, null, { headers });
     const body: unknown = reply.data;
-    if (
-      body !== null &&
-      typeof body === 'object' &&
-      (body as { statusCode?: unknown }).statusCode === 200
-    ) {
-      return { ok: true, message: messageOf(body) };
+    if (isSuccess(body)) {
+      return { ok: true, message: replyMessage(body) };
     }
-    return { ok: false, message: messageOf(body) ?? fallback };
+    return { ok: false, message: replyMessage(body) ?? fallback };
   } catch (error) {
     const body = axios.isAxiosError(error) ? error.response?.data : undefined;
     const own = error instanceof Error && error.message ? error.message : fallback;
-    return { ok: false, message: messageOf(body) ?? own };
+    return { ok: false, message: replyMessage(body) ?? own };
   }
 }
 

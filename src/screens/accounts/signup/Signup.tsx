@@ -26,11 +26,10 @@ import { showShortToast } from '@/platform/shortToast';
 import { MyDropdown } from '@/screens/accounts/controls/MyDropdown';
 import { MyInput, type MyInputProps } from '@/screens/accounts/controls/MyInput';
 import type { DropdownOption } from '@/screens/accounts/controls/types';
-import { replyMessage } from '@/screens/accounts/partnership/replyMessage';
+import { replyMessage } from '@/api/reply';
 import { useSubmitGuard } from '@/screens/accounts/partnership/useSubmitGuard';
 import { useTheme } from '@/theme/useTheme';
 import { FadeInBlock } from './FadeInBlock';
-import { failureText } from './failureText';
 import {
   designationOptions,
   initialSignupForm,
@@ -90,7 +89,8 @@ export function Signup() {
           showShortToast(`Registration failed: ${replyMessage(reply) ?? ''}`);
         }
       } catch (failure) {
-        showShortToast(failureText(failure));
+        // The service's message when it answered, else the HTTP client's own text.
+        showShortToast(replyMessage(failure) ?? 'Registration failed');
       }
     });
   };

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { isRecord, listData } from '@/api/reply';
 import type { DropdownOption } from '@/screens/accounts/controls/types';
 
 export type BidderType = 'Indian' | 'Foreign';
@@ -143,23 +144,18 @@ export function signupRequest(form: SignupForm): SignupRequest {
 // The designation reply's `data` as options, or null when it holds no list
 // (the screen then keeps the options it has).
 export function designationOptions(reply: unknown): DropdownOption[] | null {
-  const data =
-    reply !== null && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
-  if (!Array.isArray(data)) {
+  const data = listData(reply);
+  if (!data) {
     return null;
   }
-  return data
-    .filter((d): d is Record<string, unknown> => d !== null && typeof d === 'object')
-    .map(d => ({
-      label:
-        typeof d.designationName === 'string' ? d.designationName : String(d.designationName ?? ''),
-      value: String(d.designationid ?? ''),
-    }));
+  return data.filter(isRecord).map(d => ({
+    label:
+      typeof d.designationName === 'string' ? d.designationName : String(d.designationName ?? ''),
+    value: String(d.designationid ?? ''),
+  }));
 }
 
 // Only the text "201" means the account was created.
 export function isSignupCreated(reply: unknown): boolean {
-  return (
-    reply !== null && typeof reply === 'object' && (reply as { status?: unknown }).status === '201'
-  );
+  return isRecord(reply) && reply.status === '201';
 }

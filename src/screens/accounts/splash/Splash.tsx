@@ -13,7 +13,7 @@ import type { RootState } from '@/store/store';
 import { useRagistrationState } from '@/api/ApiHooks';
 import type { AppNavigation } from '@/app/navigationTypes';
 import { showErrorAlert } from '@/components/toast';
-import { messageText } from '../login/loginLogic';
+import { replyMessage } from '@/api/reply';
 import { startRoute, statusStep, type StatusDecision } from './statusStep';
 
 export function Splash() {
@@ -68,11 +68,10 @@ export function Splash() {
       go(decision);
     } catch (error) {
       const failure = error as {
-        message?: unknown;
         status?: unknown;
         response?: { status?: unknown };
       } | null;
-      showErrorAlert(messageText(failure?.message) ?? 'Something went wrong');
+      showErrorAlert(replyMessage(error) ?? 'Something went wrong');
       const status = failure?.response?.status ?? failure?.status;
       go({ action: 'replace', route: status === 404 ? 'Registration' : 'Login' } as StatusDecision);
     }

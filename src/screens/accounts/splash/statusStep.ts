@@ -1,4 +1,14 @@
-import { messageText } from '../login/loginLogic';
+import {
+  isFailureResult,
+  isRecord,
+  isSuccess,
+  recordData,
+  replyData,
+  replyMessage,
+  replyStatusCode,
+} from '@/api/reply';
+import type { RegistrationStatusInfo } from '@/api/records/accounts';
+import { isExactlyTender, userTypeOf } from '@/app/accountKind';
 
 export type SplashRoute =
   | { action: 'reset'; route: 'Login' | 'Home' }
@@ -7,39 +17,36 @@ export type SplashRoute =
 
 export type StatusDecision = SplashRoute & { toast?: string };
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** Where a tender account goes, from the registration-status result. First match wins. */
 export function statusStep(result: unknown): StatusDecision {
-  const reply = isRecord(result) ? result : undefined;
-  const data = reply?.data;
-  if (reply?.success === false) {
+  const data = replyData(result);
+  if (isFailureResult(result)) {
     return { action: 'reset', route: 'Login' };
   }
-  if (isRecord(data) && data.message === 'No Response From Server' && data.success === false) {
+  if (isFailureResult(data) && data.message === 'No Response From Server') {
     return { action: 'reset', route: 'Login' };
   }
-  if (reply?.statusCode === 404 || reply?.statusCode === 401) {
+  const code = replyStatusCode(result);
+  if (code === 404 || code === 401) {
     return { action: 'replace', route: 'Registration' };
   }
-  if (!reply || reply.statusCode !== 200 || data === undefined || data === null) {
+  if (!isSuccess(result) || data === undefined || data === null) {
     return {
       action: 'replace',
       route: 'Registration',
-      toast: messageText(reply?.message) ?? 'Something went wrong',
+      toast: replyMessage(result) ?? 'Something went wrong',
     };
   }
-  const status = isRecord(data) ? data.registrationStatus : undefined;
+  const info = recordData<RegistrationStatusInfo>(result);
+  const status = info?.registrationStatus;
   if (status === undefined || status === null) {
     return { action: 'replace', route: 'Registration' };
   }
   if (status === 'Pending') {
-    const info = data as Record<string, unknown>;
     return {
       action: 'replace',
       route: 'Partnership',
-      params: { otherId: info.contOtherId, orgType: info.contOrganization },
+      params: { otherId: info?.contOtherId, orgType: info?.contOrganization },
     };
   }
   if (status === 'Complete' || status === 'Completed') {
@@ -50,9 +57,9 @@ export function statusStep(result: unknown): StatusDecision {
 
 /** The timed decision before any request: no token, a tender account, or the tabs. */
 export function startRoute(record: unknown): 'Login' | 'status' | 'Home' {
-  const rec = isRecord(record) ? record : {};
-  if (typeof rec.token !== 'string' || rec.token === '') {
+  const token = isRecord(record) ? record.token : undefined;
+  if (typeof token !== 'string' || token === '') {
     return 'Login';
   }
-  return rec.userType === 'tender' ? 'status' : 'Home';
+  return isExactlyTender(userTypeOf(record)) ? 'status' : 'Home';
 }

@@ -1,5 +1,6 @@
 // The directors' list as the tender service takes it. Nothing on a card is
 // checked: the service gets what was typed.
+import { isSuccess, replyStatusCode } from '@/api/reply';
 
 export type DirectorEntry = {
   director: string;
@@ -51,10 +52,7 @@ export function organizationTitle(orgType: unknown): string {
   return `${TYPE_NAMES[code] ?? code} Organization`;
 }
 
+// The directors' step alone also takes 201 as success.
 export function isDirectorsSaved(reply: unknown): boolean {
-  const code =
-    reply !== null && typeof reply === 'object'
-      ? (reply as { statusCode?: unknown }).statusCode
-      : undefined;
-  return code === 200 || code === 201;
+  return isSuccess(reply) || replyStatusCode(reply) === 201;
 }
