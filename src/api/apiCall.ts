@@ -1,6 +1,5 @@
 import axios from 'axios';
-import { store } from '@/store/store';
-import { getToken, setToken } from '@/store/slices/tokenSlice';
+import { currentToken, expireSession } from '@/app/session';
 import { httpClient, UPLOAD_TIMEOUT_MS } from './http';
 import { isRecord, replyMessage } from './reply';
 import type { ApiResult, FailureResult, HttpMethod, ResponseEnvelope } from './types';
@@ -8,16 +7,9 @@ import type { ApiResult, FailureResult, HttpMethod, ResponseEnvelope } from './t
 export const NO_RESPONSE = 'No Response From Server';
 export const JWT_ERROR = 'JWT Error - Token expired or malformed';
 
-/** The bearer token of the signed-in user, read anew on every call; '' when none. */
-export function currentToken(): string {
-  const record: unknown = getToken(store.getState());
-  const token = isRecord(record) ? record.token : undefined;
-  return typeof token === 'string' ? token : '';
-}
-
 /** The header every authenticated request carries; direct callers use it too. */
-export function authenticationHeader(): { Authentication: string } {
-  return { Authentication: `Bearer ${currentToken()}` };
+export function authenticationHeader(token: string = currentToken()): { Authentication: string } {
+  return { Authentication: `Bearer ${token}` };
 }
 
 function isFormData(body: unknown): body is FormData {
@@ -27,9 +19,8 @@ function isFormData(body: unknown): body is FormData {
 const fail = (message: string): FailureResult => ({ success: false, message });
 
 /**
- * One request to a service with the signed-in user's token. Never throws:
- * yields the 2xx reply body as parsed, whatever its form, else a
- * `FailureResult`. Only for replies whose bare values count (a text, `true`).
+ * The request of apiCall for the few replies whose bare values count (a
+ * text, `true`): yields the 2xx body as parsed, whatever its form.
  */
 export async function apiCallRaw(
   method: HttpMethod,
@@ -38,6 +29,7 @@ export async function apiCallRaw(
   params?: Record<string, unknown>,
   contentType?: string,
 ): Promise<unknown> {
+  const token = currentToken();
   try {
     const isGet = method.toLowerCase() === 'get';
     const reply = await httpClient.request<unknown>({
@@ -47,12 +39,15 @@ export async function apiCallRaw(
       // Android's networking refuses a GET with a body.
       data: isGet ? undefined : body,
       // For a form the platform adds the boundary to this type itself.
-      headers: { ...authenticationHeader(), 'Content-Type': contentType ?? 'application/json' },
+      headers: {
+        ...authenticationHeader(token),
+        'Content-Type': contentType ?? 'application/json',
+      },
       timeout: isFormData(body) ? UPLOAD_TIMEOUT_MS : undefined,
     });
     return reply.data;
   } catch (error) {
-    return failureOf(error);
+    return failureOf(error, token);
   }
 }
 
@@ -60,7 +55,7 @@ export async function apiCallRaw(
  * One request to a service with the signed-in user's token. Never throws:
  * yields the 2xx reply record whatever its `statusCode`, else a
  * `FailureResult`; a 2xx body that is no record (JSON null, a list, a text,
- * nothing) is a failure too. An HTTP 401 also empties the token record.
+ * nothing) is a failure too. An HTTP 401 also ends the session whose token it carried.
  */
 export async function apiCall<T extends object = ResponseEnvelope>(
   method: HttpMethod,
@@ -73,14 +68,14 @@ export async function apiCall<T extends object = ResponseEnvelope>(
   return isRecord(reply) ? (reply as T | FailureResult) : fail(NO_RESPONSE);
 }
 
-function failureOf(error: unknown): FailureResult {
+function failureOf(error: unknown, sentToken: string): FailureResult {
   const response = axios.isAxiosError(error) ? error.response : undefined;
   if (!response) {
     return fail(NO_RESPONSE);
   }
   if (response.status === 401) {
     try {
-      store.dispatch(setToken({}));
+      expireSession(sentToken);
     } catch {
       // The caller still gets its answer.
     }

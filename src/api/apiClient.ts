@@ -1,8 +1,6 @@
 import axios, { type AxiosError } from 'axios';
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
-import { store } from '@/store/store';
-import { setToken } from '@/store/slices/tokenSlice';
-import { currentToken } from './apiCall';
+import { currentToken, expireSession } from '@/app/session';
 import { HTTP_TIMEOUT_MS } from './http';
 import type { ResponseEnvelope } from './types';
 
@@ -27,7 +25,8 @@ apiClient.interceptors.response.use(
   reply => reply,
   error => {
     if (axios.isAxiosError(error) && error.response?.status === 401) {
-      store.dispatch(setToken({}));
+      const sent = error.config?.headers?.get('Authorization');
+      expireSession(typeof sent === 'string' ? sent.replace(/^Bearer /, '') : '');
     }
     return Promise.reject(error);
   },

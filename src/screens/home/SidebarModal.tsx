@@ -25,7 +25,6 @@ import type { ThemeMode } from '@/store/slices/themeSlice';
 import { ImagePath } from '@/Images/ImagePath';
 import { NavigationString } from '@/app/NavigationString';
 import type { AppNavigation } from '@/app/navigationTypes';
-import { useAppDispatch } from '@/store/hooks';
 import { handleLogout } from './handleLogout';
 
 type Props = {
@@ -46,7 +45,6 @@ export function SidebarModal({ isVisible, onClose }: Props) {
   const { width, height } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useAppDispatch();
   const panelWidth = width * 0.8;
 
   // Stays mounted while it slides out.
@@ -172,7 +170,7 @@ export function SidebarModal({ isVisible, onClose }: Props) {
             <Pressable
               testID="logout"
               accessibilityRole="button"
-              onPress={() => handleLogout(dispatch, navigation)}
+              onPress={() => handleLogout(navigation)}
               style={[styles.logout, { backgroundColor: tint(colors.error, '10') }]}
             >
               <LogOut size={20} color={colors.error} />

@@ -1,9 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { queryClient } from '@/app/queryClient';
 import { NavigationString } from '@/app/NavigationString';
-import { removeToken } from '@/store/slices/tokenSlice';
-import type { AppDispatch } from '@/store/store';
+import { endSession } from '@/app/session';
 
 type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent'>;
 
@@ -20,11 +18,10 @@ export function rootNavigation<T extends AnyNavigation>(navigation: T): T {
   return nav;
 }
 
-// The next account must never read this one's profile, lists or counters, so
-// the server-state cache goes before the stack is reset. Carts stay.
-export function handleLogout(dispatch: AppDispatch, navigation: AnyNavigation): void {
-  dispatch(removeToken());
-  queryClient.clear();
+// The session ends (its cached replies with it) before the stack is reset,
+// so the next account never reads this one's profile, lists or counters.
+export function handleLogout(navigation: AnyNavigation): void {
+  endSession();
   rootNavigation(navigation).dispatch(
     CommonActions.reset({ index: 0, routes: [{ name: NavigationString.Login }] }),
   );

@@ -20,13 +20,11 @@ import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import { useTheme } from '@/theme/useTheme';
 import { FontsFamily } from '@/theme/fonts';
 import { ImagePath } from '@/Images/ImagePath';
-import { useAppDispatch } from '@/store/hooks';
-import { setToken } from '@/store/slices/tokenSlice';
 import { useCreate } from '@/api/apiClient';
 import { LOG_IN_URL, TENDER_LOGIN } from '@/api/ApiEndpoints';
 import { replyMessage } from '@/api/reply';
 import type { LoginRequest, SignInReply } from '@/api/records/accounts';
-import { queryClient } from '@/app/queryClient';
+import { startSession } from '@/app/session';
 import { NavigationString } from '@/app/NavigationString';
 import type { AppNavigation } from '@/app/navigationTypes';
 import { showErrorAlert } from '@/components/toast';
@@ -108,7 +106,6 @@ function GradientFill({ from, to }: { from: string; to: string }) {
 export function Login() {
   const { colors, isDarkMode } = useTheme();
   const navigation = useNavigation<AppNavigation>();
-  const dispatch = useAppDispatch();
 
   const [kind, setKind] = useState<AccountKind>('tender');
   const [formShown, setFormShown] = useState(false);
@@ -140,9 +137,7 @@ export function Login() {
       showErrorAlert(outcome.message);
       return;
     }
-    dispatch(setToken(outcome.record));
-    // The next account must not see the previous one's cached replies.
-    queryClient.clear();
+    startSession(outcome.record);
     navigation.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: NavigationString.Home }] }),
     );
