@@ -132,6 +132,10 @@ test('a reset refuses a wrong OTP, takes the right one, and the new password sig
   await page.getByText(`Hello, ${account.firstName}`, { exact: true }).waitFor();
   const checks = await emulator.requests({ service: 'tender', path: 'qarvo/verify-otp' });
   assert.equal(checks.length, 2);
+  // The browser sends the reset with neither body nor Content-Type.
+  const [reset] = await emulator.requests({ service: 'tender', path: 'qarvo/reset-password' });
+  assert.equal(reset.body, undefined);
+  assert.equal(reset.headers['content-type'], undefined);
 });
 
 test('the resend cooldown goes on after leaving the screen and after a restart', async () => {

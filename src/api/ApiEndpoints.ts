@@ -32,6 +32,10 @@ export const SUBMIT_ENVELOPE_FILE_B = `${BASE_URL}tenderBidding/addDocumentsEnve
 export const SUBMIT_QCBS_AND_LCS = `${BASE_URL}tenderBidding/getSaveEnvelopeQCBSData`;
 export const GET_ENVELOPE_C = `${BASE_URL}eTendering/getEnvelopeCTemplate/tenderId?tenderId=`;
 export const SUBMIT_ENVELOPE_C_UPLOAD = `${BASE_URL}tenderBidding/getSaveEnvelopeCData`;
+// The password reset, without token; its values travel in the query.
+export const SEND_OTP_FORGOT_PASSWORD = `${BASE_URL}qarvo/send-otp-forgot-password`;
+export const VERIFY_OTP = `${BASE_URL}qarvo/verify-otp`;
+export const RESET_PASSWORD = `${BASE_URL}qarvo/reset-password`;
 
 // Auction service.
 export const LOG_IN_URL = `${BASE_URL_Auction}auction/loginWithoutDecryption`;

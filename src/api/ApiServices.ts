@@ -2,7 +2,7 @@ import axios from 'axios';
 import { apiCall, apiCallRaw } from './apiCall';
 import { httpClient } from './http';
 import * as E from './ApiEndpoints';
-import { isRecord, isSuccess, listData, replyData } from './reply';
+import { isRecord, isSuccess, listData, replyData, replyMessage } from './reply';
 import type { AuctionFilter, AuctionIdArg, AuctionItemIdArg, TenderId } from './queryKeys';
 import type { PagedResponse, ResponseEnvelope } from './types';
 import type {
@@ -171,3 +171,65 @@ export async function registerContractor(form: Record<string, unknown>) {
     throw error;
   }
 }
+
+export type ResetOutcome = { ok: true } | { ok: false; message: string };
+
+/**
+ * One step of the password reset: a POST with its values in the query and
+ * neither body nor token. The URL is built inside the guard, so a value that
+ * cannot be encoded (a lone surrogate) fails with the step's own text; the
+ * URL holds the passwords and goes into no message.
+ */
+async function resetStep(
+  endpoint: string,
+  values: [string, string][],
+  fallback: string,
+): Promise<ResetOutcome> {
+  try {
+    const query = values.map(([name, value]) => `${name}=${urlValue(value)}`).join('&');
+    const reply = await httpClient.post(`${endpoint}?${query}`, undefined, {
+      headers: { accept: '*/*', 'Content-Type': false },
+    });
+    return isSuccess(reply.data)
+      ? { ok: true }
+      : { ok: false, message: replyMessage(reply.data) ?? fallback };
+  } catch (error) {
+    if (!axios.isAxiosError(error)) {
+      return { ok: false, message: fallback };
+    }
+    return {
+      ok: false,
+      message: replyMessage(error.response?.data) ?? (error.message || fallback),
+    };
+  }
+}
+
+export const sendResetOtp = (email: string) =>
+  resetStep(E.SEND_OTP_FORGOT_PASSWORD, [['email', email]], 'Failed to resend OTP');
+
+export const verifyResetOtp = (email: string, otp: string) =>
+  resetStep(
+    E.VERIFY_OTP,
+    [
+      ['email', email],
+      ['otp', otp],
+    ],
+    'OTP verification failed',
+  );
+
+export const resetPassword = (
+  email: string,
+  otp: string,
+  newPassword: string,
+  confirmPassword: string,
+) =>
+  resetStep(
+    E.RESET_PASSWORD,
+    [
+      ['email', email],
+      ['otp', otp],
+      ['newPassword', newPassword],
+      ['confirmPassword', confirmPassword],
+    ],
+    'Password reset failed',
+  );

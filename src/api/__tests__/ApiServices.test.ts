@@ -280,3 +280,41 @@ describe('service functions', () => {
     ]);
   });
 });
+
+describe('password reset steps', () => {
+  it.each<[string, () => Promise<unknown>, string, string]>([
+    [
+      'OTP send',
+      () => S.sendResetOtp('a+b@x.in'),
+      'qarvo/send-otp-forgot-password',
+      'email=a%2Bb%40x.in',
+    ],
+    [
+      'OTP check, an e-mail that cannot add parameters',
+      () => S.verifyResetOtp('x@y.in&otp=000000', '111111'),
+      'qarvo/verify-otp',
+      'email=x%40y.in%26otp%3D000000&otp=111111',
+    ],
+    [
+      'reset, the passwords as typed',
+      () => S.resetPassword('a@x.in', '246810', 'my pass&word=1', '#?/%'),
+      'qarvo/reset-password',
+      'email=a%40x.in&otp=246810&newPassword=my%20pass%26word%3D1&confirmPassword=%23%3F%2F%25',
+    ],
+  ])(
+    '%s: values encoded in order; no token, body or Content-Type',
+    async (_, call, path, rawQuery) => {
+      await call();
+      const [req] = await emu.requests({ path });
+      expect({ method: req.method, rawQuery: req.rawQuery, body: req.body }).toEqual({
+        method: 'POST',
+        rawQuery,
+        body: undefined,
+      });
+      expect(req.headers.accept).toBe('*/*');
+      for (const name of ['content-type', 'authentication', 'authorization']) {
+        expect(req.headers[name]).toBeUndefined();
+      }
+    },
+  );
+});

@@ -19,7 +19,7 @@ import { NavigationString } from '@/app/NavigationString';
 import type { AppNavigation, RootStackParamList } from '@/app/navigationTypes';
 import { systemAlert } from '@/platform/systemAlert';
 import { acceptsOtpText, checkPasswords, OTP_LENGTH, resendLabel } from './resetLogic';
-import { resetPassword, sendOtp, verifyOtp } from './resetRequests';
+import { resetPassword, sendResetOtp, verifyResetOtp } from '@/api/ApiServices';
 import { useResendCooldown } from './useResendCooldown';
 import { OtpBoxes } from './OtpBoxes';
 import { PasswordField } from './PasswordField';
@@ -79,7 +79,7 @@ export function ResetPassword() {
       busy.current.verifying = true;
       setVerifying(true);
       setOtpMessage('');
-      const outcome = await verifyOtp(email, code);
+      const outcome = await verifyResetOtp(email, code);
       busy.current.verifying = false;
       if (!mounted.current) {
         return;
@@ -177,7 +177,7 @@ export function ResetPassword() {
     }
     busy.current.resending = true;
     setResending(true);
-    const outcome = await sendOtp(email);
+    const outcome = await sendResetOtp(email);
     busy.current.resending = false;
     if (!mounted.current) {
       return;

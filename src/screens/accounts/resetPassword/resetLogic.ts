@@ -1,5 +1,4 @@
-// Pure rules of the password reset: the resend cooldown, the request URLs
-// and the password checks.
+// Pure rules of the password reset: the resend cooldown and the password checks.
 
 export const OTP_RESEND_KEY = 'otpResendTime';
 export const RESEND_COOLDOWN_SECONDS = 300;
@@ -28,34 +27,6 @@ export function resendLabel(cooldown: number): string {
   const seconds = String(cooldown % 60).padStart(2, '0');
   return `Resend OTP in ${Math.floor(cooldown / 60)}:${seconds}`;
 }
-
-function withQuery(base: string, path: string, params: [string, string][]): string {
-  const query = params.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&');
-  return `${base}${path}?${query}`;
-}
-
-export const verifyOtpUrl = (base: string, email: string, otp: string) =>
-  withQuery(base, 'qarvo/verify-otp', [
-    ['email', email],
-    ['otp', otp],
-  ]);
-
-export const resetPasswordUrl = (
-  base: string,
-  email: string,
-  otp: string,
-  newPassword: string,
-  confirmPassword: string,
-) =>
-  withQuery(base, 'qarvo/reset-password', [
-    ['email', email],
-    ['otp', otp],
-    ['newPassword', newPassword],
-    ['confirmPassword', confirmPassword],
-  ]);
-
-export const sendOtpUrl = (base: string, email: string) =>
-  withQuery(base, 'qarvo/send-otp-forgot-password', [['email', email]]);
 
 export interface PasswordCheck {
   passwordError: string;

@@ -55,7 +55,7 @@ describe('ResetPassword', () => {
       `email=${encodeURIComponent(email)}&otp=${wrong}`,
       `email=${encodeURIComponent(email)}&otp=${seededCodes.resetOtp}`,
     ]);
-    expect(checks[0].headers).toMatchObject({ accept: '*/*', 'content-type': 'application/json' });
+    expect(checks[0].headers.accept).toBe('*/*');
     expect(checks[0].headers.authentication).toBeUndefined();
   });
 
@@ -151,6 +151,19 @@ describe('ResetPassword', () => {
       expect(alert).toHaveBeenCalledWith('Success', expect.any(String), expect.any(Array)),
     );
     expect(screen.queryByText('Request failed with status code 500')).toBeNull();
+  });
+
+  it('a pasted password that cannot be encoded fails with the reset text and stops the spinner', async () => {
+    open({ email });
+    typeOtp(seededCodes.resetOtp);
+    await screen.findByText('✓ OTP Verified');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter new password'), 'Secret@12\uD800');
+    fireEvent.changeText(screen.getByPlaceholderText('Confirm new password'), 'Secret@12\uD800');
+    fireEvent.press(screen.getByRole('button', { name: 'Reset Password' }));
+    expect(await screen.findByText('Password reset failed')).toBeTruthy();
+    expect(shortToasts).toContain('Password reset failed');
+    expect(screen.queryByTestId('reset-spinner')).toBeNull();
+    expect(await sent('qarvo/reset-password')).toEqual([]);
   });
 
   it('without an e-mail stops the check but still sends the OTP; a refused send starts no cooldown', async () => {

@@ -1,10 +1,4 @@
-import {
-  checkPasswords,
-  cooldownLeft,
-  resendLabel,
-  resetPasswordUrl,
-  verifyOtpUrl,
-} from '../resetLogic';
+import { checkPasswords, cooldownLeft, resendLabel } from '../resetLogic';
 
 const now = 1_767_225_600_000;
 
@@ -32,19 +26,7 @@ describe('resend cooldown', () => {
   });
 });
 
-describe('reset requests', () => {
-  const base = 'https://tender.example.in/';
-
-  it('encodes every query value, blanks included, in the order the service reads', () => {
-    expect(resetPasswordUrl(base, 'a+b@x.in', '123456', 'my pass&word=1', '#?/%')).toBe(
-      'https://tender.example.in/qarvo/reset-password?email=a%2Bb%40x.in&otp=123456' +
-        '&newPassword=my%20pass%26word%3D1&confirmPassword=%23%3F%2F%25',
-    );
-    expect(verifyOtpUrl(base, 'x@y.in&otp=000000', '111111')).toBe(
-      'https://tender.example.in/qarvo/verify-otp?email=x%40y.in%26otp%3D000000&otp=111111',
-    );
-  });
-
+describe('password checks', () => {
   it.each([
     [
       'short and different',
