@@ -33,6 +33,13 @@ test('a tender account signs in and lands on its three counters', async () => {
   assert.ok(await page.getByTestId('stat-Participated').isVisible());
   assert.equal(await page.getByTestId('stat-Live Auctions').count(), 0);
   assert.equal((await emulator.requests({ service: 'auction' })).length, 0);
+  // The browser's request carries Content-Type on a GET too, and no body.
+  const [dashboard] = await emulator.requests({
+    service: 'tender',
+    path: 'contractor/getAllContractorDashboradDetails',
+  });
+  assert.equal(dashboard.headers['content-type'], 'application/json');
+  assert.equal(dashboard.body, undefined);
 });
 
 test('an auction account signs in and lands on its four counters', async () => {

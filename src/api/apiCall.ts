@@ -18,6 +18,10 @@ function isFormData(body: unknown): body is FormData {
 
 const fail = (message: string): FailureResult => ({ success: false, message });
 
+// The browser-style adapter (the phone's and the web's) drops Content-Type
+// when a request has no body; a null body keeps the header and sends nothing.
+const keepContentTypeWithoutBody = [() => null];
+
 /**
  * The request of apiCall for the few replies whose bare values count (a
  * text, `true`): yields the 2xx body as parsed, whatever its form.
@@ -38,6 +42,7 @@ export async function apiCallRaw(
       params,
       // Android's networking refuses a GET with a body.
       data: isGet ? undefined : body,
+      ...(isGet ? { transformRequest: keepContentTypeWithoutBody } : {}),
       // For a form the platform adds the boundary to this type itself.
       headers: {
         ...authenticationHeader(token),
