@@ -261,6 +261,8 @@ describe('isPositiveReply', () => {
     [0, false],
     ['', false],
     [{ success: false, message: 'No Response From Server' }, false],
+    [{ success: false }, false],
+    [{ statusCode: 200, success: false, data: 'REF1' }, false],
     [{ statusCode: 400, message: 'Aadhaar number does not exist' }, false],
     [{ statusCode: 200, data: null }, true],
     [{ statusCode: '200' }, false],

@@ -1,4 +1,4 @@
-import { isRecord, isSuccess, recordData } from '@/api/reply';
+import { isFailureResult, isRecord, isSuccess, recordData } from '@/api/reply';
 import type { StageTwoReplyData } from '@/api/records/accounts';
 import type { DropdownOption } from '../controls/types';
 import {
@@ -126,21 +126,17 @@ export function evaluateNext(
   return { errors: [], go: step >= 4 ? 'submit' : 'next' };
 }
 
-// A verification reply counts as positive unless it is a failed call, an
-// envelope whose statusCode is not 200, or JSON null, false, 0 or empty text.
+// A verification reply counts as positive unless it is JSON null, false, 0
+// or empty text, says `success` false (a failed call included, with or
+// without `statusCode`), or carries a `statusCode` other than 200.
 export function isPositiveReply(reply: unknown): boolean {
   if (reply === null || reply === undefined || reply === false || reply === 0 || reply === '') {
     return false;
   }
-  if (isRecord(reply)) {
-    if ('statusCode' in reply) {
-      return isSuccess(reply);
-    }
-    if (reply.success === false && typeof reply.message === 'string') {
-      return false;
-    }
+  if (isFailureResult(reply)) {
+    return false;
   }
-  return true;
+  return !isRecord(reply) || !('statusCode' in reply) || isSuccess(reply);
 }
 
 // Which document cards stage 4 shows.
