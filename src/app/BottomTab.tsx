@@ -5,9 +5,21 @@ import { useTheme } from '@/theme/useTheme';
 import { NavigationString as N } from './NavigationString';
 import { ScreenRegistry as S } from './ScreenRegistry';
 import { CustomTabBar } from './CustomTabBar';
-import type { TabParamList } from './navigationTypes';
+import type { ScreenComponent, TabParamList, TabRouteName } from './navigationTypes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// The tabs in their order, each with its screen.
+const tabScreens: { [R in TabRouteName]: ScreenComponent<TabParamList, R> } = {
+  [N.Home]: S.Home,
+  [N.Auction]: S.Auction,
+  [N.Tender]: S.Tender,
+  [N.Profile]: S.ProfileTab,
+};
+
+function tabScreen<R extends TabRouteName>(name: R) {
+  return <Tab.Screen key={name} name={name} component={tabScreens[name]} />;
+}
 
 const renderTabBar = (props: React.ComponentProps<typeof CustomTabBar>) => (
   <CustomTabBar {...props} />
@@ -21,10 +33,7 @@ export function BottomTab() {
         tabBar={renderTabBar}
         screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}
       >
-        <Tab.Screen name={N.Home} component={S.Home} />
-        <Tab.Screen name={N.Auction} component={S.Auction} />
-        <Tab.Screen name={N.Tender} component={S.Tender} />
-        <Tab.Screen name={N.Profile} component={S.ProfileTab} />
+        {(Object.keys(tabScreens) as TabRouteName[]).map(tabScreen)}
       </Tab.Navigator>
     </View>
   );

@@ -3,34 +3,45 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationString as N } from './NavigationString';
 import { ScreenRegistry as S } from './ScreenRegistry';
 import { BottomTab } from './BottomTab';
-import type { RootStackParamList } from './navigationTypes';
+import type { RootStackParamList, ScreenComponent, StackRouteName } from './navigationTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The stack's routes in their order, each with its screen: a route without a
+// screen, or a screen under a route whose parameters it does not read, fails
+// the type-check.
+const stackScreens: { [R in StackRouteName]: ScreenComponent<RootStackParamList, R> } = {
+  [N.Splash]: S.Splash,
+  [N.Signup]: S.Signup,
+  [N.Onboarding]: S.Onboarding,
+  [N.Login]: S.Login,
+  [N.Home]: BottomTab,
+  [N.PurchaseList]: S.PurchaseList,
+  [N.Emd]: S.Emd,
+  [N.StartBidding]: S.StartBidding,
+  [N.PurchaseAuctionList]: S.PurchaseAuctionList,
+  [N.PurchaseTenderList]: S.PurchaseTenderList,
+  [N.ProceedToPurTender]: S.ProceedToPurTender,
+  [N.TenderBidding]: S.TenderBidding,
+  [N.ProceedToBidDetail]: S.ProceedToBidDetail,
+  [N.StartReverseBidding]: S.StartReverseBidding,
+  [N.Registration]: S.Registration,
+  [N.Partnership]: S.Partnership,
+  [N.LiveTenderDetail]: S.LiveTenderDetail,
+  [N.ResetPassword]: S.ResetPassword,
+  [N.KycWebViewScreen]: S.KycWebViewScreen,
+  [N.StageThreeScreen]: S.StageThreeScreen,
+  [N.DecryptionScreen]: S.DecryptionScreen,
+};
+
+function stackScreen<R extends StackRouteName>(name: R) {
+  return <Stack.Screen key={name} name={name} component={stackScreens[name]} />;
+}
 
 export function MainStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={N.Splash} component={S.Splash} />
-      <Stack.Screen name={N.Signup} component={S.Signup} />
-      <Stack.Screen name={N.Onboarding} component={S.Onboarding} />
-      <Stack.Screen name={N.Login} component={S.Login} />
-      <Stack.Screen name={N.Home} component={BottomTab} />
-      <Stack.Screen name={N.PurchaseList} component={S.PurchaseList} />
-      <Stack.Screen name={N.Emd} component={S.Emd} />
-      <Stack.Screen name={N.StartBidding} component={S.StartBidding} />
-      <Stack.Screen name={N.PurchaseAuctionList} component={S.PurchaseAuctionList} />
-      <Stack.Screen name={N.PurchaseTenderList} component={S.PurchaseTenderList} />
-      <Stack.Screen name={N.ProceedToPurTender} component={S.ProceedToPurTender} />
-      <Stack.Screen name={N.TenderBidding} component={S.TenderBidding} />
-      <Stack.Screen name={N.ProceedToBidDetail} component={S.ProceedToBidDetail} />
-      <Stack.Screen name={N.StartReverseBidding} component={S.StartReverseBidding} />
-      <Stack.Screen name={N.Registration} component={S.Registration} />
-      <Stack.Screen name={N.Partnership} component={S.Partnership} />
-      <Stack.Screen name={N.LiveTenderDetail} component={S.LiveTenderDetail} />
-      <Stack.Screen name={N.ResetPassword} component={S.ResetPassword} />
-      <Stack.Screen name={N.KycWebViewScreen} component={S.KycWebViewScreen} />
-      <Stack.Screen name={N.StageThreeScreen} component={S.StageThreeScreen} />
-      <Stack.Screen name={N.DecryptionScreen} component={S.DecryptionScreen} />
+      {(Object.keys(stackScreens) as StackRouteName[]).map(stackScreen)}
     </Stack.Navigator>
   );
 }

@@ -1,3 +1,12 @@
+import type { AppRouteName } from './navigationTypes';
+
+// Every route of the navigators under its own name; the directors screen's
+// key differs from its route, and one name has no navigator route at all.
+type RouteNameTable = { [R in Exclude<AppRouteName, 'StageThree'>]: R } & {
+  StageThreeScreen: 'StageThree';
+  AuctionDetail: 'AuctionDetail';
+};
+
 // Route names. Every value equals its key except StageThreeScreen: the
 // directors screen is registered under "StageThree".
 export const NavigationString = {
@@ -26,7 +35,6 @@ export const NavigationString = {
   DecryptionScreen: 'DecryptionScreen',
   ProceedToBidDetail: 'ProceedToBidDetail',
   TenderBidding: 'TenderBidding',
-} as const;
+} as const satisfies RouteNameTable;
 
 export type NavigationKey = keyof typeof NavigationString;
-export type RouteName = (typeof NavigationString)[NavigationKey];

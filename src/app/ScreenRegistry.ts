@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { Placeholder } from './Placeholder';
 import { KycWebViewScreen } from '@/screens/accounts/kyc/KycWebViewScreen';
 import { ResetPassword } from '@/screens/accounts/resetPassword/ResetPassword';
@@ -11,10 +10,35 @@ import { Registration } from '@/screens/accounts/registration/Registration';
 import { Signup } from '@/screens/accounts/signup/Signup';
 import { Partnership } from '@/screens/accounts/partnership/Partnership';
 import { StageThreeScreen } from '@/screens/accounts/stageThree/StageThreeScreen';
+import { NavigationString, type NavigationKey } from './NavigationString';
+import type {
+  RootStackParamList,
+  ScreenComponent,
+  StackRouteName,
+  TabParamList,
+} from './navigationTypes';
+
+type RouteOf<K extends NavigationKey> = (typeof NavigationString)[K];
+
+// The tab screens, by key and the tab route each is shown under.
+type TabScreens = { Home: 'Home'; Auction: 'Auction'; Tender: 'Tender'; ProfileTab: 'Profile' };
+
+// Every stack route but "Home" (the tab navigator) has its screen, under its
+// route-name key.
+type StackScreenKey = {
+  [K in NavigationKey]: RouteOf<K> extends Exclude<StackRouteName, 'Home'> ? K : never;
+}[NavigationKey];
+
+export type ScreenTable = {
+  [K in keyof TabScreens]: ScreenComponent<TabParamList, TabScreens[K]>;
+} & {
+  [K in StackScreenKey]: ScreenComponent<RootStackParamList, RouteOf<K>>;
+};
 
 // Every screen component by its registry key; the navigators take them
-// from here.
-export const ScreenRegistry: Record<string, ComponentType<any>> = {
+// from here. A screen that is built replaces its Placeholder here, and its
+// route's parameters are already in RootStackParamList.
+export const ScreenRegistry = {
   Splash: Splash,
   Login: Login,
   Onboarding: Onboarding,
@@ -39,4 +63,4 @@ export const ScreenRegistry: Record<string, ComponentType<any>> = {
   KycWebViewScreen: KycWebViewScreen,
   StageThreeScreen: StageThreeScreen,
   DecryptionScreen: Placeholder,
-};
+} satisfies ScreenTable;

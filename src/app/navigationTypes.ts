@@ -1,5 +1,11 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { FunctionComponent } from 'react';
+import type { NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+type Id = string | number;
+
+/** A tender handed from a list to the proceed-to-bid detail, which reads only its id. */
+export type TenderRef = { tenderId?: Id };
 
 export type TabParamList = {
   Home: undefined;
@@ -8,6 +14,8 @@ export type TabParamList = {
   Profile: undefined;
 };
 
+// What each stack route is given. A screen that takes its parameters reads
+// them as AppRoute<its route>.
 export type RootStackParamList = {
   Splash: undefined;
   Signup: undefined;
@@ -20,19 +28,29 @@ export type RootStackParamList = {
   PurchaseAuctionList: undefined;
   PurchaseTenderList: undefined;
   ProceedToPurTender: undefined;
-  TenderBidding: { tenderId?: string | number };
-  ProceedToBidDetail: { tender?: Record<string, unknown> };
+  TenderBidding: { tenderId?: Id };
+  ProceedToBidDetail: { tender?: TenderRef };
   StartReverseBidding: undefined;
   Registration: undefined;
-  Partnership: { otherId?: string | number; orgType?: string | number } | undefined;
-  LiveTenderDetail: { tenderId?: string | number; tenderStatus?: string };
+  Partnership: { otherId?: Id; orgType?: Id } | undefined;
+  LiveTenderDetail: { tenderId?: Id; tenderStatus?: string };
   ResetPassword: { email?: string } | undefined;
   KycWebViewScreen: { res?: unknown };
-  StageThree: { otherId?: string | number; orgType?: string | number } | undefined;
+  StageThree: { otherId?: Id; orgType?: Id } | undefined;
   DecryptionScreen: undefined;
 };
 
-export type AppRouteName = keyof RootStackParamList | keyof TabParamList;
+export type StackRouteName = keyof RootStackParamList;
+export type TabRouteName = keyof TabParamList;
+export type AppRouteName = StackRouteName | TabRouteName;
+
+/** The route of a stack screen, with that route's own parameters. */
+export type AppRoute<R extends StackRouteName> = RouteProp<RootStackParamList, R>;
+
+/** What a navigator may show for route R: a screen that reads R's route, or one that takes no props. */
+export type ScreenComponent<P extends ParamListBase, R extends keyof P> =
+  | FunctionComponent<{ route: RouteProp<P, R> }>
+  | FunctionComponent<{}>;
 
 // What every screen gets from useNavigation: the stack's operations. Tab
 // screens reach stack routes through it as well (the request bubbles up).
