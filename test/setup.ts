@@ -1,3 +1,4 @@
+import '@/app/entry';
 import 'react-native-gesture-handler/jestSetup';
 
 // Point the app's service settings at this test file's own emulator scope.

@@ -12,10 +12,8 @@ import { queryClient } from './queryClient';
 import { navigationRef } from './navigationRef';
 import { AppStatusBar } from './AppStatusBar';
 import { Routes } from './Routes';
-import { installTextCoding } from './textCoding';
 
 export default function App() {
-  installTextCoding();
   const { bottom } = useSafeAreaInsets();
   return (
     <NavigationContainer ref={navigationRef}>
