@@ -7,6 +7,8 @@ export interface BrivantSettings {
   BASE_URL_Auction?: string;
   EKYC_BASE_URL?: string;
   EKYC_RETURN_URL?: string;
+  /** Further origins the e-KYC page may move to, beside its own and the return URL's. */
+  EKYC_EXTRA_ORIGINS?: readonly string[];
 }
 
 declare global {
@@ -18,6 +20,7 @@ const phoneSettings: Required<BrivantSettings> = {
   BASE_URL_Auction: 'https://eauction.brivant.in/auctionservice/',
   EKYC_BASE_URL: 'https://ekyc.brivant.in/',
   EKYC_RETURN_URL: 'https://etender.brivant.in/ekyc/return',
+  EKYC_EXTRA_ORIGINS: [],
 };
 
 const IPV4_LOOPBACK = /^127\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
@@ -32,6 +35,11 @@ export function isLoopbackHost(host: string): boolean {
   return quad !== null && quad.slice(1).every(part => Number(part) <= 255);
 }
 
+// A refused value is shown without the user name and password it may carry.
+function shownValue(value: unknown): string {
+  return String(value).replace(/^([a-z][a-z0-9+.-]*:\/\/)?[^/?#]*@/i, '$1');
+}
+
 /**
  * Checks one service URL setting and hands it back. Only https is accepted,
  * plain http only for a loopback host (the local emulator); anything else
@@ -39,7 +47,7 @@ export function isLoopbackHost(host: string): boolean {
  */
 export function checkServiceUrl(name: string, value: unknown, needsTrailingSlash = false): string {
   const refuse = (why: string): never => {
-    throw new Error(`Setting ${name} (${String(value)}) is refused: ${why}`);
+    throw new Error(`Setting ${name} (${shownValue(value)}) is refused: ${why}`);
   };
   if (typeof value !== 'string') {
     return refuse('it is not a URL text');
@@ -72,6 +80,13 @@ export function checkServiceUrl(name: string, value: unknown, needsTrailingSlash
   return value;
 }
 
+function checkUrlList(name: string, value: unknown): string[] {
+  if (!Array.isArray(value)) {
+    throw new Error(`Setting ${name} is refused: it is not a list of URLs`);
+  }
+  return value.map((url, i) => checkServiceUrl(`${name}[${i}]`, url));
+}
+
 export function resolveSettings(given: BrivantSettings | undefined) {
   const pick = <K extends keyof BrivantSettings>(key: K) => given?.[key] ?? phoneSettings[key];
   const auction = checkServiceUrl('BASE_URL_Auction', pick('BASE_URL_Auction'), true);
@@ -80,6 +95,7 @@ export function resolveSettings(given: BrivantSettings | undefined) {
     BASE_URL_Auction: auction,
     EKYC_BASE_URL: checkServiceUrl('EKYC_BASE_URL', pick('EKYC_BASE_URL'), true),
     EKYC_RETURN_URL: checkServiceUrl('EKYC_RETURN_URL', pick('EKYC_RETURN_URL')),
+    EKYC_EXTRA_ORIGINS: checkUrlList('EKYC_EXTRA_ORIGINS', pick('EKYC_EXTRA_ORIGINS')),
     Variable: {
       webSocketUrl: `${auction}liveBid/`,
       socketUrl: `${auction}api/`,
@@ -98,5 +114,6 @@ export const BASE_URL = settings.BASE_URL;
 export const BASE_URL_Auction = settings.BASE_URL_Auction;
 export const EKYC_BASE_URL = settings.EKYC_BASE_URL;
 export const EKYC_RETURN_URL = settings.EKYC_RETURN_URL;
+export const EKYC_EXTRA_ORIGINS = settings.EKYC_EXTRA_ORIGINS;
 /** The live-bid socket endpoint and the prefix of the live-bid HTTP calls. */
 export const Variable: { webSocketUrl: string; socketUrl: string } = settings.Variable;

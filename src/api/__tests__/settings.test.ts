@@ -37,6 +37,28 @@ describe('service URL settings', () => {
     );
   });
 
+  it.each([
+    ['https://admin:s3cret@etender.example.in/', 'https://etender.example.in/'],
+    ['http://admin:s3cret@10.0.0.1/', 'http://10.0.0.1/'],
+    ['ftp://admin:s3cret@a@127.0.0.1/', 'ftp://127.0.0.1/'],
+    ['admin:s3cret@etender.example.in/', 'etender.example.in/'],
+  ])('reports the refused %s without its user name and password', (url, shown) => {
+    expect(() => checkServiceUrl('BASE_URL', url)).toThrow(`(${shown})`);
+    expect(() => checkServiceUrl('BASE_URL', url)).not.toThrow(/admin|s3cret/);
+  });
+
+  it('takes further e-KYC origins, each held to the same rule', () => {
+    expect(resolveSettings(undefined).EKYC_EXTRA_ORIGINS).toEqual([]);
+    const extra = ['https://captcha.example.net/', 'http://127.0.0.1:4031/'];
+    expect(resolveSettings({ EKYC_EXTRA_ORIGINS: extra }).EKYC_EXTRA_ORIGINS).toEqual(extra);
+    expect(() =>
+      resolveSettings({ EKYC_EXTRA_ORIGINS: ['https://a.example.net/', 'http://b.example.net/'] }),
+    ).toThrow(/EKYC_EXTRA_ORIGINS\[1\] .*use https/);
+    expect(() =>
+      resolveSettings({ EKYC_EXTRA_ORIGINS: 'https://a.example.net/' as unknown as string[] }),
+    ).toThrow(/EKYC_EXTRA_ORIGINS is refused/);
+  });
+
   it('stops the app at start on a plain http service, naming the setting', () => {
     expect(() => resolveSettings({ BASE_URL_Auction: 'http://eauction.example.in/' })).toThrow(
       /BASE_URL_Auction .*use https/,
