@@ -65,6 +65,8 @@ export function HtmlWebView({
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
+      // iOS would otherwise show a link's target in a preview outside these rules.
+      allowsLinkPreview={false}
       startInLoadingState={!!renderLoading}
       renderLoading={renderLoading}
       onLoadStart={onLoadStart}

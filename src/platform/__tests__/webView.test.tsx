@@ -27,13 +27,14 @@ function nativeProps() {
 }
 
 describe('phone web view', () => {
-  it('has file access, mixed content, injected script and the message bridge off', () => {
+  it('has file access, mixed content, link previews, injected script and the message bridge off', () => {
     const props = nativeProps();
     expect(props).toMatchObject({
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
       mixedContentMode: 'never',
+      allowsLinkPreview: false,
       messagingEnabled: false,
       setSupportMultipleWindows: false,
       javaScriptEnabled: true,

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { HtmlWebView, type WebViewPageState } from '@/platform/webView';
-import { EKYC_BASE_URL, EKYC_RETURN_URL } from '@/api/settings';
+import { EKYC_BASE_URL, EKYC_EXTRA_ORIGINS, EKYC_RETURN_URL } from '@/api/settings';
 import { NavigationString } from '@/app/NavigationString';
 import type { AppNavigation, RootStackParamList } from '@/app/navigationTypes';
 import {
@@ -15,7 +15,7 @@ import {
 } from './kycPage';
 
 const BASE_URL = kycPageBaseUrl(EKYC_BASE_URL);
-const ALLOWED_ORIGINS = kycAllowedOrigins(EKYC_BASE_URL, EKYC_RETURN_URL);
+const ALLOWED_ORIGINS = kycAllowedOrigins(EKYC_BASE_URL, EKYC_RETURN_URL, EKYC_EXTRA_ORIGINS);
 
 export function LoadingIndicator() {
   return (

@@ -21,7 +21,11 @@ export function kycPageBaseUrl(ekycBaseUrl: string): string {
   return `${ekycBaseUrl.replace(/\/+$/, '')}/ESetuKYC/initiate/`;
 }
 
-/** The origins the page may navigate to: the e-KYC base origin and the return URL's. */
-export function kycAllowedOrigins(ekycBaseUrl: string, returnUrl: string): string[] {
-  return [ekycBaseUrl, returnUrl];
+/** The origins the page may navigate to: the e-KYC base origin, the return URL's and any further ones the build lists. */
+export function kycAllowedOrigins(
+  ekycBaseUrl: string,
+  returnUrl: string,
+  extraOrigins: readonly string[] = [],
+): string[] {
+  return [ekycBaseUrl, returnUrl, ...extraOrigins];
 }

@@ -1,4 +1,5 @@
-import { isSuccessTitle, kycHtmlOf, kycPageBaseUrl } from '../kycPage';
+import { isNavigationAllowed } from '@/platform/webViewPolicy';
+import { isSuccessTitle, kycAllowedOrigins, kycHtmlOf, kycPageBaseUrl } from '../kycPage';
 
 describe('e-KYC page rules', () => {
   it.each([
@@ -29,5 +30,19 @@ describe('e-KYC page rules', () => {
     expect(kycPageBaseUrl('https://ekyc.example.in')).toBe(
       'https://ekyc.example.in/ESetuKYC/initiate/',
     );
+  });
+
+  it.each([
+    ['https://ekyc.example.in/ESetuKYC/step2', true],
+    ['https://portal.example.in/ekyc/return?ok=1', true],
+    ['https://captcha.example.net/challenge', true],
+    ['https://other.example.net/', false],
+  ])('the page may move to %s: %p', (url, allowed) => {
+    const origins = kycAllowedOrigins(
+      'https://ekyc.example.in/',
+      'https://portal.example.in/ekyc/return',
+      ['https://captcha.example.net/'],
+    );
+    expect(isNavigationAllowed(url, origins, false)).toBe(allowed);
   });
 });
