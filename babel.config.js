@@ -10,4 +10,11 @@ module.exports = {
       },
     ],
   ],
+  env: {
+    // Release bundles log nothing but errors: those still reach the device
+    // log, where a crash report needs them.
+    production: {
+      plugins: [['transform-remove-console', { exclude: ['error'] }]],
+    },
+  },
 };
