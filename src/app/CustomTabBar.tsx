@@ -4,6 +4,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTheme } from '@/theme/useTheme';
 import { TabButton } from './TabButton';
 import { indicatorOffset, indicatorWidth } from './tabBarLayout';
+import { nativeDriver } from '@/platform/nativeDriver';
 
 export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
   const { colors } = useTheme();
@@ -18,7 +19,7 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
       damping: 15,
       stiffness: 150,
       mass: 0.5,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     }).start();
   }, [offset, width, count, state.index]);
 

@@ -8,6 +8,7 @@ import User from 'lucide-react-native/icons/user';
 import CircleHelp from 'lucide-react-native/icons/circle-question-mark';
 import { useTheme } from '@/theme/useTheme';
 import { FontsFamily } from '@/theme/fonts';
+import { nativeDriver } from '@/platform/nativeDriver';
 
 const icons: Record<string, typeof House> = {
   Home: House,
@@ -36,9 +37,9 @@ export function TabButton({ route, focused, onPress }: Props) {
           toValue: 1,
           damping: 12,
           stiffness: 100,
-          useNativeDriver: true,
+          useNativeDriver: nativeDriver,
         })
-      : Animated.timing(progress, { toValue: 0, duration: 200, useNativeDriver: true });
+      : Animated.timing(progress, { toValue: 0, duration: 200, useNativeDriver: nativeDriver });
     run.start();
   }, [focused, progress]);
 

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { colors } from '@/theme/colors';
 import { formatRemaining, remainingTime } from './countdown';
+import { nativeDriver } from '@/platform/nativeDriver';
 
 // Same in both themes, like the pill itself.
 const RED = '#E53935';
@@ -18,8 +19,8 @@ function Pulse({ size }: { size: number }) {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(scale, { toValue: 1, duration: 500, useNativeDriver: true }),
-        Animated.timing(scale, { toValue: 0.6, duration: 500, useNativeDriver: true }),
+        Animated.timing(scale, { toValue: 1, duration: 500, useNativeDriver: nativeDriver }),
+        Animated.timing(scale, { toValue: 0.6, duration: 500, useNativeDriver: nativeDriver }),
       ]),
     );
     loop.start();

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import { nativeDriver } from '@/platform/nativeDriver';
 
 type Props = {
   style?: StyleProp<ViewStyle>;
@@ -24,7 +25,7 @@ export function ShimmerPlaceholder({
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: speed, useNativeDriver: true }),
+      Animated.timing(progress, { toValue: 1, duration: speed, useNativeDriver: nativeDriver }),
     );
     loop.start();
     return () => loop.stop();

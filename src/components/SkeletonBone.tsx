@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from '@/theme/useTheme';
+import { nativeDriver } from '@/platform/nativeDriver';
 
 export const boneColors = { dark: '#3E4145', light: '#E1E9EE' } as const;
 
@@ -21,8 +22,8 @@ export function SkeletonBone({ width, height, borderRadius = 8, style }: Props) 
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 0.3, duration: 1000, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: nativeDriver }),
+        Animated.timing(opacity, { toValue: 0.3, duration: 1000, useNativeDriver: nativeDriver }),
       ]),
     );
     loop.start();

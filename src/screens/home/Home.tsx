@@ -25,6 +25,7 @@ import { isRecord } from '@/api/reply';
 import { isExactlyAuction } from '@/app/accountKind';
 import { SidebarModal } from './SidebarModal';
 import { dashboardKind, latestValues, statCards, type CardIcon, type StatCard } from './dashboard';
+import { nativeDriver } from '@/platform/nativeDriver';
 
 const cardIcons: Record<CardIcon, typeof Menu> = {
   radio: Radio,
@@ -37,7 +38,12 @@ const cardIcons: Record<CardIcon, typeof Menu> = {
 function useEntrance(duration: number, delay: number, from: number) {
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    Animated.timing(progress, { toValue: 1, duration, delay, useNativeDriver: true }).start();
+    Animated.timing(progress, {
+      toValue: 1,
+      duration,
+      delay,
+      useNativeDriver: nativeDriver,
+    }).start();
   }, [progress, duration, delay]);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [from, 0] });
   return { opacity: progress, transform: [{ translateY }] };

@@ -26,6 +26,7 @@ import { ImagePath } from '@/Images/ImagePath';
 import { NavigationString } from '@/app/NavigationString';
 import type { AppNavigation } from '@/app/navigationTypes';
 import { handleLogout } from './handleLogout';
+import { nativeDriver } from '@/platform/nativeDriver';
 
 type Props = {
   isVisible: boolean;
@@ -58,10 +59,10 @@ export function SidebarModal({ isVisible, onClose }: Props) {
   useEffect(() => {
     if (isVisible) {
       setMounted(true);
-      Animated.timing(slide, { toValue: 1, duration: 250, useNativeDriver: true }).start();
+      Animated.timing(slide, { toValue: 1, duration: 250, useNativeDriver: nativeDriver }).start();
     } else {
       // An open that interrupts the slide-out keeps the drawer mounted.
-      Animated.timing(slide, { toValue: 0, duration: 200, useNativeDriver: true }).start(
+      Animated.timing(slide, { toValue: 0, duration: 200, useNativeDriver: nativeDriver }).start(
         ({ finished }) => {
           if (finished) {
             setMounted(false);

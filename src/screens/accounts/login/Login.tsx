@@ -37,6 +37,7 @@ import {
   type AccountKind,
   type LoginValues,
 } from './loginLogic';
+import { nativeDriver } from '@/platform/nativeDriver';
 
 type Touched = Record<keyof LoginValues, boolean>;
 
@@ -57,7 +58,7 @@ function KindOption({
     Animated.timing(pill, {
       toValue: chosen ? 1 : 0,
       duration: 300,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     }).start();
   }, [chosen, pill]);
   return (
@@ -120,12 +121,12 @@ export function Login() {
   const introButton = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    Animated.timing(intro, { toValue: 1, duration: 1000, useNativeDriver: true }).start();
+    Animated.timing(intro, { toValue: 1, duration: 1000, useNativeDriver: nativeDriver }).start();
     Animated.timing(introButton, {
       toValue: 1,
       duration: 1000,
       delay: 400,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     }).start();
   }, [intro, introButton]);
 
@@ -160,11 +161,15 @@ export function Login() {
 
   const handleShowForm = () => {
     setFormShown(true);
-    Animated.timing(formProgress, { toValue: 1, duration: 800, useNativeDriver: true }).start();
+    Animated.timing(formProgress, {
+      toValue: 1,
+      duration: 800,
+      useNativeDriver: nativeDriver,
+    }).start();
     Animated.timing(backgroundProgress, {
       toValue: 1,
       duration: 1200,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     }).start();
   };
 

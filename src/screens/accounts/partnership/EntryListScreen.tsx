@@ -15,6 +15,7 @@ import { useTheme } from '@/theme/useTheme';
 import { AppText } from '@/theme/AppText';
 import { MyInput } from '@/screens/accounts/controls/MyInput';
 import { PrimaryButton } from '@/screens/accounts/controls/PrimaryButton';
+import { nativeDriver } from '@/platform/nativeDriver';
 
 // One text field of a card, as the partners and directors screens list them.
 export type EntryField<T> = {
@@ -179,7 +180,7 @@ function EntryCard({ index, children }: { index: number; children: React.ReactNo
       toValue: 1,
       duration: 350,
       delay: index * 80,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     });
     animation.start();
     return () => animation.stop();

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { nativeDriver } from '@/platform/nativeDriver';
 
 // Fades in while moving up over 600 ms, after `delay`.
 export function FadeInUp({
@@ -17,7 +18,7 @@ export function FadeInUp({
       toValue: 1,
       duration: 600,
       delay,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     });
     run.start();
     return () => run.stop();

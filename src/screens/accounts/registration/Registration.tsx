@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -46,8 +45,8 @@ import { StageTwo } from './stages/StageTwo';
 import { StageThree } from './stages/StageThree';
 import { StageFour } from './stages/StageFour';
 import type { FocusKey } from './stages/stageProps';
-
-const useNative = Platform.OS !== 'web';
+import { nativeDriver } from '@/platform/nativeDriver';
+import { onHardwareBack } from '@/platform/backHandler';
 
 function formFromRecord(record: unknown): RegistrationForm {
   const form = emptyForm();
@@ -137,16 +136,17 @@ export function Registration() {
   // The hardware back button steps back from stages 2 to 4 only; in stages 0
   // and 1 the navigator handles it.
   useFocusEffect(
-    useCallback(() => {
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (currentStep > 1) {
-          setCurrentStep(currentStep - 1);
-          return true;
-        }
-        return false;
-      });
-      return () => sub.remove();
-    }, [currentStep]),
+    useCallback(
+      () =>
+        onHardwareBack(() => {
+          if (currentStep > 1) {
+            setCurrentStep(currentStep - 1);
+            return true;
+          }
+          return false;
+        }),
+      [currentStep],
+    ),
   );
 
   const cardIn = useRef(new Animated.Value(0)).current;
@@ -156,7 +156,7 @@ export function Registration() {
       toValue: 1,
       duration: 350,
       delay: 100,
-      useNativeDriver: useNative,
+      useNativeDriver: nativeDriver,
     }).start();
   }, [currentStep, cardIn]);
   const buttonIn = useRef(new Animated.Value(0)).current;
@@ -165,7 +165,7 @@ export function Registration() {
       toValue: 1,
       duration: 300,
       delay: 200,
-      useNativeDriver: useNative,
+      useNativeDriver: nativeDriver,
     }).start();
   }, [buttonIn]);
 

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
+import { nativeDriver } from '@/platform/nativeDriver';
 
 // The blocks of the form fade in one after another when the screen opens.
 export function FadeInBlock({ delay, children }: { delay: number; children: React.ReactNode }) {
@@ -9,7 +10,7 @@ export function FadeInBlock({ delay, children }: { delay: number; children: Reac
       toValue: 1,
       duration: 400,
       delay,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     });
     animation.start();
     return () => animation.stop();

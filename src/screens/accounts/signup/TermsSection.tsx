@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/theme/useTheme';
+import { nativeDriver } from '@/platform/nativeDriver';
 
 type Props = {
   title: string;
@@ -18,7 +19,7 @@ export function TermsSection({ title, icon, index, children }: Props) {
       toValue: 1,
       delay: 100 + 60 * index,
       friction: 7,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     });
     animation.start();
     return () => animation.stop();

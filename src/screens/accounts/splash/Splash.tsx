@@ -15,6 +15,7 @@ import type { AppNavigation } from '@/app/navigationTypes';
 import { showErrorAlert } from '@/components/toast';
 import { replyMessage } from '@/api/reply';
 import { startRoute, statusStep, type StatusDecision } from './statusStep';
+import { nativeDriver } from '@/platform/nativeDriver';
 
 export function Splash() {
   const navigation = useNavigation<AppNavigation>();
@@ -78,7 +79,7 @@ export function Splash() {
   }, [fetchStatus, go]);
 
   const runSplash = useCallback(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: true }).start();
+    Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: nativeDriver }).start();
     try {
       const next = startRoute(getToken(store.getState()));
       if (next === 'status') {

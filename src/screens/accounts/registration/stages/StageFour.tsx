@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Platform, Pressable, Text, View } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
 import IdCard from 'lucide-react-native/icons/id-card';
 import FileBadge from 'lucide-react-native/icons/file-badge';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
@@ -9,6 +9,7 @@ import Check from 'lucide-react-native/icons/check';
 import type { RegistrationDocuments, DocumentSlot, RegistrationForm } from '../registrationForm';
 import { shouldRenderItem } from '../registrationRules';
 import type { StyledProps } from './stageProps';
+import { nativeDriver } from '@/platform/nativeDriver';
 
 type Props = StyledProps & {
   formData: RegistrationForm;
@@ -34,7 +35,7 @@ function Entrance({ index, children }: { index: number; children: React.ReactNod
       toValue: 1,
       delay: index * 80,
       friction: 7,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: nativeDriver,
     });
     anim.start();
     return () => anim.stop();
