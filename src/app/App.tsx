@@ -12,11 +12,16 @@ import { queryClient } from './queryClient';
 import { navigationRef } from './navigationRef';
 import { AppStatusBar } from './AppStatusBar';
 import { Routes } from './Routes';
+import { linking } from './linking';
+import { appName } from './appName';
+
+// The browser tab shows the app's name whatever screen is open.
+const documentTitle = { formatter: () => appName.displayName };
 
 export default function App() {
   const { bottom } = useSafeAreaInsets();
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
       <QueryClientProvider client={queryClient}>
         <GestureHandlerRootView style={styles.fill}>
           <Provider store={store}>
