@@ -39,7 +39,9 @@ const extensions = [
   '.json',
 ];
 
-export default defineConfig({
+// `vite build --mode e2e` is the browser tests' build: only it hands the
+// navigator to the page, for routes that no screen leads to.
+export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   plugins: [jsxInJs],
   base: './',
@@ -63,6 +65,7 @@ export default defineConfig({
     global: 'globalThis',
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     __BRIVANT_SETTINGS__: JSON.stringify(settings),
+    __BRIVANT_E2E__: JSON.stringify(mode === 'e2e'),
     'globalThis.__BRIVANT_SETTINGS__': JSON.stringify(settings),
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
   },
@@ -97,4 +100,4 @@ export default defineConfig({
     port: Number(process.env.BRIVANT_WEB_PORT ?? 4173),
     strictPort: true,
   },
-});
+}));

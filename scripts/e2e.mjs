@@ -21,6 +21,8 @@ const build = spawnSync(
   [
     'vite',
     'build',
+    '--mode',
+    'e2e',
     '--config',
     'vite.config.ts',
     '--outDir',

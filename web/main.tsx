@@ -5,8 +5,13 @@ import { appName } from '../src/app/appName';
 import { navigationRef } from '../src/app/navigationRef';
 import { loadFonts } from './fonts';
 
+declare const __BRIVANT_E2E__: boolean;
+
 loadFonts();
-// Browser tests open routes that no screen leads to (the password reset).
-(globalThis as { __brivantNavigation?: unknown }).__brivantNavigation = navigationRef;
+// Browser tests open routes that no screen leads to (the password reset);
+// only their build hands them the navigator.
+if (__BRIVANT_E2E__) {
+  (globalThis as { __brivantNavigation?: unknown }).__brivantNavigation = navigationRef;
+}
 AppRegistry.registerComponent(appName.name, () => Root);
 AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
