@@ -27,6 +27,8 @@ function findChromium(): string {
 export type AppSession = {
   page: Page;
   browser: Browser;
+  /** What the page logged ("type: text"), from its first load on. */
+  consoleMessages: string[];
   reload(): Promise<void>;
   close(): Promise<void>;
 };
@@ -99,10 +101,13 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     }, options.storage);
   }
   const page = await context.newPage();
+  const consoleMessages: string[] = [];
+  page.on('console', message => consoleMessages.push(`${message.type()}: ${message.text()}`));
   await page.goto(appUrl);
   const session: AppSession = {
     page,
     browser,
+    consoleMessages,
     reload: async () => {
       await page.reload();
     },

@@ -214,6 +214,18 @@ test('a refused OTP send shows "Failed to send Aadhaar OTP"', async () => {
   await page.getByText('Failed to send Aadhaar OTP', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('aadhaarOtp').count(), 0);
   await page.getByText('Send OTP', { exact: true }).waitFor();
+
+  // The toast at the bottom leaves the page exactly the window's height.
+  const heights = await page.evaluate(() => [
+    window.innerHeight,
+    document.documentElement.scrollHeight,
+    document.getElementById('root')?.offsetHeight,
+  ]);
+  assert.deepEqual(heights, [860, 860, 860]);
+  // The stage changes asked the browser for no hardware back button and no
+  // native animation driver.
+  const complaints = session?.consoleMessages.filter(m => /BackHandler|useNativeDriver/.test(m));
+  assert.deepEqual(complaints, []);
 });
 
 test('a wrong OTP shows "Verification failed" and keeps the OTP field open', async () => {
