@@ -1,30 +1,55 @@
 // npm run web: the local emulator of both services plus the app in the
-// browser, served by Vite's dev server.
+// browser, served by Vite's dev server. Ending this launcher (Ctrl-C, or
+// SIGTERM to it alone) ends both, so the next start finds its ports free.
 import { spawn } from 'node:child_process';
+import path from 'node:path';
 
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const webPort = process.env.BRIVANT_WEB_PORT ?? '5173';
 const env = {
   ...process.env,
   BRIVANT_TENDER_PORT: process.env.BRIVANT_TENDER_PORT ?? '4010',
   BRIVANT_AUCTION_PORT: process.env.BRIVANT_AUCTION_PORT ?? '4020',
   BRIVANT_EKYC_PORT: process.env.BRIVANT_EKYC_PORT ?? '4030',
+  BRIVANT_WEB_PORT: webPort,
 };
-const webPort = process.env.BRIVANT_WEB_PORT ?? '5173';
-const children = [];
-const run = (cmd, args) => {
-  const child = spawn(cmd, args, { stdio: 'inherit', env: { ...env, BRIVANT_WEB_PORT: webPort } });
-  children.push(child);
-  child.on('exit', code => {
-    children.forEach(c => c !== child && c.kill());
-    process.exit(code ?? 0);
-  });
-  return child;
-};
-const stop = () => children.forEach(c => c.kill());
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
 
-run('npx', ['tsx', 'emulator/main.ts']);
-run('npx', ['vite', '--config', 'vite.config.ts']);
+const children = [];
+const running = child => child.exitCode === null && child.signalCode === null;
+let stopping = false;
+
+function stop(status) {
+  if (stopping) {
+    return;
+  }
+  stopping = true;
+  const ended = children.map(child =>
+    running(child) ? new Promise(resolve => child.once('exit', resolve)) : null,
+  );
+  children.filter(running).forEach(child => child.kill('SIGTERM'));
+  // A child that does not end in time is killed outright.
+  setTimeout(() => {
+    children.filter(running).forEach(child => child.kill('SIGKILL'));
+  }, 5000).unref();
+  Promise.all(ended).then(() => process.exit(status));
+}
+
+// Each service runs under this Node itself: a wrapper such as npx passes no
+// signal on, and its child would keep the port.
+function run(args) {
+  const child = spawn(process.execPath, args, { cwd: root, stdio: 'inherit', env });
+  children.push(child);
+  // One that ends on its own takes the other with it.
+  child.on('exit', code => stop(code ?? 1));
+}
+
+process.on('SIGINT', () => stop(130));
+process.on('SIGTERM', () => stop(143));
+
+run(['--import', 'tsx', 'emulator/main.ts']);
+run([path.join(root, 'node_modules/vite/bin/vite.js'), '--config', 'vite.config.ts']);
 setTimeout(() => {
-  console.log(`\nbrivant is served at http://127.0.0.1:${webPort}/ (open it in a browser)\n`);
-}, 1500);
+  if (!stopping) {
+    console.log(`\nbrivant is served at http://127.0.0.1:${webPort}/ (open it in a browser)\n`);
+  }
+}, 1500).unref();

@@ -1,0 +1,68 @@
+/**
+ * @jest-environment node
+ */
+import { spawn } from 'node:child_process';
+import net from 'node:net';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '../..');
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function listening(port: number): Promise<boolean> {
+  return new Promise(resolve => {
+    const socket = net.connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+async function until(test: () => Promise<boolean>, ms: number): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await test())) {
+    if (Date.now() > end) {
+      throw new Error('timed out');
+    }
+    await new Promise(resolve => setTimeout(resolve, 200));
+  }
+}
+
+const allOf = async (ports: number[], up: boolean) =>
+  (await Promise.all(ports.map(listening))).every(state => state === up);
+
+it('npm run web: a SIGTERM to the launcher alone frees the ports of the emulator and Vite', async () => {
+  const ports = [await freePort(), await freePort(), await freePort(), await freePort()];
+  const [tender, auction, ekyc, web] = ports.map(String);
+  const launcher = spawn(process.execPath, ['scripts/web.mjs'], {
+    cwd: root,
+    stdio: 'ignore',
+    env: {
+      ...process.env,
+      BRIVANT_TENDER_PORT: tender,
+      BRIVANT_AUCTION_PORT: auction,
+      BRIVANT_EKYC_PORT: ekyc,
+      BRIVANT_WEB_PORT: web,
+    },
+  });
+  const exited = new Promise(resolve => launcher.once('exit', resolve));
+  try {
+    await until(() => allOf(ports, true), 30000);
+    launcher.kill('SIGTERM');
+    await exited;
+    expect(await allOf(ports, false)).toBe(true);
+  } finally {
+    launcher.kill('SIGKILL');
+  }
+}, 60000);
