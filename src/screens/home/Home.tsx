@@ -1,7 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,6 +15,7 @@ import X from 'lucide-react-native/icons/x';
 import FileText from 'lucide-react-native/icons/file-text';
 import Layers from 'lucide-react-native/icons/layers';
 import ArrowUpRight from 'lucide-react-native/icons/arrow-up-right';
+import { Entrance } from '@/components/Entrance';
 import { useTheme } from '@/theme/useTheme';
 import { AppText } from '@/theme/AppText';
 import { useAppSelector } from '@/store/hooks';
@@ -25,7 +25,6 @@ import { isRecord } from '@/api/reply';
 import { isExactlyAuction } from '@/app/accountKind';
 import { SidebarModal } from './SidebarModal';
 import { dashboardKind, latestValues, statCards, type CardIcon, type StatCard } from './dashboard';
-import { nativeDriver } from '@/platform/nativeDriver';
 
 const cardIcons: Record<CardIcon, typeof Menu> = {
   radio: Radio,
@@ -35,32 +34,14 @@ const cardIcons: Record<CardIcon, typeof Menu> = {
   layers: Layers,
 };
 
-function useEntrance(duration: number, delay: number, from: number) {
-  const progress = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: 1,
-      duration,
-      delay,
-      useNativeDriver: nativeDriver,
-    }).start();
-  }, [progress, duration, delay]);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [from, 0] });
-  return { opacity: progress, transform: [{ translateY }] };
-}
-
 function GlassCard({ card, place, width }: { card: StatCard; place: number; width: number }) {
   const { colors } = useTheme();
-  const entrance = useEntrance(600, 100 * place, 20);
   const Icon = cardIcons[card.icon];
   return (
-    <Animated.View
+    <Entrance
       testID={`stat-${card.label}`}
-      style={[
-        styles.card,
-        { width, backgroundColor: colors.glass, borderColor: colors.overlay },
-        entrance,
-      ]}
+      delay={100 * place}
+      style={[styles.card, { width, backgroundColor: colors.glass, borderColor: colors.overlay }]}
     >
       <View style={styles.cardTop}>
         <View style={[styles.iconBox, { backgroundColor: colors.overlay }]}>
@@ -74,7 +55,7 @@ function GlassCard({ card, place, width }: { card: StatCard; place: number; widt
       <AppText variant="caption" color={colors.textSecondary}>
         {card.label}
       </AppText>
-    </Animated.View>
+    </Entrance>
   );
 }
 
@@ -129,12 +110,10 @@ export function Home() {
     }, [accountKey, refetchAuction, refetchTender]),
   );
 
-  const header = useEntrance(800, 0, -20);
-
   return (
     <View testID="home-screen" style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column}>
-        <Animated.View style={[styles.header, header]}>
+        <Entrance duration={800} from={-20} style={styles.header}>
           <View style={styles.headerText}>
             <AppText variant="bodySmall" color={colors.textSecondary}>
               {`Hello, ${firstName}`}
@@ -153,7 +132,7 @@ export function Home() {
           >
             <Menu size={28} color={colors.text} />
           </Pressable>
-        </Animated.View>
+        </Entrance>
 
         <View style={styles.section}>
           <AppText variant="button" color={colors.text} style={styles.sectionTitle}>

@@ -27,6 +27,7 @@ import type { LoginRequest, SignInReply } from '@/api/records/accounts';
 import { startSession } from '@/app/session';
 import { NavigationString } from '@/app/NavigationString';
 import type { AppNavigation } from '@/app/navigationTypes';
+import { Entrance } from '@/components/Entrance';
 import { showErrorAlert } from '@/components/toast';
 import { AppBackground } from './AppBackground';
 import { MinimalInput } from './MinimalInput';
@@ -115,20 +116,7 @@ export function Login() {
   const [touched, setTouched] = useState<Touched>({ email: false, password: false });
   const errors = validateLogin(values);
 
-  const formProgress = useRef(new Animated.Value(0)).current;
   const backgroundProgress = useRef(new Animated.Value(0)).current;
-  const intro = useRef(new Animated.Value(0)).current;
-  const introButton = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    Animated.timing(intro, { toValue: 1, duration: 1000, useNativeDriver: nativeDriver }).start();
-    Animated.timing(introButton, {
-      toValue: 1,
-      duration: 1000,
-      delay: 400,
-      useNativeDriver: nativeDriver,
-    }).start();
-  }, [intro, introButton]);
 
   // Every reply is read with the kind its request was sent as, whatever the
   // toggle shows by the time it arrives.
@@ -161,11 +149,6 @@ export function Login() {
 
   const handleShowForm = () => {
     setFormShown(true);
-    Animated.timing(formProgress, {
-      toValue: 1,
-      duration: 800,
-      useNativeDriver: nativeDriver,
-    }).start();
     Animated.timing(backgroundProgress, {
       toValue: 1,
       duration: 1200,
@@ -185,10 +168,6 @@ export function Login() {
   const setField = (field: keyof LoginValues) => (text: string) =>
     setValues(v => ({ ...v, [field]: text }));
   const touch = (field: keyof LoginValues) => () => setTouched(t => ({ ...t, [field]: true }));
-
-  const cardSlide = formProgress.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });
-  const introSlide = intro.interpolate({ inputRange: [0, 1], outputRange: [30, 0] });
-  const buttonSlide = introButton.interpolate({ inputRange: [0, 1], outputRange: [30, 0] });
 
   const fieldError = (field: keyof LoginValues) =>
     touched[field] && errors[field] ? (
@@ -213,22 +192,15 @@ export function Login() {
         >
           {!formShown ? (
             <View style={styles.firstView}>
-              <Animated.View
-                style={[
-                  styles.brandBlock,
-                  { opacity: intro, transform: [{ translateY: introSlide }] },
-                ]}
-              >
+              <Entrance duration={1000} from={30} style={styles.brandBlock}>
                 <Image
                   source={ImagePath.Icon.Logo2}
                   style={styles.smallLogo}
                   resizeMode="contain"
                 />
                 <Text style={[styles.brand, { color: colors.primary }]}>Vexlora</Text>
-              </Animated.View>
-              <Animated.View
-                style={{ opacity: introButton, transform: [{ translateY: buttonSlide }] }}
-              >
+              </Entrance>
+              <Entrance delay={400} duration={1000} from={30}>
                 <Pressable
                   testID="get-started"
                   accessibilityRole="button"
@@ -241,17 +213,16 @@ export function Login() {
                   </Text>
                   <ArrowRight size={20} color={colors.buttonText} />
                 </Pressable>
-              </Animated.View>
+              </Entrance>
             </View>
           ) : (
-            <Animated.View
+            <Entrance
+              duration={800}
               style={[
                 styles.card,
                 {
                   backgroundColor: isDarkMode ? 'rgba(24,24,26,0.78)' : 'rgba(255,255,255,0.72)',
                   borderColor: colors.border,
-                  opacity: formProgress,
-                  transform: [{ translateY: cardSlide }],
                 },
               ]}
             >
@@ -306,7 +277,7 @@ export function Login() {
                 </Text>
                 {pending ? null : <ArrowRight size={20} color={colors.buttonText} />}
               </Pressable>
-            </Animated.View>
+            </Entrance>
           )}
 
           <View style={styles.register}>

@@ -8,9 +8,9 @@ import { NavigationString } from '@/app/NavigationString';
 import type { AppNavigation, RootStackParamList } from '@/app/navigationTypes';
 import { showErrorAlert, showToast } from '@/components/toast';
 import { useTheme } from '@/theme/useTheme';
-import { EntryListScreen, type EntryField } from './EntryListScreen';
+import { EntryListScreen, type EntryField } from '@/components/EntryListScreen';
 import { checkPartners, emptyPartner, type PartnerEntry } from './partnerShares';
-import { useSubmitGuard } from './useSubmitGuard';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 
 const FIELDS: readonly EntryField<PartnerEntry>[] = [
   { field: 'partnerName', label: 'Partner Name', placeholder: 'Enter Partner Name' },

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -19,6 +19,7 @@ import { AppText } from '@/theme/AppText';
 import { useUpdateUserProfile } from '@/api/ApiHooks';
 import { isSuccess, replyMessage } from '@/api/reply';
 import { systemAlert } from '@/platform/systemAlert';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import {
   formFromProfile,
   updateRequestOf,
@@ -64,8 +65,7 @@ export function EditProfileModal({ visible, onClose, data, onSuccess }: Props) {
   const update = useUpdateUserProfile();
   const [form, setForm] = useState<ProfileForm>(() => formFromProfile(data));
   const [errors, setErrors] = useState<ProfileFormErrors>({});
-  const saving = useRef(false);
-  const [pending, setPending] = useState(false);
+  const { submitting: pending, run } = useSubmitGuard();
 
   // Each opening, and each new profile while open, refills the form.
   useEffect(() => {
@@ -75,32 +75,26 @@ export function EditProfileModal({ visible, onClose, data, onSuccess }: Props) {
     }
   }, [visible, data]);
 
-  const handleSave = async () => {
-    if (saving.current) {
-      return;
-    }
+  const handleSave = () => {
     const check = validateProfileForm(form);
     setErrors(check.errors);
     if (!check.valid) {
       return;
     }
-    saving.current = true;
-    setPending(true);
-    try {
-      const reply: unknown = await update.mutateAsync(updateRequestOf(form, check.fullname));
-      if (isSuccess(reply)) {
-        systemAlert('Success', 'Profile updated successfully');
-        onSuccess();
-        onClose();
-      } else {
-        systemAlert('Error', replyMessage(reply) ?? 'Failed to update profile');
+    return run(async () => {
+      try {
+        const reply: unknown = await update.mutateAsync(updateRequestOf(form, check.fullname));
+        if (isSuccess(reply)) {
+          systemAlert('Success', 'Profile updated successfully');
+          onSuccess();
+          onClose();
+        } else {
+          systemAlert('Error', replyMessage(reply) ?? 'Failed to update profile');
+        }
+      } catch {
+        systemAlert('Error', 'Failed to update profile');
       }
-    } catch {
-      systemAlert('Error', 'Failed to update profile');
-    } finally {
-      saving.current = false;
-      setPending(false);
-    }
+    });
   };
 
   return (

@@ -8,7 +8,7 @@ import Pencil from 'lucide-react-native/icons/pencil';
 import { useTheme } from '@/theme/useTheme';
 import { AppText } from '@/theme/AppText';
 import { tint } from '@/theme/tint';
-import { FadeInUp } from './FadeInUp';
+import { Entrance } from '@/components/Entrance';
 import type { IconComponent } from './icons';
 import type { ProfileRecord } from '@/api/records/accounts';
 import { aadhaarStatusOf, getInitials, isValidValue, valueText } from './profileLogic';
@@ -83,7 +83,7 @@ function StatCard({
     </>
   );
   return (
-    <FadeInUp delay={index * 100} style={styles.statCard}>
+    <Entrance delay={index * 100} style={styles.statCard}>
       {onPress ? (
         <Pressable
           accessibilityRole="button"
@@ -96,7 +96,7 @@ function StatCard({
       ) : (
         <View style={styles.statInner}>{body}</View>
       )}
-    </FadeInUp>
+    </Entrance>
   );
 }
 
@@ -180,7 +180,7 @@ export const ProfileSectionCard = memo(function ProfileSectionCardView({
 }) {
   const { colors, styles } = useStyles();
   return (
-    <FadeInUp delay={delay} style={styles.card}>
+    <Entrance delay={delay} style={styles.card}>
       <View style={styles.cardHead}>
         <View style={[styles.cardIcon, { backgroundColor: tint(colors.primary, '15') }]}>
           <Icon size={18} color={colors.primary} />
@@ -200,7 +200,7 @@ export const ProfileSectionCard = memo(function ProfileSectionCardView({
         ) : null}
       </View>
       {children}
-    </FadeInUp>
+    </Entrance>
   );
 });
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -26,6 +26,7 @@ import { ProfileHeader, ProfileInfoRow, ProfileSectionCard, ProfileStatsRow } fr
 import { asProfileRecord, displayNameOf, profileSections, type TokenFields } from './profileLogic';
 import { systemAlert } from '@/platform/systemAlert';
 import { generateTransactionId } from './transactionId';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 
 type Palette = ReturnType<typeof useTheme>['colors'];
 
@@ -54,16 +55,17 @@ export function ProfileTab() {
 
   const [editOpen, setEditOpen] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
+  // Set by "Proceed"; after a start that opened the e-KYC page it stays set
+  // until the tab is back in focus.
   const [startInProgress, setStartInProgress] = useState(false);
   // Holds from the first press, before any redraw, so the dialog's own
   // close request right after "Proceed" is refused and a second tap sends nothing.
-  const starting = useRef(false);
+  const { submitting: starting, run, isRunning } = useSubmitGuard();
   const ekyc = useESetuAdharVarification();
-  const busy = startInProgress || ekyc.isPending;
+  const busy = startInProgress || starting || ekyc.isPending;
 
   useFocusEffect(
     useCallback(() => {
-      starting.current = false;
       setStartInProgress(false);
     }, []),
   );
@@ -75,41 +77,40 @@ export function ProfileTab() {
   }, [token.esetuVerified]);
 
   const closeDialog = useCallback(() => {
-    if (!starting.current && !ekyc.isPending) {
+    if (!isRunning() && !startInProgress && !ekyc.isPending) {
       setDialogOpen(false);
     }
-  }, [ekyc.isPending]);
+  }, [isRunning, startInProgress, ekyc.isPending]);
 
-  const handleProceedVerification = useCallback(async () => {
-    if (starting.current) {
-      return;
-    }
-    starting.current = true;
-    setStartInProgress(true);
-    const request: EKycStartRequest = {
-      contId: token.id,
-      transactionId: generateTransactionId(),
-      udf1: '23.77',
-      udf2: '77.34',
-      udf3: 'string',
-      udf4: 'string',
-      responseUrl: EKYC_RETURN_URL,
-    };
-    let reply: unknown;
-    try {
-      reply = await ekyc.mutateAsync(request);
-    } catch {
-      reply = undefined;
-    }
-    if (isSuccess(reply)) {
-      setDialogOpen(false);
-      navigation.navigate(NavigationString.KycWebViewScreen, { res: reply });
-    } else {
-      systemAlert('Error', 'Failed to initiate verification. Please try again.');
-      starting.current = false;
-      setStartInProgress(false);
-    }
-  }, [ekyc, navigation, token.id]);
+  const handleProceedVerification = useCallback(
+    () =>
+      run(async () => {
+        setStartInProgress(true);
+        const request: EKycStartRequest = {
+          contId: token.id,
+          transactionId: generateTransactionId(),
+          udf1: '23.77',
+          udf2: '77.34',
+          udf3: 'string',
+          udf4: 'string',
+          responseUrl: EKYC_RETURN_URL,
+        };
+        let reply: unknown;
+        try {
+          reply = await ekyc.mutateAsync(request);
+        } catch {
+          reply = undefined;
+        }
+        if (isSuccess(reply)) {
+          setDialogOpen(false);
+          navigation.navigate(NavigationString.KycWebViewScreen, { res: reply });
+        } else {
+          systemAlert('Error', 'Failed to initiate verification. Please try again.');
+          setStartInProgress(false);
+        }
+      }),
+    [run, ekyc, navigation, token.id],
+  );
 
   const openEdit = useCallback(() => setEditOpen(true), []);
   const closeEdit = useCallback(() => setEditOpen(false), []);

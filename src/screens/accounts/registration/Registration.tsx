@@ -1,13 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
@@ -17,12 +9,13 @@ import type { MasterData } from '@/api/records/accounts';
 import { useAppSelector } from '@/store/hooks';
 import { getToken } from '@/store/slices/tokenSlice';
 import { useTheme } from '@/theme/useTheme';
+import { Entrance } from '@/components/Entrance';
 import { showErrorAlert } from '@/components/toast';
 import { pickPdf, withPdfDefaults } from '@/platform/documentPicker';
-import { PrimaryButton } from '../controls/PrimaryButton';
-import { StepProgressBar } from '../controls/StepProgressBar';
-import { formatDateInput } from '../controls/formatDateInput';
-import type { DropdownOption } from '../controls/types';
+import { PrimaryButton } from '@/components/form/PrimaryButton';
+import { StepProgressBar } from '@/components/form/StepProgressBar';
+import { formatDateInput } from '@/components/form/formatDateInput';
+import type { DropdownOption } from '@/components/form/types';
 import {
   STEPS,
   emptyDocuments,
@@ -45,7 +38,6 @@ import { StageTwo } from './stages/StageTwo';
 import { StageThree } from './stages/StageThree';
 import { StageFour } from './stages/StageFour';
 import type { FocusKey } from './stages/stageProps';
-import { nativeDriver } from '@/platform/nativeDriver';
 import { onHardwareBack } from '@/platform/backHandler';
 
 function formFromRecord(record: unknown): RegistrationForm {
@@ -96,7 +88,7 @@ export function Registration() {
 
   const kyc = useKycVerification(formRef);
   const { cities, fetchCity } = useCityList();
-  const { submitting, submit, inFlight } = useStageTwoSubmission();
+  const { submitting, submit, isRunning } = useStageTwoSubmission();
 
   const handleChange = useCallback((field: RegistrationField, value: FieldValue) => {
     setForm(prev => {
@@ -118,7 +110,7 @@ export function Registration() {
   }
 
   function onButtonPress() {
-    if (inFlight.current) {
+    if (isRunning()) {
       return;
     }
     const outcome = evaluateNext(currentStep, form, documents, selectedOrg, {
@@ -148,26 +140,6 @@ export function Registration() {
       [currentStep],
     ),
   );
-
-  const cardIn = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    cardIn.setValue(0);
-    Animated.timing(cardIn, {
-      toValue: 1,
-      duration: 350,
-      delay: 100,
-      useNativeDriver: nativeDriver,
-    }).start();
-  }, [currentStep, cardIn]);
-  const buttonIn = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    Animated.timing(buttonIn, {
-      toValue: 1,
-      duration: 300,
-      delay: 200,
-      useNativeDriver: nativeDriver,
-    }).start();
-  }, [buttonIn]);
 
   const fieldProps = { formData: form, handleChange, focusedField, setFocusedField };
 
@@ -249,34 +221,18 @@ export function Registration() {
           <View style={styles.headerButton} />
         </View>
         <StepProgressBar currentStep={currentStep} steps={STEPS} />
-        <Animated.View
-          style={[
-            styles.card,
-            {
-              opacity: cardIn,
-              transform: [
-                { translateY: cardIn.interpolate({ inputRange: [0, 1], outputRange: [20, 0] }) },
-              ],
-            },
-          ]}
-        >
+        {/* The card enters anew with each stage; the button once, from above. */}
+        <Entrance key={currentStep} delay={100} duration={350} style={styles.card}>
           {stage}
-        </Animated.View>
-        <Animated.View
-          style={{
-            opacity: buttonIn,
-            transform: [
-              { translateY: buttonIn.interpolate({ inputRange: [0, 1], outputRange: [-20, 0] }) },
-            ],
-          }}
-        >
+        </Entrance>
+        <Entrance delay={200} duration={300} from={-20}>
           <PrimaryButton
             testID="registration-next"
             title={title}
             onPress={onButtonPress}
             style={{ backgroundColor: colors.primary }}
           />
-        </Animated.View>
+        </Entrance>
       </ScrollView>
     </KeyboardAvoidingView>
   );

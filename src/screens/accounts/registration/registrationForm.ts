@@ -1,4 +1,4 @@
-import type { DropdownOption } from '../controls/types';
+import type { DropdownOption } from '@/components/form/types';
 import type { PickedPdf } from '@/platform/documentPicker';
 
 export type FieldValue = string | number;

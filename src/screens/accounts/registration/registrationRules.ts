@@ -1,6 +1,6 @@
 import { isFailureResult, isRecord, isSuccess, recordData } from '@/api/reply';
 import type { StageTwoReplyData } from '@/api/records/accounts';
-import type { DropdownOption } from '../controls/types';
+import type { DropdownOption } from '@/components/form/types';
 import {
   CLASS_NOT_APPLICABLE,
   DETAIL_NOT_REGISTERED,

@@ -58,8 +58,9 @@ export function useRegistrationStyles() {
         changeText: { color: '#E67E22' },
         disabled: { opacity: 0.6 },
         cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+        docCell: { width: '48%' },
         docCard: {
-          width: '48%',
+          width: '100%',
           minHeight: 130,
           borderRadius: 16,
           borderWidth: 1.5,

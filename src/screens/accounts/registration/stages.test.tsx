@@ -3,7 +3,7 @@ import { Alert, View } from 'react-native';
 import { fireEvent, render as baseRender, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/store/store';
-import { formatDateInput } from '../controls/formatDateInput';
+import { formatDateInput } from '@/components/form/formatDateInput';
 import { emptyDocuments, emptyForm, type RegistrationForm } from './registrationForm';
 import { StageOne } from './stages/StageOne';
 import { StageTwo } from './stages/StageTwo';

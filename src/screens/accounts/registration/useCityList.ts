@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useCityDropdown } from '@/api/ApiHooks';
-import type { DropdownOption } from '../controls/types';
+import type { DropdownOption } from '@/components/form/types';
 
 // The city list of the chosen state. Answers may arrive out of order: only
 // the latest request's answer fills the list; a failed one empties it.

@@ -22,6 +22,7 @@ import { acceptsOtpText, checkPasswords, OTP_LENGTH, resendLabel } from './reset
 import { resetPassword, sendResetOtp, verifyResetOtp } from '@/api/ApiServices';
 import { useResendCooldown } from './useResendCooldown';
 import { OtpBoxes } from './OtpBoxes';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { PasswordField } from './PasswordField';
 
 const emptyOtp = () => Array<string>(OTP_LENGTH).fill('');
@@ -36,17 +37,16 @@ export function ResetPassword() {
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [verified, setVerified] = useState(false);
-  const [verifying, setVerifying] = useState(false);
-  const [resending, setResending] = useState(false);
-  const [resetting, setResetting] = useState(false);
   const [otpMessage, setOtpMessage] = useState('');
   const [passwordMessage, setPasswordMessage] = useState('');
   const [confirmMessage, setConfirmMessage] = useState('');
   const [resetMessage, setResetMessage] = useState('');
   const { cooldown, startResendCooldown } = useResendCooldown();
 
-  // Guards that hold from the first press, before any redraw.
-  const busy = useRef({ verifying: false, resending: false, resetting: false });
+  // At most one request of each kind in flight, from the first press on.
+  const { submitting: verifying, run: runCheck } = useSubmitGuard();
+  const { submitting: resending, run: runSend } = useSubmitGuard();
+  const { submitting: resetting, run: runReset } = useSubmitGuard();
   const otpInputs = useRef<(TextInput | null)[]>([]);
   const passwordInput = useRef<TextInput>(null);
   const confirmInput = useRef<TextInput>(null);
@@ -63,10 +63,7 @@ export function ResetPassword() {
   );
 
   const handleSubmitOtp = useCallback(
-    async (digits: string[] = otp) => {
-      if (busy.current.verifying) {
-        return;
-      }
+    (digits: string[] = otp) => {
       const code = digits.join('');
       if (!/^\d{6}$/.test(code)) {
         setOtpMessage('Please enter a valid 6-digit OTP');
@@ -76,25 +73,23 @@ export function ResetPassword() {
         setOtpMessage('Email is required for OTP verification');
         return;
       }
-      busy.current.verifying = true;
-      setVerifying(true);
-      setOtpMessage('');
-      const outcome = await verifyResetOtp(email, code);
-      busy.current.verifying = false;
-      if (!mounted.current) {
-        return;
-      }
-      setVerifying(false);
-      if (outcome.ok) {
-        showShortToast('OTP verified successfully!');
-        setVerified(true);
-        focusTimer.current = setTimeout(() => passwordInput.current?.focus(), 100);
-      } else {
-        setOtpMessage(outcome.message);
-        showShortToast(outcome.message);
-      }
+      return runCheck(async () => {
+        setOtpMessage('');
+        const outcome = await verifyResetOtp(email, code);
+        if (!mounted.current) {
+          return;
+        }
+        if (outcome.ok) {
+          showShortToast('OTP verified successfully!');
+          setVerified(true);
+          focusTimer.current = setTimeout(() => passwordInput.current?.focus(), 100);
+        } else {
+          setOtpMessage(outcome.message);
+          showShortToast(outcome.message);
+        }
+      });
     },
-    [email, otp],
+    [email, otp, runCheck],
   );
 
   const handleOtpChange = (text: string, index: number) => {
@@ -137,8 +132,8 @@ export function ResetPassword() {
     return !check.passwordError && !check.confirmError;
   };
 
-  const handleResetPassword = async () => {
-    if (busy.current.resetting || !verified) {
+  const handleResetPassword = () => {
+    if (!verified) {
       return;
     }
     setResetMessage('');
@@ -148,50 +143,46 @@ export function ResetPassword() {
     if (!validateForm()) {
       return;
     }
-    busy.current.resetting = true;
-    setResetting(true);
-    const outcome = await resetPassword(email, otp.join(''), newPassword, confirmPassword);
-    busy.current.resetting = false;
-    if (!mounted.current) {
-      return;
-    }
-    setResetting(false);
-    if (outcome.ok) {
-      systemAlert('Success', 'Your password has been reset successfully.', [
-        // Back to the sign-in below when there is one, else in place of this
-        // screen: never a second sign-in on top of the reset.
-        {
-          text: 'OK',
-          onPress: () => navigation.dispatch(StackActions.popTo(NavigationString.Login)),
-        },
-      ]);
-    } else {
-      setResetMessage(outcome.message);
-      showShortToast(outcome.message);
-    }
+    return runReset(async () => {
+      const outcome = await resetPassword(email, otp.join(''), newPassword, confirmPassword);
+      if (!mounted.current) {
+        return;
+      }
+      if (outcome.ok) {
+        systemAlert('Success', 'Your password has been reset successfully.', [
+          // Back to the sign-in below when there is one, else in place of this
+          // screen: never a second sign-in on top of the reset.
+          {
+            text: 'OK',
+            onPress: () => navigation.dispatch(StackActions.popTo(NavigationString.Login)),
+          },
+        ]);
+      } else {
+        setResetMessage(outcome.message);
+        showShortToast(outcome.message);
+      }
+    });
   };
 
-  const handleResendOtp = async () => {
-    if (cooldown > 0 || busy.current.resending) {
+  const handleResendOtp = () => {
+    if (cooldown > 0) {
       return;
     }
-    busy.current.resending = true;
-    setResending(true);
-    const outcome = await sendResetOtp(email);
-    busy.current.resending = false;
-    if (!mounted.current) {
-      return;
-    }
-    setResending(false);
-    if (outcome.ok) {
-      showShortToast('OTP sent successfully');
-      setOtp(emptyOtp());
-      setVerified(false);
-      setOtpMessage('');
-      startResendCooldown();
-    } else {
-      showShortToast(outcome.message);
-    }
+    return runSend(async () => {
+      const outcome = await sendResetOtp(email);
+      if (!mounted.current) {
+        return;
+      }
+      if (outcome.ok) {
+        showShortToast('OTP sent successfully');
+        setOtp(emptyOtp());
+        setVerified(false);
+        setOtpMessage('');
+        startResendCooldown();
+      } else {
+        showShortToast(outcome.message);
+      }
+    });
   };
 
   const resetDisabled = resetting || !verified;

@@ -23,13 +23,13 @@ import { useGetDesignation, useRegisterContractor } from '@/api/ApiHooks';
 import type { AppNavigation } from '@/app/navigationTypes';
 import { InsideHeader } from '@/components/InsideHeader';
 import { showShortToast } from '@/platform/shortToast';
-import { MyDropdown } from '@/screens/accounts/controls/MyDropdown';
-import { MyInput, type MyInputProps } from '@/screens/accounts/controls/MyInput';
-import type { DropdownOption } from '@/screens/accounts/controls/types';
+import { MyDropdown } from '@/components/form/MyDropdown';
+import { MyInput, type MyInputProps } from '@/components/form/MyInput';
+import type { DropdownOption } from '@/components/form/types';
 import { replyMessage } from '@/api/reply';
-import { useSubmitGuard } from '@/screens/accounts/partnership/useSubmitGuard';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { useTheme } from '@/theme/useTheme';
-import { FadeInBlock } from './FadeInBlock';
+import { Entrance } from '@/components/Entrance';
 import {
   designationOptions,
   initialSignupForm,
@@ -115,7 +115,7 @@ export function Signup() {
         keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 20}
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <FadeInBlock delay={100}>
+          <Entrance delay={100} duration={400} from={12}>
             <View style={styles.bidderLabel}>
               <UserPlus size={16} color={colors.primary} />
               <Text style={[typography.caption, styles.upper, { color: colors.primary }]}>
@@ -158,9 +158,9 @@ export function Signup() {
                 </View>
               )}
             />
-          </FadeInBlock>
+          </Entrance>
 
-          <FadeInBlock delay={250}>
+          <Entrance delay={250} duration={400} from={12}>
             <View style={card}>
               <Text style={cardTitle}>Personal Information</Text>
               <FormInput
@@ -209,9 +209,9 @@ export function Signup() {
                 )}
               />
             </View>
-          </FadeInBlock>
+          </Entrance>
 
-          <FadeInBlock delay={400}>
+          <Entrance delay={400} duration={400} from={12}>
             <View style={card}>
               <Text style={cardTitle}>Contact Details</Text>
               <FormInput
@@ -233,9 +233,9 @@ export function Signup() {
                 rightIcon={<Mail size={20} color={colors.warmGray} />}
               />
             </View>
-          </FadeInBlock>
+          </Entrance>
 
-          <FadeInBlock delay={500}>
+          <Entrance delay={500} duration={400} from={12}>
             <View style={card}>
               <Text style={cardTitle}>Security</Text>
               <FormInput
@@ -261,9 +261,9 @@ export function Signup() {
                 rightIconPress={() => setShowConfirm(v => !v)}
               />
             </View>
-          </FadeInBlock>
+          </Entrance>
 
-          <FadeInBlock delay={650}>
+          <Entrance delay={650} duration={400} from={12}>
             {/* The row only opens the terms; ticking needs "I Accept". */}
             <Pressable
               accessibilityRole="button"
@@ -311,7 +311,7 @@ export function Signup() {
                 </Text>
               </Pressable>
             </View>
-          </FadeInBlock>
+          </Entrance>
         </ScrollView>
       </KeyboardAvoidingView>
 

@@ -1,7 +1,7 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Entrance } from '@/components/Entrance';
 import { useTheme } from '@/theme/useTheme';
-import { nativeDriver } from '@/platform/nativeDriver';
 
 type Props = {
   title: string;
@@ -13,33 +13,19 @@ type Props = {
 
 export function TermsSection({ title, icon, index, children }: Props) {
   const { colors, typography } = useTheme();
-  const progress = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const animation = Animated.spring(progress, {
-      toValue: 1,
-      delay: 100 + 60 * index,
-      friction: 7,
-      useNativeDriver: nativeDriver,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [index, progress]);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });
 
   return (
-    <Animated.View
-      style={[
-        styles.card,
-        { backgroundColor: colors.surface, borderColor: colors.border },
-        { opacity: progress, transform: [{ translateY }] },
-      ]}
+    <Entrance
+      spring
+      delay={100 + 60 * index}
+      style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
     >
       <View style={[styles.head, { borderBottomColor: colors.border }]}>
         {icon}
         <Text style={[typography.bodySmall, styles.title, { color: colors.text }]}>{title}</Text>
       </View>
       {children}
-    </Animated.View>
+    </Entrance>
   );
 }
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { isRecord, listData } from '@/api/reply';
-import type { DropdownOption } from '@/screens/accounts/controls/types';
+import type { DropdownOption } from '@/components/form/types';
 
 export type BidderType = 'Indian' | 'Foreign';
 

@@ -7,8 +7,8 @@ import { NavigationString } from '@/app/NavigationString';
 import type { AppNavigation, RootStackParamList } from '@/app/navigationTypes';
 import { showErrorAlert, showToast } from '@/components/toast';
 import { useTheme } from '@/theme/useTheme';
-import { EntryListScreen, type EntryField } from '@/screens/accounts/partnership/EntryListScreen';
-import { useSubmitGuard } from '@/screens/accounts/partnership/useSubmitGuard';
+import { EntryListScreen, type EntryField } from '@/components/EntryListScreen';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import {
   directorRecords,
   emptyDirector,

@@ -1,15 +1,15 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Pressable, Text, View } from 'react-native';
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
 import IdCard from 'lucide-react-native/icons/id-card';
 import FileBadge from 'lucide-react-native/icons/file-badge';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import Building from 'lucide-react-native/icons/building';
 import Scroll from 'lucide-react-native/icons/scroll';
 import Check from 'lucide-react-native/icons/check';
+import { Entrance } from '@/components/Entrance';
 import type { RegistrationDocuments, DocumentSlot, RegistrationForm } from '../registrationForm';
 import { shouldRenderItem } from '../registrationRules';
 import type { StyledProps } from './stageProps';
-import { nativeDriver } from '@/platform/nativeDriver';
 
 type Props = StyledProps & {
   formData: RegistrationForm;
@@ -27,27 +27,6 @@ const CARDS: { slot: DocumentSlot; label: string; Icon: typeof IdCard }[] = [
   { slot: 'registrationCertificate', label: 'Registration Cert.', Icon: Scroll },
 ];
 
-// A springy fade upward, each card a little after the one before it.
-function Entrance({ index, children }: { index: number; children: React.ReactNode }) {
-  const progress = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const anim = Animated.spring(progress, {
-      toValue: 1,
-      delay: index * 80,
-      friction: 7,
-      useNativeDriver: nativeDriver,
-    });
-    anim.start();
-    return () => anim.stop();
-  }, [index, progress]);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });
-  return (
-    <Animated.View style={{ width: '48%', opacity: progress, transform: [{ translateY }] }}>
-      {children}
-    </Animated.View>
-  );
-}
-
 export function StageFour({ formData, documents, handleDocumentPick, selectedOrg, styles }: Props) {
   const shown = CARDS.filter(c => shouldRenderItem(c.slot, formData, selectedOrg));
   return (
@@ -57,12 +36,13 @@ export function StageFour({ formData, documents, handleDocumentPick, selectedOrg
         {shown.map(({ slot, label, Icon }, index) => {
           const doc = documents[slot];
           return (
-            <Entrance key={slot} index={index}>
+            // A springy fade upward, each card a little after the one before it.
+            <Entrance key={slot} spring delay={index * 80} style={styles.docCell}>
               <Pressable
                 testID={`doc-${slot}`}
                 accessibilityRole="button"
                 onPress={() => handleDocumentPick(slot)}
-                style={[styles.docCard, { width: '100%' }, doc && styles.docCardFilled]}
+                style={[styles.docCard, doc && styles.docCardFilled]}
               >
                 <View style={styles.docIcon}>
                   {doc ? (

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { MyDropdown } from '../../controls/MyDropdown';
-import { MyInput } from '../../controls/MyInput';
-import type { DropdownOption } from '../../controls/types';
+import { MyDropdown } from '@/components/form/MyDropdown';
+import { MyInput } from '@/components/form/MyInput';
+import type { DropdownOption } from '@/components/form/types';
 import {
   dropdownFocus,
   inputFocus,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import { MyInput } from '../../controls/MyInput';
+import { MyInput } from '@/components/form/MyInput';
 import { ORG_INDIVIDUAL, ORG_NO_GSTN } from '../registrationForm';
 import { confirmChange } from '../confirmChange';
 import { inputFocus, text, type FieldProps, type StyledProps } from './stageProps';

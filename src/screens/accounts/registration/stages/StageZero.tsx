@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { MyInput } from '../../controls/MyInput';
+import { MyInput } from '@/components/form/MyInput';
 import type { RegistrationField } from '../registrationForm';
 import { inputFocus, text, type FieldProps, type StyledProps } from './stageProps';
 

@@ -1,4 +1,4 @@
-import type { DropdownOption } from '../../controls/types';
+import type { DropdownOption } from '@/components/form/types';
 import type { RegistrationStyles } from '../registrationStyles';
 import type { FieldValue, RegistrationField, RegistrationForm } from '../registrationForm';
 

@@ -1,5 +1,5 @@
-import { formatDateInput } from './formatDateInput';
-import { capitalizeWords } from './capitalizeWords';
+import { formatDateInput } from '../formatDateInput';
+import { capitalizeWords } from '../capitalizeWords';
 
 describe('formatDateInput', () => {
   it.each([

@@ -1,6 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
-  Animated,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -13,9 +12,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 import { useTheme } from '@/theme/useTheme';
 import { AppText } from '@/theme/AppText';
-import { MyInput } from '@/screens/accounts/controls/MyInput';
-import { PrimaryButton } from '@/screens/accounts/controls/PrimaryButton';
-import { nativeDriver } from '@/platform/nativeDriver';
+import { Entrance } from './Entrance';
+import { MyInput } from './form/MyInput';
+import { PrimaryButton } from './form/PrimaryButton';
 
 // One text field of a card, as the partners and directors screens list them.
 export type EntryField<T> = {
@@ -174,29 +173,15 @@ export function EntryListScreen<T extends Record<string, string>>({
 // A card fades in while rising into place, each 80 ms after the one before.
 function EntryCard({ index, children }: { index: number; children: React.ReactNode }) {
   const { colors, shadows } = useTheme();
-  const progress = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: 350,
-      delay: index * 80,
-      useNativeDriver: nativeDriver,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [index, progress]);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [16, 0] });
   return (
-    <Animated.View
-      style={[
-        styles.card,
-        { backgroundColor: colors.surface },
-        shadows.medium,
-        { opacity: progress, transform: [{ translateY }] },
-      ]}
+    <Entrance
+      delay={index * 80}
+      duration={350}
+      from={16}
+      style={[styles.card, { backgroundColor: colors.surface }, shadows.medium]}
     >
       {children}
-    </Animated.View>
+    </Entrance>
   );
 }
 

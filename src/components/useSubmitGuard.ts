@@ -20,5 +20,9 @@ export function useSubmitGuard() {
     }
   }, []);
 
-  return { submitting, run };
+  // True from the first press until the task has settled, also before the
+  // redraw that `submitting` waits for.
+  const isRunning = useCallback(() => busy.current, []);
+
+  return { submitting, run, isRunning };
 }

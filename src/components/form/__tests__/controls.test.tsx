@@ -4,10 +4,10 @@ import { fireEvent, render as baseRender, screen } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { store } from '@/store/store';
 import { lightColors } from '@/theme/colors';
-import { MyInput } from './MyInput';
-import { MyDropdown } from './MyDropdown';
-import { StepProgressBar } from './StepProgressBar';
-import { PrimaryButton } from './PrimaryButton';
+import { MyInput } from '../MyInput';
+import { MyDropdown } from '../MyDropdown';
+import { StepProgressBar } from '../StepProgressBar';
+import { PrimaryButton } from '../PrimaryButton';
 
 // The controls read the theme mode from the store.
 const render = (ui: React.ReactElement) =>
