@@ -254,6 +254,30 @@ describe('Registration', () => {
     expect(screen.queryByTestId('Stale City')).toBeNull();
   });
 
+  it('empties the city list as soon as another state is chosen', async () => {
+    await toStageTwo();
+    await verifyKyc();
+    next();
+    await screen.findByText('Address Details');
+    await choose('state', 'Maharashtra');
+    await choose('city', 'Pune');
+    await emulator.setSwitch({
+      service: 'tender',
+      path: 'contractor/getCitiesContractorByStateId',
+      times: 1,
+      kind: 'slow',
+      delayMs: 400,
+    });
+    await choose('state', 'Karnataka');
+    // While Karnataka's list loads, no city of Maharashtra can be picked.
+    fireEvent.press(screen.getByTestId('city'));
+    expect(screen.queryByTestId('Pune')).toBeNull();
+    fireEvent.press(screen.getByTestId('city'));
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, 600)));
+    fireEvent.press(screen.getByTestId('city'));
+    expect(await screen.findByTestId('Bengaluru')).toBeTruthy();
+  });
+
   it('submits a partnership once, with the picked PDFs, and opens its partners', async () => {
     await toStageFour();
     // Detail "Not Registered" needs no MSME document.

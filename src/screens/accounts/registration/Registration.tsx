@@ -113,7 +113,7 @@ export function Registration() {
     if (isRunning()) {
       return;
     }
-    const outcome = evaluateNext(currentStep, form, documents, selectedOrg, {
+    const outcome = evaluateNext(currentStep, form, documents, selectedOrg, cities, {
       pan: kyc.panVerified,
       aadhaar: kyc.aadhaarVerified,
     });

@@ -38,6 +38,12 @@ function completeForm(
   };
 }
 
+// The city list of the chosen state, as stage 3 shows it.
+const cities = [
+  { label: 'Pune', value: 2701 },
+  { label: 'Nagpur', value: 2702 },
+];
+
 const allDocs = (): RegistrationDocuments => ({
   panCard: pdf('pan.pdf'),
   gstnCertificate: pdf('gst.pdf'),
@@ -51,7 +57,7 @@ describe('a complete form passes every stage', () => {
   it.each([5, 7, 8, 11, 1])('organisation type %i walks stages 0 to 4', org => {
     const form = completeForm(org);
     for (const step of [0, 1, 2, 3, 4]) {
-      expect(validateStage(step, form, allDocs(), org)).toBeNull();
+      expect(validateStage(step, form, allDocs(), org, cities)).toBeNull();
     }
   });
 });
@@ -114,6 +120,14 @@ describe('validateStage', () => {
     ['five-digit OTP', 2, 5, { aadhaarOtp: '12345' }, {}, 'OTP must be 6 digits.'],
     ['no city', 3, 5, { city: '' }, {}, 'Please fill all required address details.'],
     [
+      "a city from the previous state's list",
+      3,
+      5,
+      { city: 2901 },
+      {},
+      'Please fill all required address details.',
+    ],
+    [
       'five-digit pin code',
       3,
       5,
@@ -147,7 +161,9 @@ describe('validateStage', () => {
       'Please upload all required documents.',
     ],
   ])('%s', (_case, step, org, formOver, docOver, message) => {
-    expect(validateStage(step, completeForm(org, formOver), docs(docOver), org)).toBe(message);
+    expect(validateStage(step, completeForm(org, formOver), docs(docOver), org, cities)).toBe(
+      message,
+    );
   });
 
   it.each<[string, number, number, Partial<RegistrationForm>, Partial<RegistrationDocuments>]>([
@@ -159,6 +175,7 @@ describe('validateStage', () => {
       {},
     ],
     ['type 11 needs no GSTN number', 2, 11, { gstnNo: '' }, {}],
+    ['a city id as text matches the list', 3, 5, { city: '2702' }, {}],
     ['a company needs no GSTN number either', 2, 5, { gstnNo: '' }, {}],
     [
       'class 1 and detail 3 need only the GSTN and registration certificates',
@@ -188,7 +205,7 @@ describe('validateStage', () => {
     ],
   ])('%s', (_case, step, org, formOver, docOver) => {
     expect(
-      validateStage(step, completeForm(org, formOver), { ...allDocs(), ...docOver }, org),
+      validateStage(step, completeForm(org, formOver), { ...allDocs(), ...docOver }, org, cities),
     ).toBeNull();
   });
 });
@@ -249,7 +266,10 @@ describe('evaluateNext', () => {
     ['stage 3 complete', 3, {}, verified, [], 'next'],
     ['stage 4 complete', 4, {}, verified, [], 'submit'],
   ])('%s', (_case, step, over, flags, errors, go) => {
-    expect(evaluateNext(step, completeForm(5, over), allDocs(), 5, flags)).toEqual({ errors, go });
+    expect(evaluateNext(step, completeForm(5, over), allDocs(), 5, cities, flags)).toEqual({
+      errors,
+      go,
+    });
   });
 });
 

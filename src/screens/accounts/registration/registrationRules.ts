@@ -38,11 +38,14 @@ export function isPANLinkedToGSTIN(pan: unknown): boolean {
 const textLength = (v: FieldValue) => String(v).length;
 
 // The check of one stage; the message of the first failing test, or null.
+// `cities` is the city list shown now: a city from another state's list
+// counts as none chosen.
 export function validateStage(
   step: number,
   form: RegistrationForm,
   documents: RegistrationDocuments,
   selectedOrg: number,
+  cities: readonly DropdownOption[],
 ): string | null {
   const individual = selectedOrg === ORG_INDIVIDUAL;
   const all = (...fields: (keyof RegistrationForm)[]) => fields.every(f => isPresent(form[f]));
@@ -70,7 +73,10 @@ export function validateStage(
       }
       return null;
     case 3:
-      if (!all('address', 'state', 'city', 'pinCode')) {
+      if (
+        !all('address', 'state', 'city', 'pinCode') ||
+        !cities.some(c => String(c.value) === String(form.city))
+      ) {
         return 'Please fill all required address details.';
       }
       return textLength(form.pinCode) === 6 ? null : 'Please enter a valid 6-digit pin code.';
@@ -106,9 +112,10 @@ export function evaluateNext(
   form: RegistrationForm,
   documents: RegistrationDocuments,
   selectedOrg: number,
+  cities: readonly DropdownOption[],
   verified: { pan: boolean; aadhaar: boolean },
 ): NextOutcome {
-  const failure = validateStage(step, form, documents, selectedOrg);
+  const failure = validateStage(step, form, documents, selectedOrg, cities);
   if (failure) {
     return { errors: [failure, 'Please fill all required fields.'], go: null };
   }
