@@ -10,6 +10,8 @@ export type { PickedPdf } from './documentPickerShared';
 
 const queue: (PickedPdf | null)[] = [];
 export const pickCalls: number[] = [];
+// The URIs of the documents deleted, in order.
+export const deletedPdfs: string[] = [];
 
 export function queuePick(...docs: (PickedPdf | null)[]): void {
   queue.push(...docs);
@@ -18,11 +20,16 @@ export function queuePick(...docs: (PickedPdf | null)[]): void {
 export function resetPicker(): void {
   queue.length = 0;
   pickCalls.length = 0;
+  deletedPdfs.length = 0;
 }
 
 export async function pickPdf(): Promise<PickedPdf | null> {
   pickCalls.push(Date.now());
   return queue.length ? queue.shift()! : null;
+}
+
+export async function deletePdf(doc: PickedPdf): Promise<void> {
+  deletedPdfs.push(doc.uri);
 }
 
 // A file: URI is read from disk; anything else uploads a minimal PDF.

@@ -1,9 +1,16 @@
 import { keepLocalCopy, pick, types } from '@react-native-documents/picker';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { withPdfDefaults, type PickedPdf } from './documentPickerShared';
 
 export { DEFAULT_PDF_NAME, DEFAULT_PDF_TYPE, withPdfDefaults } from './documentPickerShared';
 export type { PickedPdf } from './documentPickerShared';
+
+// The copies this adapter made, by their URI: only these are ever deleted,
+// never a file the user picked in place.
+const copies = new Set<string>();
+// The picker puts each copy in a folder of its own, named by a UUID.
+const UNIQUE_FOLDER = /\/[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 // Opens the system picker for one PDF. Resolves null when the user cancels or
 // the pick fails. The file is copied into the app's cache so that the upload
@@ -24,7 +31,11 @@ export async function pickPdf(): Promise<PickedPdf | null> {
         files: [{ uri: file.uri, fileName: doc.name }],
         destination: 'cachesDirectory',
       });
-      return copy.status === 'success' ? { ...doc, uri: copy.localUri } : doc;
+      if (copy.status !== 'success') {
+        return doc;
+      }
+      copies.add(copy.localUri);
+      return { ...doc, uri: copy.localUri };
     } catch {
       return doc;
     }
@@ -37,4 +48,20 @@ export async function pickPdf(): Promise<PickedPdf | null> {
 // FormData reads the bytes at `uri` itself.
 export async function appendPdf(form: FormData, field: string, doc: PickedPdf): Promise<void> {
   form.append(field, { uri: doc.uri, name: doc.name, type: doc.type } as unknown as Blob);
+}
+
+// Deletes the app's own copy of a picked PDF, with the folder of its own that
+// the picker made for it. Anything else is left alone; a failure is ignored.
+export async function deletePdf(doc: PickedPdf): Promise<void> {
+  if (!copies.delete(doc.uri)) {
+    return;
+  }
+  try {
+    const path = decodeURIComponent(doc.uri.replace(/^file:\/\//, ''));
+    const folder = path.slice(0, path.lastIndexOf('/'));
+    const ownFolder = UNIQUE_FOLDER.test(folder);
+    await ReactNativeBlobUtil.fs.unlink(ownFolder ? folder : path);
+  } catch {
+    // Already gone, or the cache was cleared: nothing is left to delete.
+  }
 }

@@ -42,3 +42,10 @@ export async function appendPdf(form: FormData, field: string, doc: PickedPdf): 
   const blob = picked.get(doc.uri) ?? (await (await fetch(doc.uri)).blob());
   form.append(field, new File([blob], doc.name, { type: doc.type }));
 }
+
+// Lets the browser drop the picked file once the app no longer needs it.
+export async function deletePdf(doc: PickedPdf): Promise<void> {
+  if (picked.delete(doc.uri)) {
+    URL.revokeObjectURL(doc.uri);
+  }
+}

@@ -10,7 +10,7 @@ import { store } from '@/store/store';
 import { setToken } from '@/store/slices/tokenSlice';
 import { showErrorAlert, showToast } from '@/components/toast';
 import { shortToasts } from '@/platform/shortToast.mock';
-import { queuePick, resetPicker } from '@/platform/documentPicker.mock';
+import { deletedPdfs, queuePick, resetPicker } from '@/platform/documentPicker.mock';
 import { seededAccounts, seededCodes } from '../../../../emulator/seed';
 import { testEmulator } from '../../../../test/emulator';
 import { Registration } from './Registration';
@@ -88,7 +88,7 @@ async function choose(dropdown: string, label: string) {
 }
 
 async function toStageTwo(orgType = 'Partnership Firm') {
-  renderWizard();
+  const view = renderWizard();
   await screen.findByText('Personal & Contact Details');
   type('organizationName', 'Patil Buildcon');
   next();
@@ -99,6 +99,7 @@ async function toStageTwo(orgType = 'Partnership Firm') {
   await choose('socialCategory', 'General');
   next();
   await screen.findByText('PAN Details');
+  return view;
 }
 
 async function verifyKyc() {
@@ -116,7 +117,7 @@ async function verifyKyc() {
 }
 
 async function toStageFour() {
-  await toStageTwo();
+  const view = await toStageTwo();
   await verifyKyc();
   next();
   await screen.findByText('Address Details');
@@ -126,6 +127,22 @@ async function toStageFour() {
   await choose('city', 'Pune');
   next();
   await screen.findByText('Upload Documents');
+  return view;
+}
+
+// Stage 4 with the three documents a partnership with detail "Not Registered" needs.
+async function toStageFourWithDocuments() {
+  const view = await toStageFour();
+  for (const [slot, name] of [
+    ['gstnCertificate', 'gst.pdf'],
+    ['constractorClass', 'class.pdf'],
+    ['registrationCertificate', 'reg.pdf'],
+  ]) {
+    queuePick({ uri: `file:///cache/${name}`, name, type: 'application/pdf' });
+    fireEvent.press(screen.getByTestId(`doc-${slot}`));
+    await screen.findByText(`${name}...`);
+  }
+  return view;
 }
 
 const errors = () => jest.mocked(showErrorAlert).mock.calls.map(c => c[0]);
@@ -278,27 +295,53 @@ describe('Registration', () => {
     expect(await screen.findByTestId('Bengaluru')).toBeTruthy();
   });
 
+  it('deletes the picked documents when the wizard is left', async () => {
+    const view = await toStageFourWithDocuments();
+    expect(deletedPdfs).toEqual([]);
+    view.unmount();
+    expect([...deletedPdfs].sort()).toEqual([
+      'file:///cache/class.pdf',
+      'file:///cache/gst.pdf',
+      'file:///cache/reg.pdf',
+    ]);
+  });
+
   it('submits a partnership once, with the picked PDFs, and opens its partners', async () => {
     await toStageFour();
     // Detail "Not Registered" needs no MSME document.
     expect(screen.queryByText('MSME Organization')).toBeNull();
 
-    queuePick(null, { uri: 'missing', name: '', type: '' });
+    queuePick(null, { uri: 'file:///cache/first', name: '', type: '' });
     fireEvent.press(screen.getByTestId('doc-gstnCertificate'));
     await waitFor(() => expect(screen.getByTestId('doc-gstnCertificate')).toBeTruthy());
     expect(screen.getAllByText('Tap to upload PDF')).toHaveLength(5);
     fireEvent.press(screen.getByTestId('doc-gstnCertificate'));
     expect(await screen.findByText('document.pdf...')).toBeTruthy();
-    queuePick({ uri: 'missing', name: 'class-certificate-2024.pdf', type: 'application/pdf' });
+    queuePick({
+      uri: 'file:///cache/class',
+      name: 'class-certificate-2024.pdf',
+      type: 'application/pdf',
+    });
     fireEvent.press(screen.getByTestId('doc-constractorClass'));
     expect(await screen.findByText('class-certificate-...')).toBeTruthy();
-    queuePick({ uri: 'missing', name: 'reg.pdf', type: 'application/pdf' });
+    queuePick({ uri: 'file:///cache/reg', name: 'reg.pdf', type: 'application/pdf' });
     fireEvent.press(screen.getByTestId('doc-registrationCertificate'));
     await screen.findByText('reg.pdf...');
+    // A replaced pick is deleted once the submission has ended.
+    queuePick({ uri: 'file:///cache/gst', name: 'gst.pdf', type: 'application/pdf' });
+    fireEvent.press(screen.getByTestId('doc-gstnCertificate'));
+    await screen.findByText('gst.pdf...');
 
     next();
     next();
     expect(await screen.findByText(/^landed Partnership/)).toBeTruthy();
+    // Sent and left: no copy of an identity paper stays behind.
+    expect([...deletedPdfs].sort()).toEqual([
+      'file:///cache/class',
+      'file:///cache/first',
+      'file:///cache/gst',
+      'file:///cache/reg',
+    ]);
     expect(showToast).toHaveBeenCalledWith('Form submitted successfully!');
     const sent = await emulator.requests({ path: 'contractor/indianContractorStage2' });
     expect(sent).toHaveLength(1);
@@ -306,7 +349,7 @@ describe('Registration', () => {
       ['requestDto', expect.stringContaining('"contOrganization":7')],
       ['aadharcardfile', 'null'],
       ['conclassfile', 'class-certificate-2024.pdf'],
-      ['gistnfile', 'document.pdf'],
+      ['gistnfile', 'gst.pdf'],
       ['msmefile', 'null'],
       ['pancardfile', 'null'],
       ['regfile', 'reg.pdf'],
@@ -338,16 +381,7 @@ describe('Registration', () => {
   ] as const)(
     'a refused submission shows %s, keeps everything and can be sent again',
     async (_case, reply, shown) => {
-      await toStageFour();
-      for (const [slot, name] of [
-        ['gstnCertificate', 'gst.pdf'],
-        ['constractorClass', 'class.pdf'],
-        ['registrationCertificate', 'reg.pdf'],
-      ]) {
-        queuePick({ uri: 'missing', name, type: 'application/pdf' });
-        fireEvent.press(screen.getByTestId(`doc-${slot}`));
-        await screen.findByText(`${name}...`);
-      }
+      await toStageFourWithDocuments();
       await emulator.setSwitch({
         service: 'tender',
         path: 'contractor/indianContractorStage2',
@@ -360,6 +394,8 @@ describe('Registration', () => {
       expect(screen.getByText('Upload Documents')).toBeTruthy();
       expect(screen.getByText('Submit')).toBeTruthy();
       expect(screen.getByText('gst.pdf...')).toBeTruthy();
+      // The picked files stay for the next try.
+      expect(deletedPdfs).toEqual([]);
 
       next();
       expect(await screen.findByText(/^landed Partnership/)).toBeTruthy();

@@ -11,19 +11,15 @@ import { getToken } from '@/store/slices/tokenSlice';
 import { useTheme } from '@/theme/useTheme';
 import { Entrance } from '@/components/Entrance';
 import { showErrorAlert } from '@/components/toast';
-import { pickPdf, withPdfDefaults } from '@/platform/documentPicker';
 import { PrimaryButton } from '@/components/form/PrimaryButton';
 import { StepProgressBar } from '@/components/form/StepProgressBar';
 import { formatDateInput } from '@/components/form/formatDateInput';
 import type { DropdownOption } from '@/components/form/types';
 import {
   STEPS,
-  emptyDocuments,
   emptyForm,
-  type DocumentSlot,
   type FieldValue,
   type OptionLists,
-  type RegistrationDocuments,
   type RegistrationField,
   type RegistrationForm,
 } from './registrationForm';
@@ -31,6 +27,7 @@ import { asCode, buildOptionLists, evaluateNext } from './registrationRules';
 import { useRegistrationStyles } from './registrationStyles';
 import { useCityList } from './useCityList';
 import { useKycVerification } from './useKycVerification';
+import { usePickedDocuments } from './usePickedDocuments';
 import { useStageTwoSubmission } from './useStageTwoSubmission';
 import { StageZero } from './stages/StageZero';
 import { StageOne } from './stages/StageOne';
@@ -72,7 +69,7 @@ export function Registration() {
   const [form, setForm] = useState<RegistrationForm>(() => formFromRecord(tokenRecord));
   const formRef = useRef(form);
   formRef.current = form;
-  const [documents, setDocuments] = useState<RegistrationDocuments>(emptyDocuments);
+  const { documents, handleDocumentPick, release } = usePickedDocuments();
   const [currentStep, setCurrentStep] = useState(0);
   const [selectedOrg, setSelectedOrgCode] = useState(0);
   const [focusedField, setFocusedField] = useState<FocusKey>(null);
@@ -88,7 +85,7 @@ export function Registration() {
 
   const kyc = useKycVerification(formRef);
   const { cities, fetchCity } = useCityList();
-  const { submitting, submit, isRunning } = useStageTwoSubmission();
+  const { submitting, submit, isRunning } = useStageTwoSubmission(release);
 
   const handleChange = useCallback((field: RegistrationField, value: FieldValue) => {
     setForm(prev => {
@@ -101,13 +98,6 @@ export function Registration() {
     (code: DropdownOption['value']) => setSelectedOrgCode(asCode(code)),
     [],
   );
-
-  async function handleDocumentPick(slot: DocumentSlot) {
-    const doc = await pickPdf();
-    if (doc) {
-      setDocuments(prev => ({ ...prev, [slot]: withPdfDefaults(doc) }));
-    }
-  }
 
   function onButtonPress() {
     if (isRunning()) {

@@ -17,8 +17,9 @@ import {
 const FAILED = 'Form submission failed. Please try again.';
 
 // Stage two goes out once per press; further presses are ignored until the
-// answer is in, from the very first press on.
-export function useStageTwoSubmission() {
+// answer is in. When it has ended, `release` is told whether the wizard is done
+// with every picked document (a success) or only with the replaced ones.
+export function useStageTwoSubmission(release: (all: boolean) => void) {
   const navigation = useNavigation<AppNavigation>();
   const { mutateAsync } = useContractorStageTwoSubmit();
   const { submitting, run, isRunning } = useSubmitGuard();
@@ -30,6 +31,7 @@ export function useStageTwoSubmission() {
     selectedOrg: number,
   ) =>
     run(async () => {
+      let succeeded = false;
       try {
         const body = await buildMultipart(
           'requestDto',
@@ -41,6 +43,7 @@ export function useStageTwoSubmission() {
           showErrorAlert(replyMessage(reply) ?? FAILED);
           return;
         }
+        succeeded = true;
         showToast('Form submitted successfully!');
         const next = routeAfterSubmit(selectedOrg, reply);
         if (next.route === 'StageThree') {
@@ -58,6 +61,8 @@ export function useStageTwoSubmission() {
         }
       } catch (error) {
         showErrorAlert(replyMessage(error) ?? FAILED);
+      } finally {
+        release(succeeded);
       }
     });
 
