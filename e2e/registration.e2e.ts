@@ -239,3 +239,17 @@ test('a wrong OTP shows "Verification failed" and keeps the OTP field open', asy
   await page.getByTestId('aadhaarOtp').waitFor();
   assert.equal(await page.getByText('Change Aadhaar', { exact: true }).count(), 0);
 });
+
+test('"Next" without an organisation name shows its own message, then the general one', async () => {
+  const page = await openWizard();
+  await next(page);
+  await page.getByText('Please fill all required details.', { exact: true }).waitFor();
+  assert.equal(
+    await page.getByText('Please fill all required fields.', { exact: true }).count(),
+    0,
+  );
+  await page
+    .getByText('Please fill all required fields.', { exact: true })
+    .waitFor({ timeout: 10_000 });
+  await page.getByText('Personal & Contact Details', { exact: true }).waitFor();
+});

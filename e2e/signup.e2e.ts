@@ -28,8 +28,17 @@ test('a new contractor signs up, signs in and lands in the registration', async 
   await page.getByTestId('terms-ticked').waitFor();
   await page.getByTestId('create-account').click();
 
-  // Back on the sign-in screen.
+  // Back on the sign-in screen; the service's message shows whole, not cut
+  // to one line.
   await page.getByText('Register Now', { exact: true }).waitFor();
+  const toast = page.getByText('Registration successful. Please sign in to continue.', {
+    exact: true,
+  });
+  await toast.waitFor();
+  const fits = await toast.evaluate(
+    el => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight + 1,
+  );
+  assert.equal(fits, true);
   const [sent] = await emulator.requests({
     service: 'tender',
     path: 'contractor/registerContractorStage1',

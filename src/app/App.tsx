@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { persistor, store } from '@/store/store';
+import { toastConfig } from '@/components/toastConfig';
 import { queryClient } from './queryClient';
 import { navigationRef } from './navigationRef';
 import { AppStatusBar } from './AppStatusBar';
@@ -34,7 +35,7 @@ export default function App() {
             </PersistGate>
           </Provider>
           {/* The toast host sits outside the store provider; drawn after the screens so toasts lie over them. */}
-          <Toast />
+          <Toast config={toastConfig} />
         </GestureHandlerRootView>
       </QueryClientProvider>
     </NavigationContainer>

@@ -1,0 +1,31 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+// The toast layer's own toasts are one line high and cut a longer message
+// ("Please sign in to conti…"); these grow with it, up to three lines.
+function grown(edge: string) {
+  return ({ text1, text2, onPress }: ToastConfigParams<unknown>) => (
+    <BaseToast
+      text1={text1}
+      text2={text2}
+      onPress={onPress}
+      text1NumberOfLines={3}
+      text2NumberOfLines={3}
+      style={[styles.box, { borderLeftColor: edge }]}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+// Edge colours as the toast layer draws them.
+export const toastConfig: ToastConfig = {
+  success: grown('#69C779'),
+  error: grown('#FE6301'),
+  info: grown('#87CEFA'),
+};
+
+const styles = StyleSheet.create({
+  box: { height: undefined, minHeight: 60 },
+  content: { paddingVertical: 10 },
+});
