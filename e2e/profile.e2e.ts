@@ -84,19 +84,17 @@ test('the e-KYC runs in the web view and ends at sign-in, keeping the stored sig
   assert.match(stored ?? '', /ravi\.sharma@shivshakti-infra\.in/);
 });
 
-// No screen leads to the password reset: the browser build lets tests open it.
+// The reset opens from "Forgot Password?" with the e-mail typed for sign-in.
 async function openReset(page: Page, email: string) {
   await page.getByText('Register Now', { exact: true }).waitFor();
-  await page.evaluate(
-    address =>
-      (
-        globalThis as unknown as {
-          __brivantNavigation: { navigate(name: string, params: object): void };
-        }
-      ).__brivantNavigation.navigate('ResetPassword', { email: address }),
-    email,
-  );
+  const start = page.getByText('Get Started', { exact: true });
+  if (await start.isVisible().catch(() => false)) {
+    await start.click();
+  }
+  await page.getByPlaceholder('Email Address').fill(email);
+  await page.getByText('Forgot Password?', { exact: true }).click();
   await page.getByText('OTP Code', { exact: true }).waitFor();
+  await page.getByText(`Enter the OTP sent to ${email} and your new password`).waitFor();
 }
 
 async function typeOtp(page: Page, code: string) {

@@ -16,10 +16,32 @@ async function counter(page: Page, label: string): Promise<string> {
   return (await card.innerText()).split('\n')[0].trim();
 }
 
-test('a fresh start goes to sign-in', async () => {
+test('a fresh start goes to sign-in, "Get Started" with its arrow', async () => {
   session = await openApp();
-  await session.page.getByText('Get Started', { exact: true }).waitFor();
-  assert.equal(await session.page.getByText('Vexlora', { exact: true }).count(), 1);
+  const { page } = session;
+  await page.getByText('Get Started', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Vexlora', { exact: true }).count(), 1);
+  // The arrow is drawn over the button's gradient, not under it.
+  const arrow = page.getByTestId('get-started').locator('svg.lucide-arrow-right');
+  await page.waitForTimeout(1500);
+  const box = await arrow.boundingBox();
+  assert.ok(box);
+  const onTop = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('svg.lucide-arrow-right') != null,
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  assert.equal(onTop, true);
+});
+
+test('Enter in the password field signs in', async () => {
+  session = await openApp();
+  const { page } = session;
+  const account = seededAccounts.tender;
+  await page.getByText('Get Started', { exact: true }).click();
+  await page.getByPlaceholder('Email Address').fill(account.email);
+  await page.getByPlaceholder('Password', { exact: true }).fill(account.password);
+  await page.getByPlaceholder('Password', { exact: true }).press('Enter');
+  await page.getByText(`Hello, ${account.firstName}`, { exact: true }).waitFor();
 });
 
 test('a tender account signs in and lands on its three counters', async () => {

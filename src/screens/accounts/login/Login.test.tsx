@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 import { store } from '@/store/store';
 import { getToken } from '@/store/slices/tokenSlice';
 import { queryClient } from '@/app/queryClient';
-import { renderScreens, resetApp } from '@/components/__tests__/renderScreens';
+import { StandIn, renderScreens, resetApp } from '@/components/__tests__/renderScreens';
 import { seededAccounts } from '../../../../emulator/seed';
 import { testEmulator } from '../../../../test/emulator';
 import { Login } from './Login';
@@ -56,6 +56,29 @@ describe('sign-in form checks', () => {
     expect(screen.getByText('Invalid email address')).toBeTruthy();
   });
 
+  it.each([
+    ['', 'Email is required'],
+    ['ravi@', 'Invalid email address'],
+  ])('"Forgot Password?" with the e-mail %j shows %j and opens nothing', (email, message) => {
+    const { routeNames } = renderScreens({ Login, ResetPassword: StandIn }, 'Login');
+    fireEvent.press(screen.getByText('Get Started'));
+    fireEvent.changeText(screen.getByPlaceholderText('Email Address'), email);
+    fireEvent.press(screen.getByText('Forgot Password?'));
+    expect(screen.getByText(message)).toBeTruthy();
+    // The untouched password field keeps quiet.
+    expect(screen.queryByText('Password is required')).toBeNull();
+    expect(routeNames()).toEqual(['Login']);
+  });
+
+  it('"Forgot Password?" opens the reset for the e-mail typed', () => {
+    const { routeNames } = renderScreens({ Login, ResetPassword: StandIn }, 'Login');
+    fireEvent.press(screen.getByText('Get Started'));
+    fireEvent.changeText(screen.getByPlaceholderText('Email Address'), 'ravi@example.in');
+    fireEvent.press(screen.getByText('Forgot Password?'));
+    expect(routeNames()).toEqual(['Login', 'ResetPassword']);
+    expect(screen.getByText('screen:ResetPassword {"email":"ravi@example.in"}')).toBeTruthy();
+  });
+
   it('the eye button shows and hides the password', () => {
     openForm();
     const field = () => screen.getByPlaceholderText('Password');
@@ -98,6 +121,14 @@ describe('signing in against the service', () => {
       });
     },
   );
+
+  it('the return key in the password field signs in', async () => {
+    const { routeNames } = openForm();
+    fill(seededAccounts.tender.email, seededAccounts.tender.password);
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    await waitFor(() => expect(routeNames()).toEqual(['Home']));
+    expect(await emulator.requests({ path: TENDER })).toHaveLength(1);
+  });
 
   it('a held token goes along, and a success replaces the whole record', async () => {
     resetApp({ token: 'held-token', userType: 'auction', shopName: 'left over' });

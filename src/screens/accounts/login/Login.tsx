@@ -165,6 +165,15 @@ export function Login() {
     (kind === 'tender' ? tenderLogin : auctionLogin).mutate(request);
   };
 
+  // The reset goes to the address typed here, once it passes this field's check.
+  const handleForgotPassword = () => {
+    if (errors.email) {
+      setTouched(t => ({ ...t, email: true }));
+      return;
+    }
+    navigation.navigate(NavigationString.ResetPassword, { email: values.email });
+  };
+
   const setField = (field: keyof LoginValues) => (text: string) =>
     setValues(v => ({ ...v, [field]: text }));
   const touch = (field: keyof LoginValues) => () => setTouched(t => ({ ...t, [field]: true }));
@@ -208,10 +217,14 @@ export function Login() {
                   style={styles.getStarted}
                 >
                   <GradientFill from={colors.primary} to={colors.primaryLight} />
-                  <Text style={[styles.getStartedLabel, { color: colors.buttonText }]}>
-                    Get Started
-                  </Text>
-                  <ArrowRight size={20} color={colors.buttonText} />
+                  {/* A view of its own keeps the label and the arrow over the
+                      gradient in the browser too. */}
+                  <View style={styles.getStartedContent}>
+                    <Text style={[styles.getStartedLabel, { color: colors.buttonText }]}>
+                      Get Started
+                    </Text>
+                    <ArrowRight size={20} color={colors.buttonText} />
+                  </View>
                 </Pressable>
               </Entrance>
             </View>
@@ -261,10 +274,21 @@ export function Login() {
                 }
                 rightIconLabel={passwordVisible ? 'Hide password' : 'Show password'}
                 onRightIconPress={() => setPasswordVisible(v => !v)}
+                returnKeyType="go"
+                onSubmitEditing={handleLogin}
               />
               {fieldError('password')}
 
-              <Text style={[styles.forgot, { color: colors.textSecondary }]}>Forgot Password?</Text>
+              <Pressable
+                testID="forgot-password"
+                accessibilityRole="link"
+                onPress={handleForgotPassword}
+                style={styles.forgot}
+              >
+                <Text style={[styles.forgotLabel, { color: colors.textSecondary }]}>
+                  Forgot Password?
+                </Text>
+              </Pressable>
 
               <Pressable
                 testID="sign-in"
@@ -315,12 +339,11 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 28,
     overflow: 'hidden',
-    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
     marginTop: 40,
   },
+  getStartedContent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   getStartedLabel: { fontFamily: FontsFamily.poppinsMedium, fontSize: 16 },
   card: {
     borderRadius: 28,
@@ -336,7 +359,8 @@ const styles = StyleSheet.create({
   kindLabel: { fontSize: 14, letterSpacing: 1 },
   gap: { height: 16 },
   error: { fontSize: 12, marginTop: 4 },
-  forgot: { alignSelf: 'flex-end', marginTop: 14, fontSize: 13 },
+  forgot: { alignSelf: 'flex-end', marginTop: 14 },
+  forgotLabel: { fontSize: 13 },
   signIn: {
     height: 54,
     borderRadius: 27,

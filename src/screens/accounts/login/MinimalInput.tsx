@@ -17,6 +17,9 @@ type Props = {
   rightIconLabel?: string;
   keyboardType?: TextInputProps['keyboardType'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  returnKeyType?: TextInputProps['returnKeyType'];
+  // The keyboard's return key, and Enter in the browser.
+  onSubmitEditing?: () => void;
 };
 
 // A text field with only an underline: faint and thin at rest, thicker in
@@ -34,6 +37,8 @@ export function MinimalInput({
   rightIconLabel,
   keyboardType,
   autoCapitalize = 'none',
+  returnKeyType,
+  onSubmitEditing,
 }: Props) {
   const { colors } = useTheme();
   const focus = useRef(new Animated.Value(0)).current;
@@ -62,6 +67,8 @@ export function MinimalInput({
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
           autoCorrect={false}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
           onFocus={() => animate(1)}
           onBlur={() => {
             animate(0);
