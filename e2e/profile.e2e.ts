@@ -136,6 +136,26 @@ test('a reset refuses a wrong OTP, takes the right one, and the new password sig
   assert.equal(reset.headers['content-type'], undefined);
 });
 
+test('Backspace in an empty box moves back keeping the digit; a pasted code fills the boxes', async () => {
+  session = await openApp();
+  const { page } = session;
+  await openReset(page, seededAccounts.tender.email);
+  const box = (i: number) => page.getByTestId(`otp-box-${i}`);
+  await box(0).click();
+  await page.keyboard.type('48');
+  await page.keyboard.press('Backspace');
+  assert.equal(await box(1).evaluate(el => el === document.activeElement), true);
+  assert.equal(await box(1).inputValue(), '8');
+  assert.equal(await box(0).inputValue(), '4');
+
+  // A whole code arriving at once, as a paste or the system's fill does.
+  await box(2).click();
+  await page.keyboard.insertText(seededCodes.resetOtp);
+  await page.getByText('✓ OTP Verified', { exact: true }).waitFor();
+  const digits = await Promise.all([0, 1, 2, 3, 4, 5].map(i => box(i).inputValue()));
+  assert.equal(digits.join(''), seededCodes.resetOtp);
+});
+
 test('the resend cooldown goes on after leaving the screen and after a restart', async () => {
   session = await openApp();
   const { page } = session;

@@ -6,6 +6,7 @@ import {
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
+import { OTP_LENGTH } from './resetLogic';
 
 interface Props {
   digits: string[];
@@ -41,7 +42,11 @@ export function OtpBoxes({
           onChangeText={text => onChange(text, index)}
           onKeyPress={e => onKeyPress(e, index)}
           keyboardType="number-pad"
-          maxLength={1}
+          // Room for a whole code pasted or filled in by the system; the
+          // screen spreads it over the boxes.
+          maxLength={OTP_LENGTH}
+          autoComplete={index === 0 ? 'sms-otp' : 'off'}
+          textContentType={index === 0 ? 'oneTimeCode' : 'none'}
           selectTextOnFocus
           editable={editable}
         />

@@ -18,7 +18,7 @@ import { showShortToast } from '@/platform/shortToast';
 import { NavigationString } from '@/app/NavigationString';
 import type { AppNavigation, RootStackParamList } from '@/app/navigationTypes';
 import { systemAlert } from '@/platform/systemAlert';
-import { acceptsOtpText, checkPasswords, OTP_LENGTH, resendLabel } from './resetLogic';
+import { checkPasswords, enterOtpText, OTP_LENGTH, resendLabel } from './resetLogic';
 import { resetPassword, sendResetOtp, verifyResetOtp } from '@/api/ApiServices';
 import { useResendCooldown } from './useResendCooldown';
 import { OtpBoxes } from './OtpBoxes';
@@ -93,15 +93,14 @@ export function ResetPassword() {
   );
 
   const handleOtpChange = (text: string, index: number) => {
-    if (!acceptsOtpText(text)) {
+    const entry = enterOtpText(otp, index, text);
+    if (!entry) {
       return;
     }
-    const next = [...otp];
-    next[index] = text;
-    setOtp(next);
+    setOtp(entry.digits);
     setOtpMessage('');
-    if (text !== '' && index < OTP_LENGTH - 1) {
-      otpInputs.current[index + 1]?.focus();
+    if (entry.focus !== null) {
+      otpInputs.current[entry.focus]?.focus();
     }
   };
 
@@ -110,6 +109,8 @@ export function ResetPassword() {
     index: number,
   ) => {
     if (e.nativeEvent.key === 'Backspace' && otp[index] === '' && index > 0) {
+      // The key must not go on to delete the digit of the box it moves to.
+      e.preventDefault();
       otpInputs.current[index - 1]?.focus();
     }
   };

@@ -1,4 +1,5 @@
-// Pure rules of the password reset: the resend cooldown and the password checks.
+// Pure rules of the password reset: the resend cooldown, the password checks
+// and the OTP boxes.
 
 export const OTP_RESEND_KEY = 'otpResendTime';
 export const RESEND_COOLDOWN_SECONDS = 300;
@@ -40,7 +41,44 @@ export function checkPasswords(newPassword: string, confirmPassword: string): Pa
   };
 }
 
-/** A box takes digits only: one digit, or empty when deleted. */
-export function acceptsOtpText(text: string): boolean {
-  return /^\d?$/.test(text);
+export interface OtpEntry {
+  digits: string[];
+  // The box to focus next, or null to leave the focus where it is.
+  focus: number | null;
+}
+
+/**
+ * What a box's new text does to the digits. A box takes digits only: a text
+ * with anything else is refused (null). One digit, or none when deleted, goes
+ * into the box; a digit typed beside the one a box held replaces it. A longer
+ * run, pasted or filled in by the system, fills the boxes in order: a whole
+ * code from the first box, a shorter run from this box on.
+ */
+export function enterOtpText(
+  digits: readonly string[],
+  index: number,
+  text: string,
+): OtpEntry | null {
+  if (!/^\d*$/.test(text)) {
+    return null;
+  }
+  const held = digits[index];
+  const typed =
+    text.length === 2 && held !== '' && text.includes(held)
+      ? text[0] === held
+        ? text[1]
+        : text[0]
+      : text;
+  const start = typed.length >= OTP_LENGTH ? 0 : index;
+  const run = typed.slice(0, OTP_LENGTH - start);
+  const next = [...digits];
+  if (run === '') {
+    next[index] = '';
+    return { digits: next, focus: null };
+  }
+  [...run].forEach((digit, i) => {
+    next[start + i] = digit;
+  });
+  const after = start + run.length;
+  return { digits: next, focus: after < OTP_LENGTH ? after : null };
 }

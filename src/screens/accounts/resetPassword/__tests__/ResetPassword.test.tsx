@@ -59,6 +59,15 @@ describe('ResetPassword', () => {
     expect(checks[0].headers.authentication).toBeUndefined();
   });
 
+  it('a whole code pasted into any box fills the boxes in order and is checked', async () => {
+    open({ email });
+    fireEvent.changeText(box(3), seededCodes.resetOtp);
+    expect(await screen.findByText('✓ OTP Verified')).toBeTruthy();
+    expect([0, 1, 2, 3, 4, 5].map(i => box(i).props.value).join('')).toBe(seededCodes.resetOtp);
+    const [check] = await sent('qarvo/verify-otp');
+    expect(check.rawQuery).toBe(`email=${encodeURIComponent(email)}&otp=${seededCodes.resetOtp}`);
+  });
+
   it.each([
     [
       'an HTTP 200 whose body is no success, its message no text',

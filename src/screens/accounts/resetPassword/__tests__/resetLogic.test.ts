@@ -1,4 +1,4 @@
-import { checkPasswords, cooldownLeft, resendLabel } from '../resetLogic';
+import { checkPasswords, cooldownLeft, enterOtpText, resendLabel } from '../resetLogic';
 
 const now = 1_767_225_600_000;
 
@@ -39,5 +39,27 @@ describe('password checks', () => {
     ['long enough, different', 'Secret@123', 'Secret@12', '', 'Passwords do not match'],
   ])('%s', (_label, pw, confirm, pwError, confirmError) => {
     expect(checkPasswords(pw, confirm)).toEqual({ passwordError: pwError, confirmError });
+  });
+});
+
+describe('OTP boxes', () => {
+  const boxes = (text: string) => [...text].map(c => (c === '.' ? '' : c));
+  it.each([
+    // held digits ('.' an empty box), box, new text -> digits, next focus
+    ['......', 0, '4', '4.....', 1],
+    ['12....', 1, '', '1.....', null],
+    ['12345.', 5, '6', '123456', null],
+    ['1.....', 0, '17', '7.....', 1],
+    ['1.....', 0, '71', '7.....', 1],
+    ['......', 2, '482913', '482913', null],
+    ['9.....', 0, '4829131', '482913', null],
+    ['12....', 2, '345', '12345.', 5],
+    ['12....', 4, '345', '12..34', null],
+  ])('%j, box %i takes %j: %j, focus %p', (held, index, text, digits, focus) => {
+    expect(enterOtpText(boxes(held), index, text)).toEqual({ digits: boxes(digits), focus });
+  });
+
+  it.each(['a', '1a', '12 34', '-1'])('refuses %j', text => {
+    expect(enterOtpText(boxes('1.....'), 1, text)).toBeNull();
   });
 });
