@@ -25,6 +25,16 @@ test('a tender account sees its profile with the edit pencil', async () => {
   assert.ok(await page.getByText('+91 9876543210', { exact: true }).isVisible());
   assert.ok(await page.getByText('Not Verified', { exact: true }).isVisible());
   assert.equal(await page.getByRole('button', { name: 'Edit' }).count(), 1);
+
+  // At the end of the scroll the last card lies clear of the floating tab bar.
+  const end = page.getByTestId('profile-end');
+  await end.scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 2000);
+  const lastCardBottom = await end.evaluate(
+    el => (el.previousElementSibling as Element).getBoundingClientRect().bottom,
+  );
+  const bar = await page.getByTestId('tab-bar').boundingBox();
+  assert.ok(bar && lastCardBottom <= bar.y, `${lastCardBottom} > ${bar?.y}`);
 });
 
 test('an auction account sees its profile without editing, name and mobile from its sign-in', async () => {

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTheme } from '@/theme/useTheme';
 import { TabButton } from './TabButton';
-import { indicatorOffset, indicatorWidth } from './tabBarLayout';
+import { TAB_BAR_BOTTOM, TAB_BAR_HEIGHT, indicatorOffset, indicatorWidth } from './tabBarLayout';
 import { nativeDriver } from '@/platform/nativeDriver';
 
 export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
@@ -60,8 +60,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 20,
     right: 20,
-    bottom: 20,
-    height: 70,
+    bottom: TAB_BAR_BOTTOM,
+    height: TAB_BAR_HEIGHT,
     borderRadius: 35,
     borderWidth: 3,
     paddingHorizontal: 5,

@@ -58,11 +58,12 @@ export function ConfirmDialog({
                 onClose();
               }}
             >
+              {/* The spinner goes beside the label, in the label's white: the
+                  button itself is in the primary colour. */}
               {loading ? (
-                <ActivityIndicator size="small" color={colors.primary} testID="confirm-spinner" />
-              ) : (
-                <Text style={styles.confirmText}>{confirmText}</Text>
-              )}
+                <ActivityIndicator size="small" color={colors.white} testID="confirm-spinner" />
+              ) : null}
+              <Text style={styles.confirmText}>{confirmText}</Text>
             </Pressable>
           </View>
         </Pressable>
@@ -92,7 +93,10 @@ const styles = StyleSheet.create({
   cancelText: { color: '#6B7280', fontSize: 15, fontWeight: '600' },
   confirm: {
     minWidth: 96,
+    flexDirection: 'row',
+    gap: 8,
     alignItems: 'center',
+    justifyContent: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 10,

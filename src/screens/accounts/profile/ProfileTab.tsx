@@ -18,6 +18,7 @@ import { isRecord, isSuccess } from '@/api/reply';
 import type { EKycStartRequest } from '@/api/records/accounts';
 import { EKYC_RETURN_URL } from '@/api/settings';
 import { NavigationString } from '@/app/NavigationString';
+import { TAB_BAR_CLEARANCE } from '@/app/tabBarLayout';
 import type { AppNavigation } from '@/app/navigationTypes';
 import { ConfirmDialog } from './ConfirmDialog';
 import { EditProfileModal } from './EditProfileModal';
@@ -177,7 +178,7 @@ export function ProfileTab() {
             ))}
           </ProfileSectionCard>
         ))}
-        <View style={styles.band} />
+        <View testID="profile-end" style={styles.band} />
       </ScrollView>
       {profileSections(token, profile)[0].editable ? (
         <EditProfileModal
@@ -219,5 +220,6 @@ const makeStyles = (colors: Palette) =>
       borderRadius: 12,
       backgroundColor: colors.primary,
     },
-    band: { height: 40 },
+    // Lets the last card scroll clear of the floating tab bar.
+    band: { height: TAB_BAR_CLEARANCE },
   });

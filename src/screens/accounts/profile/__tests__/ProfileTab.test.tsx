@@ -174,6 +174,8 @@ describe('Aadhaar e-KYC start', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Aadhaar' }));
     expect(screen.getByText(dialogTitle)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+    // The busy button says so in words, not only by a spinner.
+    expect(screen.getByText('Processing...')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Processing...' }));
     await waitFor(() => expect(view.routeNames()).toEqual(['Home', 'KycWebViewScreen']));
     const starts = await emulator.requests({ service: 'tender', path: EKYC });
