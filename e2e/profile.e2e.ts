@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { emulator, openApp, resetBetweenTests, signIn, type AppSession } from './harness';
-import { seededAccounts, seededCodes } from '../emulator/seed';
+import { seededAccounts, seededCodes } from '../emulator/accounts/seed';
 
 let session: AppSession | undefined;
 

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { emulator, openApp, resetBetweenTests, signIn, type AppSession } from './harness';
-import { seededAccounts, seededCodes } from '../emulator/seed';
+import { seededAccounts, seededCodes } from '../emulator/accounts/seed';
 
 const fixtures = path.join(__dirname, 'fixtures');
 let session: AppSession | undefined;

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { emulator, openApp, resetBetweenTests, signIn, type AppSession } from './harness';
-import { seededAccounts } from '../emulator/seed';
+import { seededAccounts } from '../emulator/accounts/seed';
 
 let session: AppSession | undefined;
 

@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { emulator, openApp, resetBetweenTests, signIn, type AppSession } from './harness';
-import { seededAccounts } from '../emulator/seed';
+import { seededAccounts } from '../emulator/accounts/seed';
 
 let session: AppSession | undefined;
 

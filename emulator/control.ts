@@ -1,7 +1,9 @@
 // Client of the emulator's control API, for tests and scripts.
-import type { RecordedRequest, ServiceName, Switch } from './types';
+import type { Switch } from './core/switches';
+import type { RecordedRequest, ServiceName } from './core/types';
 
-export type { RecordedPart, RecordedRequest, Switch, SwitchReply } from './types';
+export type { Switch, SwitchReply } from './core/switches';
+export type { RecordedPart, RecordedRequest } from './core/types';
 
 export interface RequestFilter {
   service?: ServiceName;

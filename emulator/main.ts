@@ -1,5 +1,5 @@
 // `npm run emulator`: the three services on fixed ports, until stopped.
-import { seededAccounts, seededCodes } from './seed';
+import { seededAccounts, seededCodes } from './accounts/seed';
 import { startServices } from './server';
 
 function port(name: string, fallback: number): number {

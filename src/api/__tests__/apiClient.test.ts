@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { AxiosError } from 'axios';
 import { testEmulator } from '../../../test/emulator';
-import { seededAccounts } from '../../../emulator/seed';
+import { seededAccounts } from '../../../emulator/accounts/seed';
 import { store } from '@/store/store';
 import { setToken } from '@/store/slices/tokenSlice';
 import { useCreate } from '../apiClient';

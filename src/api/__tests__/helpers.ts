@@ -5,7 +5,7 @@ import net from 'node:net';
 import axios from 'axios';
 import { store } from '@/store/store';
 import { getToken, setToken } from '@/store/slices/tokenSlice';
-import { seededAccounts } from '../../../emulator/seed';
+import { seededAccounts } from '../../../emulator/accounts/seed';
 import { TENDER_LOGIN, LOG_IN_URL } from '../ApiEndpoints';
 
 // Node keeps client sockets alive between requests; close them so Jest can exit.

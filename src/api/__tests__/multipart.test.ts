@@ -1,4 +1,4 @@
-import { parseMultipart, boundaryOf } from '../../../emulator/multipart';
+import { parseMultipart, boundaryOf } from '../../../emulator/core/multipart';
 import { buildMultipart } from '../multipart';
 
 async function partsOf(form: FormData) {

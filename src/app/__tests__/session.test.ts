@@ -5,7 +5,7 @@ import { tokenRecord } from '@/api/__tests__/helpers';
 import { signedInRecord } from '@/components/__tests__/renderScreens';
 import { store } from '@/store/store';
 import { setToken } from '@/store/slices/tokenSlice';
-import { seededAccounts } from '../../../emulator/seed';
+import { seededAccounts } from '../../../emulator/accounts/seed';
 import { testEmulator } from '../../../test/emulator';
 import { queryClient } from '../queryClient';
 import { endSession, onSessionEnd, startSession } from '../session';

@@ -6,7 +6,7 @@ import { selectThemeMode } from '@/store/slices/themeSlice';
 import { togglePurchaseAuction } from '@/store/slices/selectPurchaseAuctionSlice';
 import { queryClient } from '@/app/queryClient';
 import { renderScreens, resetApp, signedInRecord } from '@/components/__tests__/renderScreens';
-import { seededAccounts } from '../../../emulator/seed';
+import { seededAccounts } from '../../../emulator/accounts/seed';
 import { testEmulator } from '../../../test/emulator';
 import { Home } from './Home';
 

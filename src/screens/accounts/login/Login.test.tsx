@@ -4,7 +4,7 @@ import { store } from '@/store/store';
 import { getToken } from '@/store/slices/tokenSlice';
 import { queryClient } from '@/app/queryClient';
 import { StandIn, renderScreens, resetApp } from '@/components/__tests__/renderScreens';
-import { seededAccounts } from '../../../../emulator/seed';
+import { seededAccounts } from '../../../../emulator/accounts/seed';
 import { testEmulator } from '../../../../test/emulator';
 import { Login } from './Login';
 

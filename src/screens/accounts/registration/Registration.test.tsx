@@ -11,7 +11,7 @@ import { setToken } from '@/store/slices/tokenSlice';
 import { showErrorAlert, showToast } from '@/components/toast';
 import { shortToasts } from '@/platform/shortToast.mock';
 import { deletedPdfs, queuePick, resetPicker } from '@/platform/documentPicker.mock';
-import { seededAccounts, seededCodes } from '../../../../emulator/seed';
+import { seededAccounts, seededCodes } from '../../../../emulator/accounts/seed';
 import { testEmulator } from '../../../../test/emulator';
 import { Registration } from './Registration';
 

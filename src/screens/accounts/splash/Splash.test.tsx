@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { renderScreens, resetApp, signedInRecord } from '@/components/__tests__/renderScreens';
-import { seededAccounts } from '../../../../emulator/seed';
+import { seededAccounts } from '../../../../emulator/accounts/seed';
 import { testEmulator } from '../../../../test/emulator';
 import { Splash } from './Splash';
 

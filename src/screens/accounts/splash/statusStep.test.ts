@@ -1,7 +1,7 @@
 import { store } from '@/store/store';
 import { setToken } from '@/store/slices/tokenSlice';
 import { getRagistrationState } from '@/api/ApiServices';
-import { seededAccounts } from '../../../../emulator/seed';
+import { seededAccounts } from '../../../../emulator/accounts/seed';
 import { testEmulator } from '../../../../test/emulator';
 import { signedInRecord } from '@/components/__tests__/renderScreens';
 import { startRoute, statusStep } from './statusStep';

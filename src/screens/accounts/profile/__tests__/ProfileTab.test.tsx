@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '@/store/store';
 import { setToken } from '@/store/slices/tokenSlice';
-import { seededAccounts } from '../../../../../emulator/seed';
+import { seededAccounts } from '../../../../../emulator/accounts/seed';
 import { testEmulator } from '../../../../../test/emulator';
 import { KycWebViewScreen } from '../../kyc/KycWebViewScreen';
 import { ProfileTab } from '../ProfileTab';

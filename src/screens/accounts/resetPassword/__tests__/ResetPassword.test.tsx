@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { shortToasts } from '@/platform/shortToast.mock';
-import { seededAccounts, seededCodes } from '../../../../../emulator/seed';
+import { seededAccounts, seededCodes } from '../../../../../emulator/accounts/seed';
 import { testEmulator } from '../../../../../test/emulator';
 import { renderScreens } from '../../profile/__tests__/renderScreen';
 import { ResetPassword } from '../ResetPassword';

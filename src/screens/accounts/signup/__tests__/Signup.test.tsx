@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { shortToasts } from '@/platform/shortToast.mock';
-import { seededAccounts } from '../../../../../emulator/seed';
+import { seededAccounts } from '../../../../../emulator/accounts/seed';
 import { testEmulator } from '../../../../../test/emulator';
 import { renderInStack } from '@/screens/accounts/partnership/__tests__/renderInStack';
 import Eye from 'lucide-react-native/icons/eye';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showErrorAlert, showToast } from '@/components/toast';
-import { seededAccounts } from '../../../../../emulator/seed';
+import { seededAccounts } from '../../../../../emulator/accounts/seed';
 import { testEmulator } from '../../../../../test/emulator';
 import { renderInStack, signInAs } from '@/screens/accounts/partnership/__tests__/renderInStack';
 import { StageThreeScreen } from '../StageThreeScreen';

@@ -1,6 +1,5 @@
 // Document downloads of both services: PDFs fetched without a token.
-import type { Route, RouteContext } from '../route';
-import type { Reply } from '../types';
+import { httpError, type Handler } from './route';
 
 /** A one-page PDF that names the document, with a correct cross-reference table. */
 export function simplePdf(title: string): Buffer {
@@ -26,18 +25,12 @@ export function simplePdf(title: string): Buffer {
   return Buffer.from(out, 'latin1');
 }
 
-function download(param: string, label: string) {
-  return ({ req }: RouteContext): Reply => {
+/** A download route's handler: the PDF named by the query parameter `param`, a number. */
+export function pdfDownload(param: string, label: string): Handler {
+  return ({ req }) => {
     const id = (req.query[param] ?? '').trim();
     if (!/^\d+$/.test(id)) {
-      return {
-        status: 404,
-        json: {
-          status: 404,
-          error: 'Not Found',
-          message: 'Document not found',
-        },
-      };
+      return httpError(404, 'Document not found');
     }
     return {
       bytes: simplePdf(`${label} ${id}`),
@@ -48,24 +41,3 @@ function download(param: string, label: string) {
     };
   };
 }
-
-export const downloadRoutes: Route[] = [
-  {
-    service: 'tender',
-    method: 'GET',
-    path: 'eTendering/download/docId',
-    handle: download('docId', 'Tender document'),
-  },
-  {
-    service: 'auction',
-    method: 'GET',
-    path: 'api/auction/home/downloadDocumentForAuction',
-    handle: download('documentId', 'Auction document'),
-  },
-  {
-    service: 'auction',
-    method: 'GET',
-    path: 'api/auction/home/downloadDocument/auctionItemId',
-    handle: download('auctionItemId', 'Auction item document'),
-  },
-];

@@ -1,22 +1,25 @@
 // Registration with the tender service: status, master data, cities, the PAN
 // and Aadhaar checks, stage two (multipart), partners and directors.
 import { randomBytes } from 'node:crypto';
-import { asRecord, envelope, ok, refuse, text, type Route, type RouteContext } from '../route';
-import { cities, masterData, seededCodes } from '../seed';
-import type { Reply } from '../types';
+import {
+  asRecord,
+  envelope,
+  httpError,
+  ok,
+  refuse,
+  text,
+  type Route,
+  type RouteContext,
+} from '../core/route';
+import type { Reply } from '../core/types';
+import { cities, masterData, seededCodes } from './seed';
+import { signedIn, type SignedInContext } from './state';
 
-function registrationStatus({ session }: RouteContext): Reply {
-  const a = session!.account;
+function registrationStatus({ session }: SignedInContext): Reply {
+  const a = session.account;
   switch (a.statusAnswer) {
     case 'http404':
-      return {
-        status: 404,
-        json: {
-          status: 404,
-          error: 'Not Found',
-          message: 'Contractor not found',
-        },
-      };
+      return httpError(404, 'Contractor not found');
     case 'statusCode404':
       return refuse(404, 'Contractor details not found');
     case 'statusCode401':
@@ -61,17 +64,10 @@ function panCheck({ req }: RouteContext): Reply {
   );
 }
 
-function aadhaarSend({ state, req }: RouteContext): Reply {
+function aadhaarSend({ accounts, req }: SignedInContext): Reply {
   const number = text(asRecord(req.body).aadhaarNumber).trim();
   if (!/^\d{12}$/.test(number)) {
-    return {
-      status: 400,
-      json: {
-        status: 400,
-        error: 'Bad Request',
-        message: 'Aadhaar number must be 12 digits',
-      },
-    };
+    return httpError(400, 'Aadhaar number must be 12 digits');
   }
   if (number === seededCodes.aadhaarRefused) {
     return refuse(400, 'Aadhaar number does not exist');
@@ -81,15 +77,15 @@ function aadhaarSend({ state, req }: RouteContext): Reply {
   }
   // The service answers with the bare reference of the OTP it sent.
   const ref = `ADR${randomBytes(6).toString('hex').toUpperCase()}`;
-  state.aadhaarRefs.set(ref, number);
+  accounts.aadhaarRefs.set(ref, number);
   return { text: ref };
 }
 
-function aadhaarCheck({ state, req }: RouteContext): Reply {
+function aadhaarCheck({ accounts, req }: SignedInContext): Reply {
   const body = asRecord(req.body);
   const raw = body.refNumber;
   const ref = typeof raw === 'string' ? raw : text(asRecord(raw).data ?? asRecord(raw).refNumber);
-  if (!state.aadhaarRefs.has(ref)) {
+  if (!accounts.aadhaarRefs.has(ref)) {
     return refuse(400, 'Invalid or expired reference number');
   }
   if (text(body.otp) !== seededCodes.aadhaarOtp) {
@@ -139,7 +135,7 @@ function nameOf<T extends Record<string, unknown>>(
   return found ? found[nameKey] : undefined;
 }
 
-function stageTwo({ state, session, multipart }: RouteContext): Reply {
+function stageTwo({ accounts, session, multipart }: SignedInContext): Reply {
   if (!multipart) {
     return refuse(400, 'Expected a multipart/form-data body');
   }
@@ -179,10 +175,10 @@ function stageTwo({ state, session, multipart }: RouteContext): Reply {
       return refuse(400, `${part.name} must be a PDF document`);
     }
   }
-  const a = session!.account;
+  const a = session.account;
   const org = Number(dto.contOrganization);
   a.contOrganization = org;
-  a.contOtherId = a.contOtherId ?? state.newId() + 4000;
+  a.contOtherId = a.contOtherId ?? accounts.newId() + 4000;
   // Companies and partnerships still owe their directors or partners.
   a.registrationStatus = [4, 5, 6, 7].includes(org) ? 'Pending' : 'Completed';
   const cityName = Object.values(cities)
@@ -228,12 +224,12 @@ function stageTwo({ state, session, multipart }: RouteContext): Reply {
   );
 }
 
-function checkList(ctx: RouteContext): Reply | unknown[] {
+function checkList(ctx: SignedInContext): Reply | unknown[] {
   const list = ctx.req.body;
   if (!Array.isArray(list) || list.length === 0) {
     return refuse(400, 'At least one record is required');
   }
-  const own = ctx.session!.account.contOtherId;
+  const own = ctx.session.account.contOtherId;
   const stranger = list.find(
     r => 'contOtherId' in asRecord(r) && String(asRecord(r).contOtherId) !== String(own),
   );
@@ -243,7 +239,7 @@ function checkList(ctx: RouteContext): Reply | unknown[] {
   return list;
 }
 
-function partners(ctx: RouteContext): Reply {
+function partners(ctx: SignedInContext): Reply {
   const list = checkList(ctx);
   if (!Array.isArray(list)) {
     return list;
@@ -252,18 +248,18 @@ function partners(ctx: RouteContext): Reply {
   if (!(Math.abs(total - 100) < 1e-9)) {
     return refuse(400, `Total partnership share must be 100% (got ${total}%)`);
   }
-  const a = ctx.session!.account;
+  const a = ctx.session.account;
   a.partners = list;
   a.registrationStatus = 'Completed';
   return ok(list, 'Partnership details saved successfully');
 }
 
-function directors(ctx: RouteContext): Reply {
+function directors(ctx: SignedInContext): Reply {
   const list = checkList(ctx);
   if (!Array.isArray(list)) {
     return list;
   }
-  const a = ctx.session!.account;
+  const a = ctx.session.account;
   a.directors = list;
   a.registrationStatus = 'Completed';
   return envelope(201, 'Director details saved successfully', list);
@@ -274,63 +270,54 @@ export const registrationRoutes: Route[] = [
     service: 'tender',
     method: 'GET',
     path: 'contractor/getContractorOrgTypeandStatus',
-    auth: 'tender',
-    handle: registrationStatus,
+    handle: signedIn('tender', registrationStatus),
   },
   {
     service: 'tender',
     method: 'GET',
     path: 'contractor/masterdata/all',
-    auth: 'tender',
-    handle: () => ok(masterData),
+    handle: signedIn('tender', () => ok(masterData)),
   },
   {
     service: 'tender',
     method: 'GET',
     path: 'contractor/getCitiesContractorByStateId',
-    auth: 'tender',
-    handle: cityList,
+    handle: signedIn('tender', cityList),
   },
   {
     service: 'tender',
     method: 'POST',
     path: 'ekycdocverify/companyPanVerification',
-    auth: 'tender',
-    handle: panCheck,
+    handle: signedIn('tender', panCheck),
   },
   {
     service: 'tender',
     method: 'POST',
     path: 'ekycdocverify/aadhaarVerification',
-    auth: 'tender',
-    handle: aadhaarSend,
+    handle: signedIn('tender', aadhaarSend),
   },
   {
     service: 'tender',
     method: 'POST',
     path: 'ekycdocverify/aadhaarOtpVerification',
-    auth: 'tender',
-    handle: aadhaarCheck,
+    handle: signedIn('tender', aadhaarCheck),
   },
   {
     service: 'tender',
     method: 'POST',
     path: 'contractor/indianContractorStage2',
-    auth: 'tender',
-    handle: stageTwo,
+    handle: signedIn('tender', stageTwo),
   },
   {
     service: 'tender',
     method: 'POST',
     path: 'contractor/contstage3_Partnership',
-    auth: 'tender',
-    handle: partners,
+    handle: signedIn('tender', partners),
   },
   {
     service: 'tender',
     method: 'POST',
     path: 'contractor/contractorstage3',
-    auth: 'tender',
-    handle: directors,
+    handle: signedIn('tender', directors),
   },
 ];

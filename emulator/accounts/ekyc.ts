@@ -2,9 +2,10 @@
 // page's form posts back here (relative to /ESetuKYC/initiate/) and the title
 // turns to the success title once the OTP is right. Each page also tells a
 // parent frame its title, which is how a browser frame can follow it.
-import { asRecord, text, type Route, type RouteContext } from '../route';
-import { EKYC_SUCCESS_TITLE, seededCodes } from '../seed';
-import type { Reply } from '../types';
+import { asRecord, text, type Route, type RouteContext } from '../core/route';
+import type { Reply } from '../core/types';
+import { EKYC_SUCCESS_TITLE, seededCodes } from './seed';
+import { accountsOf } from './state';
 
 const esc = (s: string) =>
   s.replace(
@@ -40,7 +41,8 @@ export function ekycStartPage(session: string): string {
   return page('E-KYC SETU - Aadhaar Verification', otpForm(session));
 }
 
-function verify({ state, req }: RouteContext): Reply {
+function verify({ scope, req }: RouteContext): Reply {
+  const state = accountsOf(scope);
   const body = asRecord(req.body);
   const session = state.ekyc.get(text(body.session));
   if (!session) {
@@ -71,8 +73,8 @@ function verify({ state, req }: RouteContext): Reply {
   };
 }
 
-function start({ state, req }: RouteContext): Reply {
-  const session = state.ekyc.get(req.query.session ?? '');
+function start({ scope, req }: RouteContext): Reply {
+  const session = accountsOf(scope).ekyc.get(req.query.session ?? '');
   return session
     ? { html: ekycStartPage(session.id) }
     : {

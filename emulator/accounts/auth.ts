@@ -1,8 +1,8 @@
 // Sign-in of both account kinds, sign-up stage one and the designation list.
-import { asRecord, envelope, ok, refuse, text, type Route, type RouteContext } from '../route';
-import { designations } from '../seed';
-import { newAccount, type Account } from '../state';
-import type { AccountKind, Reply } from '../types';
+import { asRecord, envelope, ok, refuse, text, type Route, type RouteContext } from '../core/route';
+import type { Reply } from '../core/types';
+import { designations, type AccountKind } from './seed';
+import { accountsOf, newAccount, type Account } from './state';
 
 function signInData(a: Account) {
   return {
@@ -22,7 +22,8 @@ function signInData(a: Account) {
 }
 
 function signIn(kind: AccountKind) {
-  return ({ state, req }: RouteContext): Reply => {
+  return ({ scope, req }: RouteContext): Reply => {
+    const state = accountsOf(scope);
     const body = asRecord(req.body);
     if (!text(body.emailAdd) || !text(body.password)) {
       return refuse(400, 'Email and password are required');
@@ -40,7 +41,8 @@ function signIn(kind: AccountKind) {
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-function signUp({ state, req }: RouteContext): Reply {
+function signUp({ scope, req }: RouteContext): Reply {
+  const state = accountsOf(scope);
   const body = asRecord(req.body);
   const email = text(body.emailAdd).trim();
   const missing = ['firstName', 'lastName', 'mobNo', 'emailAdd', 'password', 'conPassword'].filter(

@@ -1,32 +1,26 @@
 // What a route is, and the reply forms the two services use.
-import type { ScopeState, Session } from './state';
-import type { AccountKind, RecordedRequest, Reply, ServiceName } from './types';
+import { STATUS_CODES } from 'node:http';
 import type { MultipartPart } from './multipart';
-
-export interface ServiceUrls {
-  tender: string;
-  auction: string;
-  ekyc: string;
-}
+import type { Scope } from './scope';
+import type { RecordedRequest, Reply, ServiceName, ServiceUrls } from './types';
 
 export interface RouteContext {
-  state: ScopeState;
+  scope: Scope;
   req: RecordedRequest;
   /** Raw multipart parts with their bytes, for routes that check uploads. */
   multipart?: MultipartPart[];
-  /** Set on routes that need a token. */
-  session?: Session;
   /** Base URLs of this scope, each ending in "/". */
   urls: ServiceUrls;
 }
 
+export type Handler = (ctx: RouteContext) => Reply | Promise<Reply>;
+
 export interface Route {
   service: ServiceName;
   method: 'GET' | 'POST' | 'PUT';
+  /** Path below the service's base URL, without leading "/". */
   path: string;
-  /** Which sign-ins the route accepts in `Authentication`; none means no token is needed. */
-  auth?: AccountKind | 'any';
-  handle(ctx: RouteContext): Reply | Promise<Reply>;
+  handle: Handler;
 }
 
 export function envelope(
@@ -45,6 +39,12 @@ export function envelope(
 export const ok = (data: unknown, message = 'Success') => envelope(200, message, data);
 
 export const refuse = (statusCode: number, message: string) => envelope(statusCode, message, null);
+
+/** An HTTP error in the services' own error body. */
+export const httpError = (status: number, message: string): Reply => ({
+  status,
+  json: { status, error: STATUS_CODES[status] ?? 'Error', message },
+});
 
 /** A paged list reply: pages count from 0; a missing or bad size means 10. */
 export function paged(records: unknown[], query: Record<string, string>): Reply {

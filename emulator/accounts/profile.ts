@@ -1,9 +1,9 @@
 // The contractor profile (both account kinds), its update, and the e-KYC start.
 import { randomBytes } from 'node:crypto';
-import { asRecord, ok, refuse, text, type Route, type RouteContext } from '../route';
-import type { Account } from '../state';
-import type { Reply } from '../types';
+import { asRecord, ok, refuse, text, type Route } from '../core/route';
+import type { Reply } from '../core/types';
 import { ekycStartPage } from './ekyc';
+import { signedIn, type Account, type SignedInContext } from './state';
 
 export function profileOf(a: Account) {
   return {
@@ -27,7 +27,7 @@ export function profileOf(a: Account) {
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-function update({ req, session }: RouteContext): Reply {
+function update({ req, session }: SignedInContext): Reply {
   const body = asRecord(req.body);
   const problems: string[] = [];
   if (!text(body.firstName).trim()) {
@@ -45,7 +45,7 @@ function update({ req, session }: RouteContext): Reply {
   if (problems.length) {
     return refuse(400, problems.join('; '));
   }
-  const a = session!.account;
+  const a = session.account;
   a.firstName = text(body.firstName);
   a.middleName = text(body.middleName);
   a.lastName = text(body.lastName);
@@ -58,9 +58,9 @@ function update({ req, session }: RouteContext): Reply {
   return ok(profileOf(a), 'Profile updated successfully');
 }
 
-function ekycStart({ state, req, session }: RouteContext): Reply {
+function ekycStart({ accounts, req, session }: SignedInContext): Reply {
   const body = asRecord(req.body);
-  const a = session!.account;
+  const a = session.account;
   if (String(body.contId ?? '') !== String(a.id)) {
     return refuse(400, 'contId does not match the signed-in contractor');
   }
@@ -68,7 +68,7 @@ function ekycStart({ state, req, session }: RouteContext): Reply {
     return refuse(400, 'transactionId and responseUrl are required');
   }
   const id = randomBytes(9).toString('base64url');
-  state.ekyc.set(id, {
+  accounts.ekyc.set(id, {
     id,
     contId: body.contId,
     transactionId: body.transactionId,
@@ -83,21 +83,18 @@ export const profileRoutes: Route[] = [
     service: 'tender',
     method: 'GET',
     path: 'contractor/getcontractorfulldetails',
-    auth: 'any',
-    handle: ({ session }) => ok(profileOf(session!.account)),
+    handle: signedIn('any', ({ session }) => ok(profileOf(session.account))),
   },
   {
     service: 'tender',
     method: 'PUT',
     path: 'contractor/updateContBasicDetails',
-    auth: 'any',
-    handle: update,
+    handle: signedIn('any', update),
   },
   {
     service: 'tender',
     method: 'POST',
     path: 'tenderBidding/eSetuAdharVarification',
-    auth: 'tender',
-    handle: ekycStart,
+    handle: signedIn('tender', ekycStart),
   },
 ];

@@ -1,8 +1,9 @@
 // The password reset: OTP send, OTP check and the reset itself. Values come in
 // the query string; no token is needed.
-import { ok, refuse, type Route, type RouteContext } from '../route';
-import { seededCodes } from '../seed';
-import type { Reply } from '../types';
+import { ok, refuse, type Route, type RouteContext } from '../core/route';
+import type { Reply } from '../core/types';
+import { seededCodes } from './seed';
+import { accountsOf } from './state';
 
 function withAccount(next: (ctx: RouteContext, q: Record<string, string>) => Reply) {
   return (ctx: RouteContext): Reply => {
@@ -10,7 +11,7 @@ function withAccount(next: (ctx: RouteContext, q: Record<string, string>) => Rep
     if (!(q.email ?? '').trim()) {
       return refuse(400, 'Email is required');
     }
-    if (!ctx.state.findAccount('tender', q.email)) {
+    if (!accountsOf(ctx.scope).findAccount('tender', q.email)) {
       return refuse(404, 'No account is registered with this email');
     }
     return next(ctx, q);
@@ -38,7 +39,7 @@ export const resetRoutes: Route[] = [
     service: 'tender',
     method: 'POST',
     path: 'qarvo/reset-password',
-    handle: withAccount(({ state }, q) => {
+    handle: withAccount(({ scope }, q) => {
       if (q.otp !== seededCodes.resetOtp) {
         return refuse(400, 'Invalid OTP');
       }
@@ -48,7 +49,7 @@ export const resetRoutes: Route[] = [
       if (q.newPassword !== q.confirmPassword) {
         return refuse(400, 'Passwords do not match');
       }
-      state.findAccount('tender', q.email)!.password = q.newPassword;
+      accountsOf(scope).findAccount('tender', q.email)!.password = q.newPassword;
       return ok(null, 'Password reset successfully');
     }),
   },

@@ -1,0 +1,47 @@
+// The control API of one scope: reset, switches, the request log and a view
+// of the state, for tests and scripts (the client is emulator/control.ts).
+import type { Domain } from './domain';
+import { httpError } from './route';
+import type { Scope } from './scope';
+import { validSwitch } from './switches';
+import type { Reply } from './types';
+
+export function serveControl(
+  scope: Scope,
+  domains: readonly Domain[],
+  action: string,
+  method: string,
+  raw: Buffer,
+): Reply {
+  let body: unknown;
+  try {
+    body = raw.length ? JSON.parse(raw.toString('utf8')) : undefined;
+  } catch {
+    return httpError(400, 'Control requests take JSON');
+  }
+  switch (`${method} ${action}`) {
+    case 'POST reset':
+      scope.reset();
+      return { json: { ok: true } };
+    case 'POST switches':
+      if (!validSwitch(body)) {
+        return httpError(400, 'A switch needs service, path and kind');
+      }
+      scope.switches.add(body);
+      return { json: { ok: true } };
+    case 'DELETE switches':
+      scope.switches.clear();
+      return { json: { ok: true } };
+    case 'GET requests':
+      return { json: scope.requests };
+    case 'GET state':
+      return {
+        json: Object.assign({}, ...domains.map(d => d.snapshot?.(scope) ?? {}), {
+          switches: scope.switches.list(),
+          requestCount: scope.requests.length,
+        }),
+      };
+    default:
+      return httpError(404, `Unknown control action ${method} ${action}`);
+  }
+}

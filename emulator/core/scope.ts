@@ -1,0 +1,61 @@
+// One scope of the emulator: the requests it received, its switches, the
+// replies held open, and each domain's own state, seeded on first use.
+import type { ServerResponse } from 'node:http';
+import { SwitchBoard } from './switches';
+import type { RecordedRequest } from './types';
+
+/** A domain's state may hold sockets or timers; it lets them go here. */
+interface Closable {
+  close?(): void;
+}
+
+export class Scope {
+  requests: RecordedRequest[] = [];
+  switches = new SwitchBoard();
+  /** Replies held open by "hang" switches; ended on reset. */
+  held = new Set<ServerResponse>();
+  private states = new Map<symbol, unknown>();
+  private seq = 0;
+
+  nextSeq() {
+    this.seq += 1;
+    return this.seq;
+  }
+
+  stateOf<T>(key: symbol, create: (scope: Scope) => T): T {
+    if (!this.states.has(key)) {
+      this.states.set(key, create(this));
+    }
+    return this.states.get(key) as T;
+  }
+
+  /** Back to the seed: every domain seeds afresh on its next use. */
+  reset() {
+    this.close();
+    this.requests = [];
+    this.switches.clear();
+    this.seq = 0;
+  }
+
+  /** Ends held replies and lets each domain's state go. */
+  close() {
+    for (const res of this.held) {
+      res.socket?.destroy();
+    }
+    this.held.clear();
+    for (const state of this.states.values()) {
+      (state as Closable).close?.();
+    }
+    this.states.clear();
+  }
+}
+
+/**
+ * A domain's per-scope state: `const auctionsOf = scopeState(() => new AuctionsState())`,
+ * then `auctionsOf(scope)` in its routes. Created on first use after a reset; an
+ * optional `close()` on it runs on reset and when the emulator stops.
+ */
+export function scopeState<T>(create: (scope: Scope) => T): (scope: Scope) => T {
+  const key = Symbol('scope state');
+  return scope => scope.stateOf(key, create);
+}
