@@ -19,6 +19,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('@/app/queryClient', () => require('./queryClient'));
 jest.mock('@/platform/webView', () => require('@/platform/webView.mock'));
 jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker.mock'));
 jest.mock('@/platform/datePicker', () => require('@/platform/datePicker.mock'));

@@ -1,21 +1,21 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { hashKey } from '@tanstack/react-query';
+import { seededAccounts } from '../../../emulator/accounts/seed';
 import { testEmulator } from '../../../test/emulator';
+import { renderAppHook } from '../../../test/render';
+import { signInAs } from '../../../test/signIn';
 import { store } from '@/store/store';
 import { setToken } from '@/store/slices/tokenSlice';
 import * as H from '../ApiHooks';
 import { queryKeys } from '../queryKeys';
-import { signIn } from './helpers';
-import { makeWrapper } from './wrapper';
 
 const emu = testEmulator();
 
 beforeEach(async () => {
   await emu.reset();
-  await signIn('tender');
+  await signInAs(seededAccounts.tender);
 });
 
-const render = <T,>(hook: () => T) => renderHook(hook, { wrapper: makeWrapper().wrapper });
 // Lets late answers arrive; any update they cause happens inside act.
 const settle = (ms: number) => act(() => new Promise<void>(r => setTimeout(r, ms)));
 const paths = async (path: string) => (await emu.requests({ path })).map(r => r.rawQuery);
@@ -72,9 +72,7 @@ describe('query keys', () => {
       data: { auctionNo: 'A' },
       times: 1,
     });
-    const { wrapper } = makeWrapper();
-    const hook = renderHook(({ id }: { id: number }) => H.useGetAuciton({ auctionId: id }), {
-      wrapper,
+    const hook = renderAppHook(({ id }: { id: number }) => H.useGetAuciton({ auctionId: id }), {
       initialProps: { id: 1 },
     });
     await waitFor(() => expect(hook.result.current.data).toEqual({ auctionNo: 'A' }));
@@ -87,16 +85,14 @@ describe('query keys', () => {
 
 describe('keyed queries', () => {
   it('the unwrapping hooks hold null, not a failure, when the call failed', async () => {
-    const hook = render(() => H.useGetAucitonDocument({ auctionId: 5 }));
+    const hook = renderAppHook(() => H.useGetAucitonDocument({ auctionId: 5 }));
     await waitFor(() => expect(hook.result.current.isSuccess).toBe(true));
     expect(hook.result.current.data).toBeNull();
     expect(hook.result.current.failureCount).toBe(0);
   });
 
   it('useFetchTenderById waits for an id, then sends one request', async () => {
-    const { wrapper } = makeWrapper();
-    const hook = renderHook(({ id }: { id?: number | string }) => H.useFetchTenderById(id), {
-      wrapper,
+    const hook = renderAppHook(({ id }: { id?: number | string }) => H.useFetchTenderById(id), {
       initialProps: { id: undefined as number | string | undefined },
     });
     hook.rerender({ id: '' });
@@ -115,11 +111,14 @@ describe('keyed queries', () => {
     ['an emptied record', 'emptied', ['contractor/getAllContractorDashboradDetails']],
   ])('Home of %s sends only its own dashboard request', async (_name, kind, expected) => {
     if (kind === 'auction') {
-      await signIn('auction');
+      await signInAs(seededAccounts.auction);
     } else if (kind === 'emptied') {
       store.dispatch(setToken({}));
     }
-    const hook = render(() => ({ auction: H.useDashboard(), tender: H.useTenderDashboard() }));
+    const hook = renderAppHook(() => ({
+      auction: H.useDashboard(),
+      tender: H.useTenderDashboard(),
+    }));
     await waitFor(() =>
       expect(hook.result.current.auction.isFetched || hook.result.current.tender.isFetched).toBe(
         true,
@@ -139,7 +138,7 @@ describe('keyed queries', () => {
       kind: 'status',
       status: 500,
     });
-    const hook = render(() => H.useGetDesignation());
+    const hook = renderAppHook(() => H.useGetDesignation());
     await waitFor(() => expect(hook.result.current.isError).toBe(true));
     expect(await paths('contractor/getAllDesignationContractor')).toHaveLength(1);
   });
@@ -156,7 +155,7 @@ describe('paged queries', () => {
   }
 
   it('live tenders: 25 records load as pages 0, 1, 2 and then end', async () => {
-    const hook = render(() => H.useFetchLiveTender());
+    const hook = renderAppHook(() => H.useFetchLiveTender());
     await loadAll(hook);
     expect(await paths('liveTender/getAllLiveTenders')).toEqual([
       'page=0&size=10',
@@ -172,7 +171,7 @@ describe('paged queries', () => {
 
   it('a purchased-auction reply with size 5 and totalCount 12 pages by 5', async () => {
     const path = 'api/auction/getMyAuctionForMobile';
-    await signIn('auction');
+    await signInAs(seededAccounts.auction);
     const page = (n: number) => ({
       statusCode: 200,
       data: [{ auctionNumber: `P${n}` }],
@@ -182,7 +181,7 @@ describe('paged queries', () => {
     for (const n of [2, 1, 0]) {
       await emu.setSwitch({ service: 'auction', path, kind: 'json', body: page(n), times: 1 });
     }
-    const hook = render(() => H.useFetchLiveAuctionPage({ auctionNumber: 'P' }));
+    const hook = renderAppHook(() => H.useFetchLiveAuctionPage({ auctionNumber: 'P' }));
     await loadAll(hook as never);
     expect(await paths(path)).toEqual([0, 1, 2].map(n => `page=${n}&size=10&auctionNumber=P`));
     expect(hook.result.current.result.map(a => a.auctionNumber)).toEqual(['P0', 'P1', 'P2']);
@@ -199,13 +198,13 @@ describe('paged queries', () => {
       },
     ],
   ])('live auctions: %s ends the list without a failure', async (_name, reply) => {
-    await signIn('auction');
+    await signInAs(seededAccounts.auction);
     await emu.setSwitch({
       service: 'auction',
       path: 'api/auction/getLiveAuctionForMobile',
       ...reply,
     } as never);
-    const hook = render(() => H.useFetchLiveAuction());
+    const hook = renderAppHook(() => H.useFetchLiveAuction());
     await waitFor(() => expect(hook.result.current.isPending).toBe(false));
     expect(hook.result.current.isError).toBe(false);
     expect(hook.result.current.hasNextPage).toBe(false);
@@ -233,7 +232,7 @@ describe('mutations', () => {
       delayMs: 200,
       times: 1,
     });
-    const hook = render(() => H.useCityDropdown());
+    const hook = renderAppHook(() => H.useCityDropdown());
     const first = jest.fn();
     const second = jest.fn();
     act(() => hook.result.current.mutate(27, { onSuccess: first }));
@@ -246,8 +245,8 @@ describe('mutations', () => {
   });
 
   it('useAuctionItem leaves out fields without a value', async () => {
-    await signIn('auction');
-    const hook = render(() => H.useAuctionItem());
+    await signInAs(seededAccounts.auction);
+    const hook = renderAppHook(() => H.useAuctionItem());
     act(() => hook.result.current.mutate({ auctionNumber: 'AUC-3', status: '' }));
     await waitFor(() => expect(hook.result.current.isSuccess).toBe(true));
     expect(await paths('api/auction/getForwardAuctionItems/auctionNumber')).toEqual([

@@ -1,16 +1,18 @@
+import { seededAccounts } from '../../../emulator/accounts/seed';
 import { testEmulator } from '../../../test/emulator';
+import { signInAs } from '../../../test/signIn';
 import type { RecordedRequest } from '../../../emulator/control';
 import * as E from '../ApiEndpoints';
 import * as S from '../ApiServices';
 import { BASE_URL, BASE_URL_Auction } from '../settings';
-import { signIn, tokenRecord } from './helpers';
+import { tokenRecord } from './helpers';
 
 const emu = testEmulator();
 let token: string;
 
 beforeEach(async () => {
   await emu.reset();
-  token = await signIn('tender');
+  token = (await signInAs(seededAccounts.tender)).token;
 });
 
 async function only(): Promise<RecordedRequest> {

@@ -1,9 +1,11 @@
+import { seededAccounts } from '../../../emulator/accounts/seed';
 import { testEmulator } from '../../../test/emulator';
+import { signInAs } from '../../../test/signIn';
 import type { Switch } from '../../../emulator/control';
 import { apiCall, apiCallRaw } from '../apiCall';
 import { httpClient } from '../http';
 import { GET_MASTER_DATA, TENDER_DASHBOARD, VERIFY_ORGPAN, REJ_STAGE_TWO } from '../ApiEndpoints';
-import { closedPortUrl, signIn, tokenRecord } from './helpers';
+import { closedPortUrl, tokenRecord } from './helpers';
 
 const emu = testEmulator();
 const MASTER = 'contractor/masterdata/all';
@@ -11,7 +13,7 @@ let token: string;
 
 beforeEach(async () => {
   await emu.reset();
-  token = await signIn('tender');
+  token = (await signInAs(seededAccounts.tender)).token;
 });
 
 type Answer = Extract<Switch, { kind: 'status' | 'text' | 'envelope' | 'json' }>;

@@ -1,16 +1,17 @@
 import './nodeXhr';
+import { seededAccounts } from '../../../emulator/accounts/seed';
 import { testEmulator } from '../../../test/emulator';
+import { signInAs } from '../../../test/signIn';
 import { apiCall } from '../apiCall';
 import { sendResetOtp } from '../ApiServices';
 import { ALL_DESIGNATION, GET_MASTER_DATA } from '../ApiEndpoints';
 import { httpClient } from '../http';
-import { signIn } from './helpers';
 
 const emu = testEmulator();
 
 beforeEach(async () => {
   await emu.reset();
-  await signIn('tender');
+  await signInAs(seededAccounts.tender);
 });
 
 describe('over the browser-style adapter', () => {

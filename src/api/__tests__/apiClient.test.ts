@@ -1,13 +1,14 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { AxiosError } from 'axios';
 import { testEmulator } from '../../../test/emulator';
+import { renderAppHook } from '../../../test/render';
+import { signInAs } from '../../../test/signIn';
 import { seededAccounts } from '../../../emulator/accounts/seed';
 import { store } from '@/store/store';
 import { setToken } from '@/store/slices/tokenSlice';
 import { useCreate } from '../apiClient';
 import { LOG_IN_URL, TENDER_LOGIN } from '../ApiEndpoints';
-import { signIn, tokenRecord } from './helpers';
-import { makeWrapper } from './wrapper';
+import { tokenRecord } from './helpers';
 
 const emu = testEmulator();
 const TENDER_PATH = 'qarvo/loginWithoutDecryption';
@@ -22,8 +23,7 @@ beforeEach(async () => {
 function renderCreate(url: string) {
   const onSuccess = jest.fn();
   const onError = jest.fn();
-  const { wrapper } = makeWrapper();
-  const hook = renderHook(() => useCreate(url, { onSuccess, onError }), { wrapper });
+  const hook = renderAppHook(() => useCreate(url, { onSuccess, onError }));
   return { hook, onSuccess, onError };
 }
 
@@ -32,7 +32,7 @@ describe('useCreate over the sign-in client', () => {
     ['with no token held, no authorisation header', ''],
     ['with a token still held, Authorization carries it', 'held'],
   ])('%s', async (_name, held) => {
-    const heldToken = held ? await signIn('auction') : '';
+    const heldToken = held ? (await signInAs(seededAccounts.auction)).token : '';
     const { hook, onSuccess } = renderCreate(TENDER_LOGIN);
     act(() => hook.result.current.mutate(form));
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
@@ -48,7 +48,7 @@ describe('useCreate over the sign-in client', () => {
   });
 
   it('an HTTP 401 empties the token record and fails with the client error', async () => {
-    await signIn('tender');
+    await signInAs(seededAccounts.tender);
     await emu.setSwitch({
       service: 'auction',
       path: 'auction/loginWithoutDecryption',
@@ -64,7 +64,7 @@ describe('useCreate over the sign-in client', () => {
   });
 
   it('other failures fail the mutation and keep the token; a 200 with a bad statusCode resolves', async () => {
-    const held = await signIn('tender');
+    const held = (await signInAs(seededAccounts.tender)).token;
     await emu.setSwitch({
       service: 'tender',
       path: TENDER_PATH,

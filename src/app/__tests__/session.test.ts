@@ -2,11 +2,11 @@ import { apiCall } from '@/api/apiCall';
 import { apiClient } from '@/api/apiClient';
 import { TENDER_DASHBOARD, TENDER_LOGIN } from '@/api/ApiEndpoints';
 import { tokenRecord } from '@/api/__tests__/helpers';
-import { signedInRecord } from '@/components/__tests__/renderScreens';
 import { store } from '@/store/store';
 import { setToken } from '@/store/slices/tokenSlice';
 import { seededAccounts } from '../../../emulator/accounts/seed';
 import { testEmulator } from '../../../test/emulator';
+import { signedInRecord } from '../../../test/signIn';
 import { queryClient } from '../queryClient';
 import { endSession, onSessionEnd, startSession } from '../session';
 
@@ -31,12 +31,12 @@ describe('the 401 rule', () => {
   ])(
     'a slow 401 to %s sent by an earlier sign-in leaves the later one signed in',
     async (_client, path, send) => {
-      startSession(await signedInRecord(seededAccounts.tender, 'tender'));
+      startSession(await signedInRecord(seededAccounts.tender));
       const ended = jest.fn();
       const stop = onSessionEnd(ended);
       await emu.setSwitch({ service: 'tender', path, kind: 'status', status: 401, delayMs: 400 });
       const late = send();
-      const next = await signedInRecord(seededAccounts.auction, 'auction');
+      const next = await signedInRecord(seededAccounts.auction);
       startSession(next);
       await late;
       stop();
@@ -49,7 +49,7 @@ describe('the 401 rule', () => {
   );
 
   it('a 401 of the session still signed in empties the record and runs every clean-up', async () => {
-    startSession(await signedInRecord(seededAccounts.tender, 'tender'));
+    startSession(await signedInRecord(seededAccounts.tender));
     const failing = jest.fn(() => {
       throw new Error('socket already gone');
     });
@@ -66,7 +66,7 @@ describe('the 401 rule', () => {
 describe('sign-in and log-out', () => {
   it('both empty the cache; log-out empties the record and runs only the clean-ups still hooked', async () => {
     queryClient.setQueryData(['Profile'], { firstName: 'Earlier' });
-    startSession(await signedInRecord(seededAccounts.tender, 'tender'));
+    startSession(await signedInRecord(seededAccounts.tender));
     expect(queryClient.getQueryData(['Profile'])).toBeUndefined();
 
     const hooked = jest.fn();

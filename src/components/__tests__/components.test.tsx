@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { store } from '@/store/store';
 import { setThemeMode } from '@/store/slices/themeSlice';
 import { SearchInput } from '../SearchInput';
@@ -9,9 +8,8 @@ import { Loader } from '../Loader';
 import { Skelton } from '../Skelton';
 import { InsideHeader, headerTopPadding } from '../InsideHeader';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StandIn, renderScreens, resetApp } from './renderScreens';
-
-const withStore = (ui: React.ReactElement) => <Provider store={store}>{ui}</Provider>;
+import { StandIn, renderScreens, renderWithApp } from '../../../test/render';
+import { resetApp } from '../../../test/signIn';
 
 describe('SearchInput reports', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -19,7 +17,7 @@ describe('SearchInput reports', () => {
 
   it('reports "" once, 500 ms after it shows, when nothing is typed', () => {
     const onChange = jest.fn();
-    render(withStore(<SearchInput onChange={onChange} filter={false} />));
+    renderWithApp(<SearchInput onChange={onChange} filter={false} />);
     act(() => jest.advanceTimersByTime(499));
     expect(onChange).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -30,9 +28,9 @@ describe('SearchInput reports', () => {
   it('a redraw with a new callback does not restart the pause', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const view = render(withStore(<SearchInput onChange={first} />));
+    const view = renderWithApp(<SearchInput onChange={first} />);
     act(() => jest.advanceTimersByTime(300));
-    view.rerender(withStore(<SearchInput onChange={second} />));
+    view.rerender(<SearchInput onChange={second} />);
     act(() => jest.advanceTimersByTime(200));
     expect(first).not.toHaveBeenCalled();
     expect(second.mock.calls).toEqual([['']]);
@@ -42,7 +40,7 @@ describe('SearchInput reports', () => {
 
   it('one report per pause, 500 ms after the last change, trimmed', () => {
     const onChange = jest.fn();
-    render(withStore(<SearchInput onChange={onChange} />));
+    renderWithApp(<SearchInput onChange={onChange} />);
     const box = screen.getByTestId('search-input');
     fireEvent.changeText(box, ' r');
     fireEvent.changeText(box, ' ro');
@@ -60,7 +58,7 @@ describe('SearchInput reports', () => {
 
   it('leaving before the pause ends reports nothing', () => {
     const onChange = jest.fn();
-    const view = render(withStore(<SearchInput onChange={onChange} />));
+    const view = renderWithApp(<SearchInput onChange={onChange} />);
     fireEvent.changeText(screen.getByTestId('search-input'), 'pune');
     act(() => jest.advanceTimersByTime(400));
     view.unmount();
@@ -70,13 +68,11 @@ describe('SearchInput reports', () => {
 
   it('the filter button shows only with filter, and calls filterPress', () => {
     const press = jest.fn();
-    const view = render(
-      withStore(<SearchInput onChange={jest.fn()} filter={false} filterPress={press} />),
+    const view = renderWithApp(
+      <SearchInput onChange={jest.fn()} filter={false} filterPress={press} />,
     );
     expect(screen.queryByTestId('search-filter')).toBeNull();
-    view.rerender(
-      withStore(<SearchInput onChange={jest.fn()} filterPress={press} label="Search" />),
-    );
+    view.rerender(<SearchInput onChange={jest.fn()} filterPress={press} label="Search" />);
     fireEvent.press(screen.getByTestId('search-filter'));
     expect(press).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Search')).toBeTruthy();
@@ -93,7 +89,7 @@ describe('placeholders and spinner', () => {
 
   it('Skeleton blocks follow the theme: dark, then light', () => {
     act(() => store.dispatch(setThemeMode('dark')));
-    render(withStore(<Skelton />));
+    renderWithApp(<Skelton />);
     expect(screen.getAllByTestId('skeleton-card')).toHaveLength(6);
     const colour = () =>
       new Set(
@@ -150,9 +146,9 @@ describe('InsideHeader', () => {
         </Tab.Navigator>
       );
     }
-    const { nav, routeNames } = renderScreens({ Tabs }, 'Tabs');
+    const { navigation, routeNames } = renderScreens({ Tabs }, 'Tabs');
     fireEvent.press(screen.getByTestId('header-logo'));
-    const tabs = nav.getRootState()?.routes[0]?.state;
+    const tabs = navigation.getRootState()?.routes[0]?.state;
     expect(tabs?.routes[tabs.index ?? 0].name).toBe('Home');
     expect(routeNames()).toEqual(['Tabs']);
   });
@@ -162,8 +158,8 @@ describe('InsideHeader', () => {
     function WithArrow() {
       return <InsideHeader title="Cart" showArrow />;
     }
-    const { nav, routeNames } = renderScreens({ Cart: WithArrow }, 'Login');
-    act(() => nav.navigate('Cart'));
+    const { navigation, routeNames } = renderScreens({ Cart: WithArrow }, 'Login');
+    act(() => navigation.navigate('Cart'));
     fireEvent.press(screen.getByTestId('header-back'));
     expect(routeNames()).toEqual(['Login']);
   });

@@ -5,9 +5,10 @@ import { setToken } from '@/store/slices/tokenSlice';
 import { selectThemeMode } from '@/store/slices/themeSlice';
 import { togglePurchaseAuction } from '@/store/slices/selectPurchaseAuctionSlice';
 import { queryClient } from '@/app/queryClient';
-import { renderScreens, resetApp, signedInRecord } from '@/components/__tests__/renderScreens';
 import { seededAccounts } from '../../../emulator/accounts/seed';
 import { testEmulator } from '../../../test/emulator';
+import { renderScreens } from '../../../test/render';
+import { signInAs } from '../../../test/signIn';
 import { Home } from './Home';
 
 const emulator = testEmulator();
@@ -18,14 +19,11 @@ const cardValue = (label: string) =>
   within(screen.getByTestId(`stat-${label}`)).getAllByText(/.+/)[0].props.children;
 
 async function showHome(kind: 'tender' | 'auction') {
-  resetApp(await signedInRecord(seededAccounts[kind], kind));
+  await signInAs(seededAccounts[kind]);
   return renderScreens({ Home }, 'Home');
 }
 
 beforeEach(() => emulator.reset());
-// A reply still on its way would land in the next test's store (a 401 there
-// empties the record), so every test ends with nothing in flight.
-afterEach(() => waitFor(() => expect(queryClient.isFetching()).toBe(0)));
 
 describe('Home dashboard by account kind', () => {
   it('an auction account shows its four counters and sends only the auction request', async () => {
@@ -87,11 +85,11 @@ describe('Home dashboard by account kind', () => {
   });
 
   it('asks again on every return while the old values stay', async () => {
-    const { nav } = await showHome('tender');
+    const { navigation } = await showHome('tender');
     await waitFor(() => expect(cardValue('Total Tenders')).toBe('25'));
     await emulator.setSwitch({ service: 'tender', path: TENDER_DASH, kind: 'slow', delayMs: 300 });
-    act(() => nav.navigate('Other'));
-    act(() => nav.goBack());
+    act(() => navigation.navigate('Other'));
+    act(() => navigation.goBack());
     await waitFor(async () =>
       expect(await emulator.requests({ path: TENDER_DASH })).toHaveLength(2),
     );
@@ -99,7 +97,7 @@ describe('Home dashboard by account kind', () => {
   });
 
   it('mounting again starts from the cached answer, without a spinner', async () => {
-    resetApp(await signedInRecord(seededAccounts.tender, 'tender'));
+    await signInAs(seededAccounts.tender);
     queryClient.setQueryData(['fetchTenderDashboard'], {
       statusCode: 200,
       data: [{ totalTender: 7 }],

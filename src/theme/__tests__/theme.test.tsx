@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { createMemoryStore } from '@/platform/secureStore.mock';
-import { createAppStore } from '@/store/createAppStore';
+import { act, screen } from '@testing-library/react-native';
+import { store } from '@/store/store';
 import { setThemeMode, type ThemeMode } from '@/store/slices/themeSlice';
+import { renderAppHook, renderWithApp } from '../../../test/render';
 import { darkColors, lightColors } from '../colors';
 import { tint } from '../tint';
 import { useTheme } from '../useTheme';
@@ -17,15 +16,7 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
 // The device's scheme, set per case.
 const deviceScheme = useColorScheme as unknown as jest.Mock;
 
-async function themed(mode: string) {
-  const app = createAppStore(createMemoryStore());
-  await app.restored;
-  app.store.dispatch(setThemeMode(mode as ThemeMode));
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <Provider store={app.store}>{children}</Provider>
-  );
-  return { ...app, wrapper };
-}
+const themed = (mode: string) => store.dispatch(setThemeMode(mode as ThemeMode));
 
 describe('tint', () => {
   it.each([
@@ -54,8 +45,8 @@ describe('useTheme', () => {
     ['sepia', 'dark', false],
   ])('mode %s with the device %s: dark %s', async (mode, scheme, dark) => {
     deviceScheme.mockReturnValue(scheme);
-    const { wrapper } = await themed(mode);
-    const { result } = renderHook(() => useTheme(), { wrapper });
+    themed(mode);
+    const { result } = renderAppHook(() => useTheme());
     expect(result.current.isDarkMode).toBe(dark);
     expect(result.current.colors).toBe(dark ? darkColors : lightColors);
     expect(result.current.themeMode).toBe(mode);
@@ -63,8 +54,8 @@ describe('useTheme', () => {
 
   it('follows the device in "system" without a restart, and toggleTheme sets the stored mode', async () => {
     deviceScheme.mockReturnValue('dark');
-    const { wrapper, store } = await themed('system');
-    const { result, rerender } = renderHook(() => useTheme(), { wrapper });
+    themed('system');
+    const { result, rerender } = renderAppHook(() => useTheme());
     expect(result.current.isDarkMode).toBe(true);
 
     deviceScheme.mockReturnValue('light');
@@ -81,8 +72,8 @@ describe('AppText', () => {
   beforeEach(() => deviceScheme.mockReturnValue('light'));
 
   async function styleOf(element: React.ReactElement) {
-    const { wrapper } = await themed('system');
-    render(element, { wrapper });
+    themed('system');
+    renderWithApp(element);
     return StyleSheet.flatten(screen.getByText('Hello').props.style);
   }
 

@@ -1,17 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { fireEvent, render as baseRender, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { store } from '@/store/store';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { lightColors } from '@/theme/colors';
+import { renderWithApp } from '../../../../test/render';
 import { MyInput } from '../MyInput';
 import { MyDropdown } from '../MyDropdown';
 import { StepProgressBar } from '../StepProgressBar';
 import { PrimaryButton } from '../PrimaryButton';
-
-// The controls read the theme mode from the store.
-const render = (ui: React.ReactElement) =>
-  baseRender(ui, { wrapper: ({ children }) => <Provider store={store}>{children}</Provider> });
 
 // The border of the field row (the text field's parent).
 function borderOf(testID: string) {
@@ -28,7 +23,7 @@ describe('MyInput focus border', () => {
     [false, true, true, lightColors.border],
     [true, true, false, 'transparent'],
   ])('focused=%s, user focus=%s, editable=%s -> %s', (focused, userFocus, editable, expected) => {
-    render(<MyInput testID="field" focused={focused} editable={editable} value="" />);
+    renderWithApp(<MyInput testID="field" focused={focused} editable={editable} value="" />);
     if (userFocus) {
       fireEvent(screen.getByTestId('field'), 'focus');
     }
@@ -38,7 +33,7 @@ describe('MyInput focus border', () => {
   it('sets its own flag before calling onFocus and onBlur', () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
-    render(<MyInput testID="field" onFocus={onFocus} onBlur={onBlur} />);
+    renderWithApp(<MyInput testID="field" onFocus={onFocus} onBlur={onBlur} />);
     fireEvent(screen.getByTestId('field'), 'focus');
     expect(onFocus).toHaveBeenCalledWith();
     fireEvent(screen.getByTestId('field'), 'blur', { nativeEvent: {} });
@@ -48,14 +43,14 @@ describe('MyInput focus border', () => {
 
   it('draws no icon for rightIconPress alone, and no empty label or error line', () => {
     const press = jest.fn();
-    render(<MyInput testID="field" label="" error="" rightIconPress={press} />);
+    renderWithApp(<MyInput testID="field" label="" error="" rightIconPress={press} />);
     expect(screen.queryByTestId('field-icon')).toBeNull();
     expect(screen.queryByText(/•/)).toBeNull();
   });
 
   it('shows the label with capitals, the error line, and calls the icon press', () => {
     const press = jest.fn();
-    render(
+    renderWithApp(
       <MyInput
         testID="field"
         label="PAN of Partner"
@@ -82,7 +77,7 @@ describe('MyDropdown', () => {
     ['Pick one', 99, 'Pick one'],
     ['Pick one', 7, 'Firm'],
   ])('placeholder %j with value %j shows %j', (placeholder, value, shown) => {
-    render(
+    renderWithApp(
       <MyDropdown
         label="state"
         data={data}
@@ -97,7 +92,7 @@ describe('MyDropdown', () => {
   });
 
   it('keeps an empty placeholder empty', () => {
-    render(<MyDropdown data={data} labelField="label" valueField="value" placeholder="" />);
+    renderWithApp(<MyDropdown data={data} labelField="label" valueField="value" placeholder="" />);
     expect(screen.queryByText('Select an option')).toBeNull();
   });
 });
@@ -109,7 +104,7 @@ describe('StepProgressBar', () => {
     [2, '50%', [1, 2], 3],
     [4, '100%', [1, 2, 3, 4], 5],
   ])('at step %i the fill is %s', (step, width, done, current) => {
-    render(<StepProgressBar currentStep={step} steps={steps} />);
+    renderWithApp(<StepProgressBar currentStep={step} steps={steps} />);
     expect(StyleSheet.flatten(screen.getByTestId('step-progress-fill').props.style).width).toBe(
       width,
     );
@@ -124,7 +119,7 @@ describe('StepProgressBar', () => {
 describe('PrimaryButton', () => {
   it('ignores taps while disabled', () => {
     const onPress = jest.fn();
-    const { rerender } = render(<PrimaryButton title="Next" onPress={onPress} disabled />);
+    const { rerender } = renderWithApp(<PrimaryButton title="Next" onPress={onPress} disabled />);
     fireEvent.press(screen.getByText('Next'));
     expect(onPress).not.toHaveBeenCalled();
     rerender(<PrimaryButton title="Next" onPress={onPress} />);

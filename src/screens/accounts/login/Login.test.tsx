@@ -3,9 +3,10 @@ import Toast from 'react-native-toast-message';
 import { store } from '@/store/store';
 import { getToken } from '@/store/slices/tokenSlice';
 import { queryClient } from '@/app/queryClient';
-import { StandIn, renderScreens, resetApp } from '@/components/__tests__/renderScreens';
 import { seededAccounts } from '../../../../emulator/accounts/seed';
 import { testEmulator } from '../../../../test/emulator';
+import { renderScreens } from '../../../../test/render';
+import { resetApp } from '../../../../test/signIn';
 import { Login } from './Login';
 
 const emulator = testEmulator();
@@ -60,7 +61,7 @@ describe('sign-in form checks', () => {
     ['', 'Email is required'],
     ['ravi@', 'Invalid email address'],
   ])('"Forgot Password?" with the e-mail %j shows %j and opens nothing', (email, message) => {
-    const { routeNames } = renderScreens({ Login, ResetPassword: StandIn }, 'Login');
+    const { routeNames } = renderScreens({ Login }, 'Login');
     fireEvent.press(screen.getByText('Get Started'));
     fireEvent.changeText(screen.getByPlaceholderText('Email Address'), email);
     fireEvent.press(screen.getByText('Forgot Password?'));
@@ -71,7 +72,7 @@ describe('sign-in form checks', () => {
   });
 
   it('"Forgot Password?" opens the reset for the e-mail typed', () => {
-    const { routeNames } = renderScreens({ Login, ResetPassword: StandIn }, 'Login');
+    const { routeNames } = renderScreens({ Login }, 'Login');
     fireEvent.press(screen.getByText('Get Started'));
     fireEvent.changeText(screen.getByPlaceholderText('Email Address'), 'ravi@example.in');
     fireEvent.press(screen.getByText('Forgot Password?'));

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderScreens, resetApp } from '@/components/__tests__/renderScreens';
+import { renderScreens } from '../../../../test/render';
+import { resetApp } from '../../../../test/signIn';
 import { Onboarding } from './Onboarding';
 import { slides } from './slides';
 

@@ -1,18 +1,12 @@
-import React from 'react';
-import { BackHandler, Text, View } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Provider } from 'react-redux';
-import { BASE_URL } from '@/api/settings';
-import { store } from '@/store/store';
-import { setToken } from '@/store/slices/tokenSlice';
+import { BackHandler, View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showErrorAlert, showToast } from '@/components/toast';
 import { shortToasts } from '@/platform/shortToast.mock';
 import { deletedPdfs, queuePick, resetPicker } from '@/platform/documentPicker.mock';
 import { seededAccounts, seededCodes } from '../../../../emulator/accounts/seed';
 import { testEmulator } from '../../../../test/emulator';
+import { renderScreens } from '../../../../test/render';
+import { signInAs } from '../../../../test/signIn';
 import { Registration } from './Registration';
 
 jest.mock('@/components/toast', () => ({
@@ -23,7 +17,6 @@ jest.mock('@/components/toast', () => ({
 
 const emulator = testEmulator();
 const account = seededAccounts.statusNone;
-const Stack = createNativeStackNavigator();
 
 // The dropdown opens its list only once it knows where the field lies.
 beforeAll(() => {
@@ -38,45 +31,10 @@ beforeEach(async () => {
   resetPicker();
   jest.mocked(showErrorAlert).mockClear();
   jest.mocked(showToast).mockClear();
-  const res = await fetch(`${BASE_URL}qarvo/loginWithoutDecryption`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      emailAdd: account.email,
-      password: account.password,
-      device: 'mobileApp',
-    }),
-  });
-  const reply = (await res.json()) as { token: string; data: Record<string, unknown> };
-  store.dispatch(setToken({ ...reply.data, token: reply.token, userType: 'tender' }));
+  await signInAs(account);
 });
 
-function Landing({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text>{`landed ${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
-
-function renderWizard() {
-  const client = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
-  });
-  return render(
-    <Provider store={store}>
-      <QueryClientProvider client={client}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Registration" component={Registration} />
-            <Stack.Screen name="StageThree" component={Landing} />
-            <Stack.Screen name="Partnership" component={Landing} />
-            <Stack.Screen name="Home" component={Landing} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </Provider>,
-  );
-}
+const renderWizard = () => renderScreens({ Registration }, 'Registration');
 
 const next = () => fireEvent.press(screen.getByTestId('registration-next'));
 const type = (testID: string, value: string) =>
@@ -334,7 +292,7 @@ describe('Registration', () => {
 
     next();
     next();
-    expect(await screen.findByText(/^landed Partnership/)).toBeTruthy();
+    expect(await screen.findByText(/^screen:Partnership/)).toBeTruthy();
     // Sent and left: no copy of an identity paper stays behind.
     expect([...deletedPdfs].sort()).toEqual([
       'file:///cache/class',
@@ -357,7 +315,7 @@ describe('Registration', () => {
     const state = await emulator.state();
     const mine = state.accounts.find(a => a.email === account.email) as { contOtherId?: number };
     expect(
-      screen.getByText(`landed Partnership ${JSON.stringify({ otherId: mine.contOtherId })}`),
+      screen.getByText(`screen:Partnership ${JSON.stringify({ otherId: mine.contOtherId })}`),
     ).toBeTruthy();
   });
 
@@ -398,7 +356,7 @@ describe('Registration', () => {
       expect(deletedPdfs).toEqual([]);
 
       next();
-      expect(await screen.findByText(/^landed Partnership/)).toBeTruthy();
+      expect(await screen.findByText(/^screen:Partnership/)).toBeTruthy();
       expect(await emulator.requests({ path: 'contractor/indianContractorStage2' })).toHaveLength(
         2,
       );

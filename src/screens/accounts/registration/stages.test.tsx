@@ -1,17 +1,13 @@
 import React from 'react';
 import { Alert, View } from 'react-native';
-import { fireEvent, render as baseRender, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { store } from '@/store/store';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { formatDateInput } from '@/components/form/formatDateInput';
+import { renderWithApp } from '../../../../test/render';
 import { emptyDocuments, emptyForm, type RegistrationForm } from './registrationForm';
 import { StageOne } from './stages/StageOne';
 import { StageTwo } from './stages/StageTwo';
 import { StageThree } from './stages/StageThree';
 import { StageFour } from './stages/StageFour';
-
-const render = (ui: React.ReactElement) =>
-  baseRender(ui, { wrapper: ({ children }) => <Provider store={store}>{children}</Provider> });
 
 beforeAll(() => {
   jest.spyOn(View.prototype as any, 'measureInWindow').mockImplementation((...args: unknown[]) => {
@@ -38,7 +34,7 @@ const lists = {
 
 function stageOne(selectedOrg: number, over: Partial<React.ComponentProps<typeof StageOne>> = {}) {
   const handleChange = jest.fn();
-  const view = render(
+  const view = renderWithApp(
     <StageOne
       formData={emptyForm()}
       handleChange={handleChange}
@@ -135,7 +131,7 @@ function stageTwo(
     selectedOrg: 5,
     ...over,
   };
-  render(<StageTwo {...props} />);
+  renderWithApp(<StageTwo {...props} />);
   return props;
 }
 
@@ -254,7 +250,7 @@ describe('StageTwo', () => {
 describe('StageThree', () => {
   it("empties the city and asks for the new state's cities when a state is chosen", async () => {
     const calls: unknown[][] = [];
-    render(
+    renderWithApp(
       <StageThree
         formData={{ ...emptyForm(), state: 27, city: 2702 }}
         handleChange={(...args) => calls.push(['handleChange', ...args])}
@@ -285,7 +281,7 @@ describe('StageFour', () => {
       ...emptyDocuments(),
       panCard: { uri: 'x', name: 'pan.pdf', type: 'application/pdf' },
     };
-    render(
+    renderWithApp(
       <StageFour
         formData={emptyForm()}
         documents={documents}

@@ -1,8 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { renderScreens, resetApp, signedInRecord } from '@/components/__tests__/renderScreens';
 import { seededAccounts } from '../../../../emulator/accounts/seed';
 import { testEmulator } from '../../../../test/emulator';
+import { renderScreens } from '../../../../test/render';
+import { resetApp, signInAs } from '../../../../test/signIn';
 import { Splash } from './Splash';
 
 const emulator = testEmulator();
@@ -38,12 +39,12 @@ describe('start-up routing', () => {
   });
 
   it('losing focus before 200 ms decides nothing; regaining it starts a new timer', () => {
-    signedOutSplash(({ nav, routeNames }) => {
+    signedOutSplash(({ navigation, routeNames }) => {
       act(() => jest.advanceTimersByTime(150));
-      act(() => nav.navigate('Other'));
+      act(() => navigation.navigate('Other'));
       act(() => jest.advanceTimersByTime(500));
       expect(routeNames()).toEqual(['Splash', 'Other']);
-      act(() => nav.goBack());
+      act(() => navigation.goBack());
       act(() => jest.advanceTimersByTime(190));
       expect(routeNames()).toEqual(['Splash']);
       act(() => jest.advanceTimersByTime(10));
@@ -58,21 +59,21 @@ describe('start-up routing', () => {
   });
 
   it('an auction account goes to the tabs without asking the status', async () => {
-    resetApp(await signedInRecord(seededAccounts.auction, 'auction'));
+    await signInAs(seededAccounts.auction);
     const { routeNames } = renderScreens({ Splash }, 'Splash');
     await waitFor(() => expect(routeNames()).toEqual(['Home']));
     expect(await emulator.requests({ path: STATUS })).toHaveLength(0);
   });
 
   it('"Pending" opens the partners screen with both ids, replacing the splash', async () => {
-    resetApp(await signedInRecord(seededAccounts.statusPending, 'tender'));
+    await signInAs(seededAccounts.statusPending);
     const { routeNames } = renderScreens({ Splash }, 'Splash');
     await waitFor(() => expect(routeNames()).toEqual(['Partnership']));
     expect(screen.getByText('screen:Partnership {"otherId":5103,"orgType":7}')).toBeTruthy();
   });
 
   it('a reply without data shows its message and goes to registration', async () => {
-    resetApp(await signedInRecord(seededAccounts.statusNoData, 'tender'));
+    await signInAs(seededAccounts.statusNoData);
     const { routeNames } = renderScreens({ Splash }, 'Splash');
     await waitFor(() => expect(routeNames()).toEqual(['Registration']));
     expect(toast).toHaveBeenCalledWith(
@@ -81,7 +82,7 @@ describe('start-up routing', () => {
   });
 
   it('HTTP 404 from the status service leads to sign-in without a message', async () => {
-    resetApp(await signedInRecord(seededAccounts.statusHttp404, 'tender'));
+    await signInAs(seededAccounts.statusHttp404);
     const { routeNames } = renderScreens({ Splash }, 'Splash');
     await waitFor(() => expect(routeNames()).toEqual(['Login']));
     expect(toast).not.toHaveBeenCalled();

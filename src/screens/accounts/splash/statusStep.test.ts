@@ -1,16 +1,14 @@
-import { store } from '@/store/store';
-import { setToken } from '@/store/slices/tokenSlice';
 import { getRagistrationState } from '@/api/ApiServices';
 import { seededAccounts } from '../../../../emulator/accounts/seed';
 import { testEmulator } from '../../../../test/emulator';
-import { signedInRecord } from '@/components/__tests__/renderScreens';
+import { signInAs } from '../../../../test/signIn';
 import { startRoute, statusStep } from './statusStep';
 
 const emulator = testEmulator();
 const STATUS = 'contractor/getContractorOrgTypeandStatus';
 
 async function statusFor(account: { email: string; password: string }) {
-  store.dispatch(setToken(await signedInRecord(account, 'tender')));
+  await signInAs(account);
   return statusStep(await getRagistrationState());
 }
 

@@ -1,35 +1,17 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreens } from '../../../../../test/render';
 import { KycWebViewScreen } from '../KycWebViewScreen';
 
-const Stack = createNativeStackNavigator();
-const Profile = () => <Text>profile screen</Text>;
-const Login = () => <Text>sign-in screen</Text>;
-
 function openKyc(res: unknown) {
-  const nav = createNavigationContainerRef<any>();
-  render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Profile" component={Profile} />
-        <Stack.Screen name="Login" component={Login} />
-        <Stack.Screen name="KycWebViewScreen" component={KycWebViewScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  act(() => nav.navigate('KycWebViewScreen', { res }));
-  return nav;
+  const view = renderScreens({ KycWebViewScreen }, 'Profile');
+  act(() => view.navigation.navigate('KycWebViewScreen', { res }));
+  return view;
 }
 
 const webView = () => screen.getByTestId('kyc-web-view');
 const pageTitle = (title?: string) =>
   act(() => fireEvent(webView(), 'navigationStateChange', { title }));
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const routeNames = (nav: ReturnType<typeof openKyc>) =>
-  (nav.getRootState()?.routes ?? []).map((r: any) => r.name);
 
 describe('KycWebViewScreen', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -62,17 +44,17 @@ describe('KycWebViewScreen', () => {
   });
 
   it('ignores titles that are not the success title in its letter case', () => {
-    const nav = openKyc({ statusCode: 200, data: '<p/>' });
+    const view = openKyc({ statusCode: 200, data: '<p/>' });
     pageTitle('e-kyc setu - verification success');
     pageTitle('');
     pageTitle(undefined);
     tick(6000);
     expect(screen.queryByText('Verification Successful!')).toBeNull();
-    expect(routeNames(nav)).toEqual(['Profile', 'KycWebViewScreen']);
+    expect(view.routeNames()).toEqual(['Profile', 'KycWebViewScreen']);
   });
 
   it('counts down 5 to 1 once, however often the title is seen, then resets to sign-in alone', () => {
-    const nav = openKyc({ statusCode: 200, data: '<p/>' });
+    const view = openKyc({ statusCode: 200, data: '<p/>' });
     pageTitle('Step 2 | E-KYC SETU - Verification Success');
     const seen = [screen.getByText(/^Redirecting in/).props.children];
     for (let i = 0; i < 4; i++) {
@@ -84,21 +66,21 @@ describe('KycWebViewScreen', () => {
     }
     expect(seen).toEqual([5, 4, 3, 2, 1].map(n => `Redirecting in ${n} seconds...`));
     expect(screen.getByText('Verification Successful!')).toBeTruthy();
-    expect(routeNames(nav)).toEqual(['Profile', 'KycWebViewScreen']);
+    expect(view.routeNames()).toEqual(['Profile', 'KycWebViewScreen']);
     tick(1000);
-    expect(nav.getRootState()).toMatchObject({ index: 0, routes: [{ name: 'Login' }] });
-    expect(screen.getByText('sign-in screen')).toBeTruthy();
+    expect(view.navigation.getRootState()).toMatchObject({ index: 0, routes: [{ name: 'Login' }] });
+    expect(screen.getByText('screen:Login {}')).toBeTruthy();
     tick(10000);
-    expect(routeNames(nav)).toEqual(['Login']);
+    expect(view.routeNames()).toEqual(['Login']);
   });
 
   it('leaving during the countdown stays where the user went', () => {
-    const nav = openKyc({ statusCode: 200, data: '<p/>' });
+    const view = openKyc({ statusCode: 200, data: '<p/>' });
     pageTitle('E-KYC SETU - Verification Success');
     tick(2000);
-    act(() => nav.goBack());
+    act(() => view.navigation.goBack());
     tick(10000);
-    expect(routeNames(nav)).toEqual(['Profile']);
-    expect(screen.getByText('profile screen')).toBeTruthy();
+    expect(view.routeNames()).toEqual(['Profile']);
+    expect(screen.getByText('screen:Profile {}')).toBeTruthy();
   });
 });

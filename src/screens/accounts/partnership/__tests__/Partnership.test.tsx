@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showErrorAlert, showToast } from '@/components/toast';
 import { seededAccounts } from '../../../../../emulator/accounts/seed';
 import { testEmulator } from '../../../../../test/emulator';
+import { renderScreens } from '../../../../../test/render';
+import { signInAs } from '../../../../../test/signIn';
 import { Partnership } from '../Partnership';
-import { renderInStack, signInAs } from './renderInStack';
 
 jest.mock('@/components/toast', () => ({
   showErrorAlert: jest.fn(),
@@ -16,9 +17,7 @@ const PATH = 'contractor/contstage3_Partnership';
 const partnerRequests = () => emulator.requests({ service: 'tender', path: PATH });
 
 function open(params: object | undefined = { otherId: 5103, orgType: 7 }) {
-  return renderInStack({ name: 'Partnership', component: Partnership }, [
-    { name: 'Partnership', params },
-  ]);
+  return renderScreens({ Partnership: Partnership }, [{ name: 'Partnership', params }]);
 }
 
 function type(field: string, card: number, text: string) {

@@ -4,9 +4,10 @@ import { store } from '@/store/store';
 import { setToken } from '@/store/slices/tokenSlice';
 import { seededAccounts } from '../../../../../emulator/accounts/seed';
 import { testEmulator } from '../../../../../test/emulator';
+import { renderScreens } from '../../../../../test/render';
+import { signInAs } from '../../../../../test/signIn';
 import { KycWebViewScreen } from '../../kyc/KycWebViewScreen';
 import { ProfileTab } from '../ProfileTab';
-import { renderScreens, signInAs, unmountScreens } from './renderScreen';
 
 const emulator = testEmulator();
 const PROFILE = 'contractor/getcontractorfulldetails';
@@ -14,13 +15,7 @@ const UPDATE = 'contractor/updateContBasicDetails';
 const EKYC = 'tenderBidding/eSetuAdharVarification';
 
 function openTab() {
-  return renderScreens(
-    [
-      { name: 'Home', component: ProfileTab },
-      { name: 'KycWebViewScreen', component: KycWebViewScreen },
-    ],
-    [{ name: 'Home' }],
-  );
+  return renderScreens({ Home: ProfileTab, KycWebViewScreen }, 'Home');
 }
 
 let alert: jest.SpyInstance;
@@ -29,7 +24,6 @@ beforeEach(async () => {
   await emulator.reset();
 });
 afterEach(() => {
-  unmountScreens();
   alert.mockRestore();
   act(() => {
     store.dispatch(setToken(''));
@@ -38,7 +32,7 @@ afterEach(() => {
 
 describe('profile of each account kind', () => {
   it('shows a tender profile with its edit pencil and the e-KYC state of the token record', async () => {
-    await signInAs(seededAccounts.tender, 'tender');
+    await signInAs(seededAccounts.tender);
     openTab();
     expect(await screen.findAllByText('Ravi Kumar Sharma')).toHaveLength(2);
     expect(screen.getByText('RK')).toBeTruthy();
@@ -51,7 +45,7 @@ describe('profile of each account kind', () => {
   });
 
   it('shows an auction profile from the tender service with name and mobile of the token record, not editable', async () => {
-    const record = await signInAs(seededAccounts.auction, 'auction');
+    const record = await signInAs(seededAccounts.auction);
     act(() => {
       store.dispatch(setToken({ ...record, userType: 'AUCTION', fullName: 'Anita R Desai' }));
     });
@@ -75,7 +69,7 @@ describe('load failures', () => {
     ],
     ['an HTTP 500', { kind: 'status', status: 500, message: 'boom' }],
   ] as const)('%s shows the failure view, and "Retry" loads the profile', async (_label, reply) => {
-    await signInAs(seededAccounts.tender, 'tender');
+    await signInAs(seededAccounts.tender);
     await emulator.setSwitch({ service: 'tender', path: PROFILE, times: 1, ...reply });
     openTab();
     expect(await screen.findByText('Unable to load your profile. Please try again.')).toBeTruthy();
@@ -86,7 +80,7 @@ describe('load failures', () => {
 
 describe('edit sheet', () => {
   beforeEach(async () => {
-    await signInAs(seededAccounts.tender, 'tender');
+    await signInAs(seededAccounts.tender);
   });
 
   async function openSheet() {
@@ -158,7 +152,7 @@ describe('Aadhaar e-KYC start', () => {
   const dialogTitle = 'Aadhaar Verification Required';
 
   it('opens no dialog unless the state is exactly "Not Verified"', async () => {
-    const record = await signInAs(seededAccounts.tender, 'tender');
+    const record = await signInAs(seededAccounts.tender);
     act(() => {
       store.dispatch(setToken({ ...record, esetuVerified: undefined }));
     });
@@ -169,7 +163,7 @@ describe('Aadhaar e-KYC start', () => {
   });
 
   it('sends one start and opens the web view with the whole reply', async () => {
-    const record = await signInAs(seededAccounts.tender, 'tender');
+    const record = await signInAs(seededAccounts.tender);
     const view = openTab();
     fireEvent.press(await screen.findByRole('button', { name: 'Aadhaar' }));
     expect(screen.getByText(dialogTitle)).toBeTruthy();
@@ -199,7 +193,7 @@ describe('Aadhaar e-KYC start', () => {
   });
 
   it('keeps the dialog open, offering "Proceed" again, when the start fails', async () => {
-    await signInAs(seededAccounts.tender, 'tender');
+    await signInAs(seededAccounts.tender);
     await emulator.setSwitch({
       service: 'tender',
       path: EKYC,

@@ -4,17 +4,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { shortToasts } from '@/platform/shortToast.mock';
 import { seededAccounts, seededCodes } from '../../../../../emulator/accounts/seed';
 import { testEmulator } from '../../../../../test/emulator';
-import { renderScreens } from '../../profile/__tests__/renderScreen';
+import { renderScreens } from '../../../../../test/render';
 import { ResetPassword } from '../ResetPassword';
 
 const emulator = testEmulator();
 const email = seededAccounts.tender.email;
 
 function open(params?: object) {
-  return renderScreens(
-    [{ name: 'ResetPassword', component: ResetPassword }],
-    [{ name: 'Login' }, { name: 'ResetPassword', params }],
-  );
+  return renderScreens({ ResetPassword }, [{ name: 'Login' }, { name: 'ResetPassword', params }]);
 }
 
 const box = (i: number) => screen.getByTestId(`otp-box-${i}`);
@@ -124,10 +121,10 @@ describe('ResetPassword', () => {
   });
 
   it('with no sign-in below, OK puts sign-in in place of the reset', async () => {
-    const view = renderScreens(
-      [{ name: 'ResetPassword', component: ResetPassword }],
-      [{ name: 'Home' }, { name: 'ResetPassword', params: { email } }],
-    );
+    const view = renderScreens({ ResetPassword }, [
+      { name: 'Home' },
+      { name: 'ResetPassword', params: { email } },
+    ]);
     typeOtp(seededCodes.resetOtp);
     await screen.findByText('✓ OTP Verified');
     fireEvent.changeText(screen.getByPlaceholderText('Enter new password'), 'Secret@123');

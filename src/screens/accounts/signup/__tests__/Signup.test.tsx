@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { shortToasts } from '@/platform/shortToast.mock';
 import { seededAccounts } from '../../../../../emulator/accounts/seed';
 import { testEmulator } from '../../../../../test/emulator';
-import { renderInStack } from '@/screens/accounts/partnership/__tests__/renderInStack';
+import { renderScreens } from '../../../../../test/render';
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
 import { Signup } from '../Signup';
@@ -24,10 +24,7 @@ const PATH = 'contractor/registerContractorStage1';
 const signupRequests = () => emulator.requests({ service: 'tender', path: PATH });
 
 function open() {
-  return renderInStack({ name: 'Signup', component: Signup }, [
-    { name: 'Login' },
-    { name: 'Signup' },
-  ]);
+  return renderScreens({ Signup: Signup }, [{ name: 'Login' }, { name: 'Signup' }]);
 }
 
 async function chooseDesignation(label: string) {

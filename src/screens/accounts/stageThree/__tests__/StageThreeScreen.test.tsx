@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showErrorAlert, showToast } from '@/components/toast';
 import { seededAccounts } from '../../../../../emulator/accounts/seed';
 import { testEmulator } from '../../../../../test/emulator';
-import { renderInStack, signInAs } from '@/screens/accounts/partnership/__tests__/renderInStack';
+import { renderScreens } from '../../../../../test/render';
+import { signInAs } from '../../../../../test/signIn';
 import { StageThreeScreen } from '../StageThreeScreen';
 
 jest.mock('@/components/toast', () => ({
@@ -17,9 +18,7 @@ const directorRequests = () => emulator.requests({ service: 'tender', path: PATH
 const account = seededAccounts.statusComplete;
 
 function open(params: object | undefined = { otherId: account.contOtherId, orgType: '5' }) {
-  return renderInStack({ name: 'StageThree', component: StageThreeScreen }, [
-    { name: 'StageThree', params },
-  ]);
+  return renderScreens({ StageThree: StageThreeScreen }, [{ name: 'StageThree', params }]);
 }
 
 beforeEach(async () => {
