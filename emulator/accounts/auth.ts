@@ -1,10 +1,20 @@
 // Sign-in of both account kinds, sign-up stage one and the designation list.
-import { asRecord, envelope, ok, refuse, text, type Route, type RouteContext } from '../core/route';
+import type { LoginRequest, SignInData, SignupReply } from '../../src/api/records/accounts';
+import {
+  asRecord,
+  envelope,
+  fieldsOf,
+  ok,
+  refuse,
+  text,
+  type Route,
+  type RouteContext,
+} from '../core/route';
 import type { Reply } from '../core/types';
 import { designations, type AccountKind } from './seed';
 import { accountsOf, newAccount, type Account } from './state';
 
-function signInData(a: Account) {
+function signInData(a: Account): SignInData {
   return {
     id: a.id,
     contractorId: a.contractorId,
@@ -24,7 +34,7 @@ function signInData(a: Account) {
 function signIn(kind: AccountKind) {
   return ({ scope, req }: RouteContext): Reply => {
     const state = accountsOf(scope);
-    const body = asRecord(req.body);
+    const body = fieldsOf<LoginRequest>(req.body);
     if (!text(body.emailAdd) || !text(body.password)) {
       return refuse(400, 'Email and password are required');
     }
@@ -41,6 +51,11 @@ function signIn(kind: AccountKind) {
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+// Sign-up answers with a `status` text, never a `statusCode`.
+const signUpAnswer = (status: string, message: string): Reply => ({
+  json: { status, message } satisfies SignupReply,
+});
+
 function signUp({ scope, req }: RouteContext): Reply {
   const state = accountsOf(scope);
   const body = asRecord(req.body);
@@ -49,33 +64,22 @@ function signUp({ scope, req }: RouteContext): Reply {
     k => !text(body[k]).trim(),
   );
   if (missing.length) {
-    return {
-      json: { status: '400', message: `Missing fields: ${missing.join(', ')}` },
-    };
+    return signUpAnswer('400', `Missing fields: ${missing.join(', ')}`);
   }
   if (!EMAIL.test(email)) {
-    return { json: { status: '400', message: 'Invalid email address' } };
+    return signUpAnswer('400', 'Invalid email address');
   }
   if (!/^\d{10}$/.test(text(body.mobNo))) {
-    return {
-      json: { status: '400', message: 'Mobile number must be 10 digits' },
-    };
+    return signUpAnswer('400', 'Mobile number must be 10 digits');
   }
   if (body.password !== body.conPassword) {
-    return {
-      json: {
-        status: '400',
-        message: 'Password and confirm password do not match',
-      },
-    };
+    return signUpAnswer('400', 'Password and confirm password do not match');
   }
   if (!designations.some(d => d.designationid === body.designation)) {
-    return { json: { status: '400', message: 'Invalid designation' } };
+    return signUpAnswer('400', 'Invalid designation');
   }
   if (state.findAccount('tender', email)) {
-    return {
-      json: { status: '409', message: 'Email ID is already registered' },
-    };
+    return signUpAnswer('409', 'Email ID is already registered');
   }
   const id = state.newId();
   state.accounts.push(
@@ -97,12 +101,7 @@ function signUp({ scope, req }: RouteContext): Reply {
       contOrganization: null,
     }),
   );
-  return {
-    json: {
-      status: '201',
-      message: 'Registration successful. Please sign in to continue.',
-    },
-  };
+  return signUpAnswer('201', 'Registration successful. Please sign in to continue.');
 }
 
 export const authRoutes: Route[] = [

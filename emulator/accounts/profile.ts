@@ -1,11 +1,16 @@
 // The contractor profile (both account kinds), its update, and the e-KYC start.
 import { randomBytes } from 'node:crypto';
-import { asRecord, ok, refuse, text, type Route } from '../core/route';
+import type {
+  EKycStartRequest,
+  ProfileRecord,
+  ProfileUpdateRequest,
+} from '../../src/api/records/accounts';
+import { fieldsOf, ok, refuse, text, type Route } from '../core/route';
 import type { Reply } from '../core/types';
 import { ekycStartPage } from './ekyc';
 import { signedIn, type Account, type SignedInContext } from './state';
 
-export function profileOf(a: Account) {
+export function profileOf(a: Account): ProfileRecord {
   return {
     id: a.id,
     contractorId: a.contractorId,
@@ -28,7 +33,7 @@ export function profileOf(a: Account) {
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function update({ req, session }: SignedInContext): Reply {
-  const body = asRecord(req.body);
+  const body = fieldsOf<ProfileUpdateRequest>(req.body);
   const problems: string[] = [];
   if (!text(body.firstName).trim()) {
     problems.push('First name is required');
@@ -59,7 +64,7 @@ function update({ req, session }: SignedInContext): Reply {
 }
 
 function ekycStart({ accounts, req, session }: SignedInContext): Reply {
-  const body = asRecord(req.body);
+  const body = fieldsOf<EKycStartRequest>(req.body);
   const a = session.account;
   if (String(body.contId ?? '') !== String(a.id)) {
     return refuse(400, 'contId does not match the signed-in contractor');

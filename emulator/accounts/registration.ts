@@ -12,6 +12,7 @@ import {
   type RouteContext,
 } from '../core/route';
 import type { Reply } from '../core/types';
+import type { RegistrationStatusInfo, StageTwoReplyData } from '../../src/api/records/accounts';
 import { cities, masterData, seededCodes } from './seed';
 import { signedIn, type SignedInContext } from './state';
 
@@ -27,13 +28,13 @@ function registrationStatus({ session }: SignedInContext): Reply {
     case 'noData':
       return envelope(200, 'Registration status not available');
   }
-  return ok({
+  const status: RegistrationStatusInfo = {
     registrationStatus: a.registrationStatus ?? null,
     contOtherId: a.contOtherId ?? null,
     contOrganization: a.contOrganization ?? null,
-    contractorId: a.contractorId,
-    emailId: a.email,
-  });
+  };
+  // The service sends more than the app reads.
+  return ok({ ...status, contractorId: a.contractorId, emailId: a.email });
 }
 
 function cityList({ req }: RouteContext): Reply {
@@ -214,12 +215,9 @@ function stageTwo({ accounts, session, multipart }: SignedInContext): Reply {
     msmeStatus: nameOf(masterData.msmeOrgs, 'msmeId', 'comName', dto.msmeOrg),
     expiryDate: dto.expiryDate,
   };
+  const saved: StageTwoReplyData = { contOtherId: a.contOtherId };
   return ok(
-    {
-      contOtherId: a.contOtherId,
-      contOrganization: org,
-      registrationStatus: a.registrationStatus,
-    },
+    { ...saved, contOrganization: org, registrationStatus: a.registrationStatus },
     'Contractor details saved successfully',
   );
 }

@@ -1,24 +1,42 @@
 // Seeded accounts, the codes the emulator accepts, and the registration's master data.
-// Test passwords and codes below are for the local emulator only.
+// Test passwords and codes below are for the local emulator only. The records
+// are typed as the app reads them, so the two cannot drift apart.
+import type {
+  CityRecord,
+  DesignationRecord,
+  MasterData,
+  ProfileRecord,
+  RegistrationStatusInfo,
+  SignInData,
+} from '../../src/api/records/accounts';
 
 export type AccountKind = 'tender' | 'auction';
+
+/** The sign-in fields a seeded account fills, under the app's names. */
+type SignInFields = Required<
+  Pick<
+    SignInData,
+    | 'id'
+    | 'contractorId'
+    | 'email'
+    | 'firstName'
+    | 'middleName'
+    | 'lastName'
+    | 'mobileNo'
+    | 'designation'
+    | 'esetuVerified'
+  >
+>;
 
 /** What start-up routing gets from the registration-status endpoint instead of a normal reply. */
 export type StatusAnswer = 'http404' | 'statusCode404' | 'statusCode401' | 'noData';
 
-export interface SeedAccount {
+export interface SeedAccount extends SignInFields, RegistrationStatusInfo {
   kind: AccountKind;
   label: string;
-  email: string;
   password: string;
   id: number;
   contractorId: string;
-  firstName: string;
-  middleName: string;
-  lastName: string;
-  mobileNo: string;
-  designation: string;
-  esetuVerified: string;
   /** Tender accounts only: null until stage two is sent. */
   registrationStatus?: string | null;
   statusAnswer?: StatusAnswer;
@@ -225,7 +243,7 @@ export const masterData = {
     // A territory the service knows no cities for: its city list is empty.
     { stateId: 38, stateName: 'Ladakh' },
   ],
-};
+} satisfies MasterData;
 
 const cityNames: Record<number, string[]> = {
   27: ['Mumbai', 'Pune', 'Nagpur', 'Nashik', 'Aurangabad', 'Thane'],
@@ -241,7 +259,7 @@ const cityNames: Record<number, string[]> = {
   38: [],
 };
 
-export const cities: Record<number, { id: number; name: string }[]> = Object.fromEntries(
+export const cities: Record<number, Required<CityRecord>[]> = Object.fromEntries(
   Object.entries(cityNames).map(([stateId, names]) => [
     stateId,
     names.map((name, i) => ({ id: Number(stateId) * 100 + i + 1, name })),
@@ -256,10 +274,10 @@ export const designations = [
   { designationid: 5, designationName: 'Authorised Signatory' },
   { designationid: 6, designationName: 'Chief Executive Officer' },
   { designationid: 7, designationName: 'General Manager' },
-];
+] satisfies DesignationRecord[];
 
 /** Profile details of an account that finished its registration before the seed. */
-export function registeredDetails(a: SeedAccount): Record<string, unknown> {
+export function registeredDetails(a: SeedAccount): ProfileRecord {
   if (a.kind !== 'tender' || !a.company) {
     return {};
   }

@@ -1,4 +1,5 @@
 // The auction account's home dashboard counters.
+import type { AuctionDashboardCounts } from '../../src/api/records/accounts';
 import { ok, type Route } from '../core/route';
 import { signedIn } from '../accounts/state';
 import { auctionsOf } from './state';
@@ -16,7 +17,7 @@ export const auctionDashboardRoutes: Route[] = [
         myAuctionCount: mine.length,
         cancelledAuctionCount: 2,
         currentBiddingCount: Math.min(mine.length, 3),
-      });
+      } satisfies AuctionDashboardCounts);
     }),
   },
 ];

@@ -68,6 +68,14 @@ export function asRecord(body: unknown): Record<string, unknown> {
     : {};
 }
 
+/**
+ * A JSON body's fields under the names the app's request type gives them, so a
+ * renamed field breaks the build here too; the values are outside input still.
+ */
+export function fieldsOf<Request>(body: unknown): { [Field in keyof Request]?: unknown } {
+  return asRecord(body) as { [Field in keyof Request]?: unknown };
+}
+
 export function text(value: unknown): string {
   return typeof value === 'string'
     ? value

@@ -1,4 +1,5 @@
 // The tender account's home dashboard counters.
+import type { TenderDashboardCounts } from '../../src/api/records/accounts';
 import { ok, type Route } from '../core/route';
 import { signedIn } from '../accounts/state';
 import { tendersOf } from './state';
@@ -17,7 +18,7 @@ export const tenderDashboardRoutes: Route[] = [
           totalParticipate: Math.min(mine.length, 4),
           totalTender: tenders.live.length,
         },
-      ]);
+      ] satisfies TenderDashboardCounts[]);
     }),
   },
 ];
