@@ -39,5 +39,7 @@ module.exports = {
     '^lucide-react-native$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
     '\\.(ttf|png|jpg)$': '<rootDir>/test/fileStub.js',
+    // The emulator's SockJS server needs uuid's CommonJS build under React Native's conditions.
+    '^uuid$': '<rootDir>/node_modules/uuid/dist/index.js',
   },
 };
