@@ -42,6 +42,12 @@ export function serveControl(
         }),
       };
     default:
+      for (const d of domains) {
+        const reply = d.control?.(scope, action, method, body);
+        if (reply) {
+          return reply;
+        }
+      }
       return httpError(404, `Unknown control action ${method} ${action}`);
   }
 }

@@ -5,7 +5,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 import type { Route } from './route';
 import type { Scope } from './scope';
-import type { ServiceName, ServiceUrls } from './types';
+import type { Reply, ServiceName, ServiceUrls } from './types';
 
 /** Where a request landed: the scope, the service and the path below its base. */
 export interface ServiceSpot {
@@ -30,4 +30,9 @@ export interface Domain {
   request?(req: IncomingMessage, res: ServerResponse, at: ServiceSpot): boolean;
   /** Takes an HTTP upgrade (a websocket) on a service; returns true when it did. */
   upgrade?(req: IncomingMessage, socket: Duplex, head: Buffer, at: ServiceSpot): boolean;
+  /**
+   * Answers a control API action of its own (`POST liveBid` ...) with the
+   * JSON body parsed; undefined when the action is not this domain's.
+   */
+  control?(scope: Scope, action: string, method: string, body: unknown): Reply | undefined;
 }
