@@ -1,6 +1,7 @@
 // Client of the emulator's control API, for tests and scripts.
 import type { Switch } from './core/switches';
 import type { RecordedRequest, ServiceName } from './core/types';
+import { liveBidControl, type LiveBidControl } from './auctions/liveBidControl';
 
 export type { Switch, SwitchReply } from './core/switches';
 export type { RecordedPart, RecordedRequest } from './core/types';
@@ -19,6 +20,8 @@ export interface EmulatorControl {
   clearSwitches(): Promise<void>;
   requests(filter?: RequestFilter): Promise<RecordedRequest[]>;
   state(): Promise<EmulatorState>;
+  /** The live-bid socket: pushes, drops and error frames on demand, and what the sockets did. */
+  liveBid: LiveBidControl;
 }
 
 export interface EmulatorState {
@@ -77,5 +80,6 @@ export function emulatorControl(controlBaseUrl: string): EmulatorControl {
       );
     },
     state: () => call<EmulatorState>('GET', 'state'),
+    liveBid: liveBidControl(call),
   };
 }

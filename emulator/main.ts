@@ -22,6 +22,7 @@ async function main() {
     'brivant emulator running',
     `  tender service   ${services.tenderUrl}`,
     `  auction service  ${services.auctionUrl}`,
+    `  live-bid socket  ${services.auctionUrl}liveBid (SockJS)`,
     `  e-KYC page       ${services.ekycUrl}`,
     `  control API      ${services.tenderUrl}__control/`,
     '',

@@ -1,10 +1,17 @@
-// Auctions: the live and purchased lists, the dashboard counters and documents.
+// Auctions: the live and purchased lists, the dashboard counters, documents and live bidding.
 import type { Domain } from '../core/domain';
 import { auctionDashboardRoutes } from './dashboard';
 import { auctionDocumentRoutes } from './documents';
+import { liveBidHooks, liveBidRoutes } from './liveBid';
 import { auctionListRoutes } from './lists';
 
 export const auctions: Domain = {
   name: 'auctions',
-  routes: [...auctionListRoutes, ...auctionDashboardRoutes, ...auctionDocumentRoutes],
+  routes: [
+    ...auctionListRoutes,
+    ...auctionDashboardRoutes,
+    ...auctionDocumentRoutes,
+    ...liveBidRoutes,
+  ],
+  ...liveBidHooks,
 };
