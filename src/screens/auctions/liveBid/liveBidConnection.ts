@@ -1,0 +1,282 @@
+// One live-bid connection: a STOMP client over SockJS with its subscription
+// registry, and the three room calls over HTTP. The registry is read from the
+// instance, never from render state, so a flush of waiting subscriptions sees
+// what it subscribed a moment before.
+import axios from 'axios';
+import { Client, type IMessage, type IStompSocket } from '@stomp/stompjs';
+import SockJS from 'sockjs-client';
+import { authenticationHeader, NO_RESPONSE } from '@/api/apiCall';
+import { urlValue } from '@/api/ApiServices';
+import { httpClient } from '@/api/http';
+import { isSuccess, messageText, recordData, replyMessage } from '@/api/reply';
+import type { ServiceId } from '@/api/records/accounts';
+import type { BidPayload, JoinRoomData, RoomBid } from '@/api/records/liveBid';
+import { Variable } from '@/api/settings';
+import { showErrorAlert, showSuccessAlert } from '@/components/toast';
+import {
+  initialLiveBidState,
+  reducer,
+  type LiveBidAction,
+  type LiveBidState,
+  type RoomCallback,
+} from './reducer';
+
+export const RECONNECT_DELAY_MS = 5000;
+export const HEARTBEAT_MS = 1000;
+
+/** What a live bid gives back: `status` true with `data` is a placed bid. */
+export interface PlaceBidResult {
+  data: unknown;
+  status: boolean;
+  message?: string;
+}
+
+export type RoomId = ServiceId | null | undefined;
+
+export interface LiveBidService {
+  connect(): void;
+  subscribe(destination: string, callback: RoomCallback): void;
+  unsubscribe(destination: string): void;
+  disconnect(): void;
+  createRoom(roomId: RoomId): Promise<RoomBid[] | undefined>;
+  joinRoom(roomId: RoomId): Promise<RoomBid[] | undefined>;
+  placeBid(payload: BidPayload): Promise<PlaceBidResult | undefined>;
+}
+
+/** What the screen hands in; read anew at each use, so the latest render's values count. */
+export interface LiveBidHandlers {
+  token: string | undefined;
+  onConnected?: () => void;
+  onError?: (message: string) => void;
+  /** Runs after a connection that followed a lost one: the room is to be joined and reloaded. */
+  onReconnect?: () => void;
+}
+
+interface PendingSubscription {
+  destination: string;
+  callback: RoomCallback;
+}
+
+const roomUrl = (call: string, roomId: RoomId) =>
+  `${Variable.socketUrl}livebidding/${call}?roomId=${urlValue(roomId)}`;
+
+const isEmptyRoomId = (roomId: RoomId) =>
+  roomId === undefined || roomId === null || String(roomId) === '';
+
+export class LiveBidConnection implements LiveBidService {
+  private state: LiveBidState = initialLiveBidState;
+  private isConnected = false;
+  private pending: PendingSubscription[] = [];
+  /** Set once the screen has gone (or the session ended): no connection is made after it. */
+  private ended = false;
+
+  constructor(private readonly url: string, private readonly handlers: () => LiveBidHandlers) {}
+
+  private dispatch(action: LiveBidAction) {
+    this.state = reducer(this.state, action);
+  }
+
+  private headers() {
+    return authenticationHeader(this.handlers().token ?? '');
+  }
+
+  private queue(destination: string, callback: RoomCallback) {
+    if (!this.pending.some(p => p.destination === destination)) {
+      this.pending.push({ destination, callback });
+    }
+  }
+
+  /** The screen is shown: connections may be made. */
+  open() {
+    this.ended = false;
+  }
+
+  /** The screen has gone, or the session ended: everything stops, and stays stopped. */
+  end() {
+    this.ended = true;
+    this.disconnect();
+  }
+
+  connect = () => {
+    if (this.state.client || this.isConnected || this.ended) {
+      return;
+    }
+    let connectedBefore = false;
+    const client: Client = new Client({
+      webSocketFactory: () => new SockJS(this.url) as unknown as IStompSocket,
+      reconnectDelay: RECONNECT_DELAY_MS,
+      heartbeatIncoming: HEARTBEAT_MS,
+      heartbeatOutgoing: HEARTBEAT_MS,
+      connectHeaders: {},
+      // Frames carry bids and amounts; nothing of them goes to the log.
+      debug: () => {},
+    });
+    client.onConnect = () => {
+      if (this.state.client !== client) {
+        return;
+      }
+      this.isConnected = true;
+      const waiting = this.pending;
+      this.pending = [];
+      for (const request of waiting) {
+        this.subscribe(request.destination, request.callback);
+      }
+      this.handlers().onConnected?.();
+      if (connectedBefore) {
+        this.handlers().onReconnect?.();
+      }
+      connectedBefore = true;
+    };
+    client.onStompError = frame => {
+      this.handlers().onError?.(messageText(frame.headers.message) ?? 'STOMP Error');
+    };
+    // The client retries by itself; what was subscribed waits to be subscribed
+    // again on the next connection.
+    client.onWebSocketClose = () => {
+      if (this.state.client !== client) {
+        return;
+      }
+      this.isConnected = false;
+      for (const [destination, { callback }] of this.state.subscriptions) {
+        this.queue(destination, callback);
+        this.dispatch({ type: 'REMOVE_SUBSCRIPTION', destination });
+      }
+    };
+    this.dispatch({ type: 'SET_CLIENT', client });
+    client.activate();
+  };
+
+  subscribe = (destination: string, callback: RoomCallback) => {
+    const { client } = this.state;
+    if (!client || !this.isConnected) {
+      this.queue(destination, callback);
+      return;
+    }
+    if (this.state.subscriptions.has(destination)) {
+      return;
+    }
+    let subscription;
+    try {
+      subscription = client.subscribe(destination, message => deliver(message, callback));
+    } catch {
+      // The socket went away before its close was told: wait for the next connection.
+      this.queue(destination, callback);
+      return;
+    }
+    this.dispatch({
+      type: 'ADD_SUBSCRIPTION',
+      destination,
+      subscription: { subscription, callback },
+    });
+  };
+
+  unsubscribe = (destination: string) => {
+    this.pending = this.pending.filter(p => p.destination !== destination);
+    const entry = this.state.subscriptions.get(destination);
+    if (!entry) {
+      return;
+    }
+    endSubscription(entry.subscription);
+    this.dispatch({ type: 'REMOVE_SUBSCRIPTION', destination });
+  };
+
+  /** Ends every subscription and the client, connected or not, so no retry loop is left behind. */
+  disconnect = () => {
+    const { client, subscriptions } = this.state;
+    this.pending = [];
+    this.isConnected = false;
+    if (!client) {
+      return;
+    }
+    for (const { subscription } of subscriptions.values()) {
+      endSubscription(subscription);
+    }
+    this.dispatch({ type: 'CLEAR_CLIENT' });
+    client.deactivate().catch(() => undefined);
+  };
+
+  createRoom = async (roomId: RoomId) => {
+    if (isEmptyRoomId(roomId)) {
+      return undefined;
+    }
+    let created = true;
+    try {
+      const reply = await httpClient.post(roomUrl('createRoom', roomId), undefined, {
+        headers: this.headers(),
+      });
+      created = isSuccess(reply.data);
+    } catch {
+      // Refused (the room may stand already) or unanswered: join all the same.
+    }
+    if (!created) {
+      return undefined;
+    }
+    this.connect();
+    return this.joinRoom(roomId);
+  };
+
+  joinRoom = async (roomId: RoomId) => {
+    let body: unknown;
+    try {
+      body = (await httpClient.get(roomUrl('joinRoom', roomId), { headers: this.headers() })).data;
+    } catch (error) {
+      console.log('Join room error:', httpStatusOf(error) ?? 'no reply');
+      return undefined;
+    }
+    if (!isSuccess(body)) {
+      return undefined;
+    }
+    const bids = recordData<JoinRoomData>(body)?.bids;
+    return Array.isArray(bids) ? bids : undefined;
+  };
+
+  placeBid = async (payload: BidPayload) => {
+    let body: unknown;
+    try {
+      body = (
+        await httpClient.post(`${Variable.socketUrl}livebidding/placeBid`, payload, {
+          headers: { ...this.headers(), 'Content-Type': 'application/json' },
+        })
+      ).data;
+    } catch (error) {
+      const reply = axios.isAxiosError(error) ? error.response?.data : undefined;
+      showErrorAlert(replyMessage(reply) ?? NO_RESPONSE);
+      return { data: {}, status: false };
+    }
+    if (!isSuccess(body)) {
+      // Answered but refused: said, never silent.
+      showErrorAlert(replyMessage(body) ?? NO_RESPONSE);
+      return undefined;
+    }
+    const message = replyMessage(body);
+    showSuccessAlert(message);
+    return { data: body.data, status: true, message };
+  };
+}
+
+function deliver(message: IMessage, callback: RoomCallback) {
+  if (!message.body) {
+    return;
+  }
+  let value: unknown;
+  try {
+    value = JSON.parse(message.body);
+  } catch {
+    console.log('Room message dropped: not JSON');
+    return;
+  }
+  callback(value);
+}
+
+// An unsubscribe on a socket that is already gone throws inside the client.
+function endSubscription(subscription: { unsubscribe(): void }) {
+  try {
+    subscription.unsubscribe();
+  } catch {
+    // nothing left to end
+  }
+}
+
+function httpStatusOf(error: unknown): number | undefined {
+  return axios.isAxiosError(error) ? error.response?.status : undefined;
+}

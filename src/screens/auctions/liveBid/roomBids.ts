@@ -1,0 +1,55 @@
+// Room pushes are outside input: a card changes only for a list whose last
+// bid names an item on the screen and carries a finite amount.
+import type { ServiceId } from '@/api/records/accounts';
+
+/** Ids compare by their text form, so 7 and "7" are one id; a missing id matches nothing. */
+export function sameId(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+}
+
+const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
+
+/** A bid amount as a number: a finite number, or a text that is wholly a decimal number. */
+export function bidAmountOf(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : undefined;
+  }
+  if (typeof value === 'string' && DECIMAL.test(value)) {
+    return Number(value);
+  }
+  return undefined;
+}
+
+export interface ValidRoomBid {
+  auctionItemId: ServiceId;
+  bidAmount: number;
+  contractorId?: unknown;
+}
+
+/**
+ * The bid a room message carries for one of `items`: its last element, when
+ * the message is a list, that element names a listed item and has an amount.
+ */
+export function lastValidBid(
+  message: unknown,
+  items: readonly { id?: unknown }[],
+): ValidRoomBid | undefined {
+  if (!Array.isArray(message) || message.length === 0) {
+    return undefined;
+  }
+  const last: unknown = message[message.length - 1];
+  if (typeof last !== 'object' || last === null || Array.isArray(last)) {
+    return undefined;
+  }
+  const bid = last as Record<string, unknown>;
+  const item = items.find(candidate => sameId(candidate.id, bid.auctionItemId));
+  const bidAmount = bidAmountOf(bid.bidAmount);
+  if (!item || bidAmount === undefined) {
+    return undefined;
+  }
+  return {
+    auctionItemId: bid.auctionItemId as ServiceId,
+    bidAmount,
+    contractorId: bid.contractorId,
+  };
+}
