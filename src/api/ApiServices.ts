@@ -18,6 +18,7 @@ import type {
   StageTwoReplyData,
   TenderDashboardCounts,
 } from './records/accounts';
+import type { ProceedToBidReply, TenderDetailReply } from './records/tenders';
 
 // One function per service request behind the hooks. All but getDesignation
 // and registerContractor go through apiCall and never fail.
@@ -92,8 +93,10 @@ export const fetchPurchaseTender = (arg: PageArg) =>
 export const fetchLiveTenderById = (id: TenderId) =>
   apiCall('get', `${E.GET_TENDER_BY_ID}${urlValue(id)}`);
 export const fetchTenderById = (id: TenderId) =>
-  apiCall('get', `${E.GET_TENDER_DETAILS}${urlValue(id)}`);
-export const proceedToBid = (id: TenderId) => apiCall('get', `${E.PROCEED_TO_BID}${urlValue(id)}`);
+  apiCall<TenderDetailReply>('get', `${E.GET_TENDER_DETAILS}${urlValue(id)}`);
+// The reply holds the envelope pass phrases: it lives in the query cache only.
+export const proceedToBid = (id: TenderId) =>
+  apiCall<ProceedToBidReply>('get', `${E.PROCEED_TO_BID}${urlValue(id)}`);
 export const offlineTenderPurchase = (body: Json) =>
   apiCall('post', E.PURCHASE_TENDER_OFFLINE, body);
 

@@ -1,0 +1,127 @@
+// Records of the sealed-bid flow as the tender service sends them, shared with
+// the emulator: plain types only. Keys are the service's own, misspellings
+// included (`SequnceId`, `SubmittStatus`); every field may be left out.
+import type { ResponseEnvelope } from '../types';
+import type { OfficerPublicKey } from '../../crypto/officerKeys';
+import type { ServiceId } from './accounts';
+
+/** A text or number the screens show exactly as sent. */
+export type SentValue = string | number | null;
+
+/** One submission log of one envelope. */
+export interface EnvelopeLogRecord {
+  envelope?: string;
+  activity?: string;
+  dateTime?: string;
+  osName?: string;
+  browserName?: string;
+  ipAddress?: string;
+  logMessage?: string;
+  /** May be absent; then no heading row is shown. */
+  headingMsg?: string | null;
+}
+
+/** The `data` of the tender detail reply: one object. */
+export interface TenderBidDetailRecord {
+  tenderId?: ServiceId;
+  tenderNumber?: string;
+  nameofWork?: string;
+  workDescription?: string;
+  nitNo?: string;
+  emdInFig?: SentValue;
+  biddingStatus?: boolean | null;
+  proceedtoBid?: boolean | null;
+  viewBid?: boolean | null;
+  /** Must be exactly false for bidding to be offered. */
+  bidWithdrawStatus?: boolean | null;
+  dscStatus?: boolean | null;
+  envelopeType?: string;
+  tenderStages?: SentValue;
+  bidWithDraw?: string;
+  reBid?: string;
+  tenderRebid?: boolean | null;
+  bidWithdraw?: string;
+  showEB?: boolean | null;
+  showLCS?: boolean | null;
+  showQCBS?: boolean | null;
+  showEC?: boolean | null;
+  envelopeASubmittStatus?: boolean | null;
+  /** Also stands for the LCS and QCBS envelopes, which have no flag of their own. */
+  envelopeBSubmittStatus?: boolean | null;
+  envelopeCSubmittStatus?: boolean | null;
+  envelopeA_Logs?: EnvelopeLogRecord | null;
+  envelopeB_Logs?: EnvelopeLogRecord | null;
+  envelopeC_Logs?: EnvelopeLogRecord | null;
+  /** Year, month (as numbered by the service), day, then optionally hour and minute. */
+  submittedStartDate?: number[] | null;
+  submittedEndDate?: number[] | null;
+}
+
+/** The envelopes with typed and document fields. */
+export type EnvelopeLetter = 'A' | 'B';
+
+/** One field of envelope X; every key carries the envelope's letter. */
+export type EnvelopeField<X extends EnvelopeLetter> = Partial<
+  Record<`tenderEnvelope${X}SequnceId` | `tenderEnvelope${X}NameId`, ServiceId | null> &
+    /** `labelType<X>`: "1" numeric, "2" alphanumeric, "3" PDF document, "4" currency. */
+    Record<`labelName${X}` | `labelType${X}` | `envelope${X}TemplateName`, string | null> &
+    Record<`labelMandatory${X}`, boolean | null>
+>;
+
+/** One answer option of a questionnaire question. */
+export interface QcbsParameter {
+  option?: string;
+  /** Travels in the clear. */
+  mark?: SentValue;
+  /** "1" is sealed in its place when absent, empty or zero. */
+  strUser?: SentValue;
+}
+
+export interface QcbsQuestion {
+  questionId?: ServiceId;
+  question?: string;
+  parameters?: QcbsParameter[] | null;
+}
+
+/** The LCS/QCBS questionnaire, shared by both tabs. */
+export interface QcbsTemplate {
+  templateId?: ServiceId;
+  /** "string" is sent when absent or empty. */
+  qcbsTemplateName?: string | null;
+  questions?: QcbsQuestion[] | null;
+}
+
+/** The envelope pass phrases and the officers' public keys. */
+export interface EnvelopeKeyDetails {
+  envelopeAGenerateKey?: string | null;
+  envelopeBGenerateKey?: string | null;
+  envelopeCGenerateKey?: string | null;
+  /** One pass phrase for both the LCS and the QCBS questionnaire. */
+  envelopeQcbsAndLcs?: string | null;
+  departmentOfficerPublicKeys?: OfficerPublicKey[] | null;
+}
+
+/** The envelope C log the sealed-bid screen shows once C is in. */
+export type EnvelopeCLog = Pick<EnvelopeLogRecord, 'dateTime' | 'logMessage'>;
+
+/** The `data` of the proceed-to-bid reply: what may go into the sealed envelopes. */
+export interface ProceedToBidRecord {
+  tenderId?: ServiceId;
+  deptId?: ServiceId;
+  typesOfTender?: SentValue;
+  showEA?: boolean | null;
+  showEB?: boolean | null;
+  showLCS?: boolean | null;
+  showQCBS?: boolean | null;
+  showEC?: boolean | null;
+  tenderEnvelopeAList?: EnvelopeField<'A'>[] | null;
+  tenderEnvelopeBList?: EnvelopeField<'B'>[] | null;
+  /** One questionnaire object, despite the name. */
+  tenderEnvelopeQcbsList?: QcbsTemplate | null;
+  envelopeKeyDetailsResDTO?: EnvelopeKeyDetails | null;
+  envelopeCSubmittStatus?: boolean | null;
+  envelopeC_Logs?: EnvelopeCLog | null;
+}
+
+export type TenderDetailReply = ResponseEnvelope<TenderBidDetailRecord>;
+export type ProceedToBidReply = ResponseEnvelope<ProceedToBidRecord>;
