@@ -1,10 +1,17 @@
-// Tenders: the live and purchased lists, the dashboard counters and documents.
+// Tenders: the live and purchased lists, the dashboard counters, documents,
+// and each purchased tender's bid detail and proceed-to-bid record.
 import type { Domain } from '../core/domain';
+import { tenderBidRoutes } from './bidding';
 import { tenderDashboardRoutes } from './dashboard';
 import { tenderDocumentRoutes } from './documents';
 import { tenderListRoutes } from './lists';
 
 export const tenders: Domain = {
   name: 'tenders',
-  routes: [...tenderListRoutes, ...tenderDashboardRoutes, ...tenderDocumentRoutes],
+  routes: [
+    ...tenderListRoutes,
+    ...tenderDashboardRoutes,
+    ...tenderDocumentRoutes,
+    ...tenderBidRoutes,
+  ],
 };

@@ -1,17 +1,30 @@
-// The tenders of one emulator scope: the live list and each buyer's purchases.
+// The tenders of one emulator scope: the live list, each buyer's purchases
+// and the sealed bid of every purchased tender.
 import { scopeState } from '../core/scope';
 import { seededAccounts } from '../accounts/seed';
 import { seedLiveTenders, seedPurchasedTenders } from './seed';
+import { seedSealedBids, type SealedBid } from './bidSeed';
 
 export class TendersState {
   live: Record<string, unknown>[];
   /** Purchased tenders by the buyer's sign-in e-mail. */
   purchased: Map<string, Record<string, unknown>[]>;
+  /** Sealed bids by the tender id's text; only buyers of the tender reach them. */
+  bids: Map<string, SealedBid>;
 
   constructor(now: number) {
     const buyer = seededAccounts.tender;
+    const mine = seedPurchasedTenders(now);
     this.live = seedLiveTenders(now, buyer.id);
-    this.purchased = new Map([[buyer.email, seedPurchasedTenders(now)]]);
+    this.purchased = new Map([[buyer.email, mine]]);
+    this.bids = seedSealedBids(now, mine);
+  }
+
+  /** The sealed bid of a tender the buyer has purchased, else undefined. */
+  bidOf(email: string, tenderId: unknown): SealedBid | undefined {
+    const id = String(tenderId);
+    const bought = (this.purchased.get(email) ?? []).some(t => String(t.tenderId) === id);
+    return bought ? this.bids.get(id) : undefined;
   }
 }
 
