@@ -10,6 +10,7 @@ import { Registration } from '@/screens/accounts/registration/Registration';
 import { Signup } from '@/screens/accounts/signup/Signup';
 import { Partnership } from '@/screens/accounts/partnership/Partnership';
 import { StageThreeScreen } from '@/screens/accounts/stageThree/StageThreeScreen';
+import { ProceedToBidDetail } from '@/screens/tenders/proceedToBid/ProceedToBidDetail';
 import { NavigationString, type NavigationKey } from './NavigationString';
 import type {
   RootStackParamList,
@@ -53,7 +54,7 @@ export const ScreenRegistry = {
   PurchaseTenderList: Placeholder,
   ProceedToPurTender: Placeholder,
   TenderBidding: Placeholder,
-  ProceedToBidDetail: Placeholder,
+  ProceedToBidDetail: ProceedToBidDetail,
   Signup: Signup,
   Registration: Registration,
   Partnership: Partnership,
