@@ -1,6 +1,6 @@
 // Build-time settings that locate both services, the live-bid connection and
-// the outside e-KYC page. The web build and the tests define
-// `__BRIVANT_SETTINGS__`; the phone build uses its own values below.
+// the outside e-KYC page, and the decryption tool's sample. The web build and
+// the tests define `__BRIVANT_SETTINGS__`; the phone build uses its own values below.
 
 export interface BrivantSettings {
   BASE_URL?: string;
@@ -9,6 +9,10 @@ export interface BrivantSettings {
   EKYC_RETURN_URL?: string;
   /** Further origins the e-KYC page may move to, beside its own and the return URL's. */
   EKYC_EXTRA_ORIGINS?: readonly string[];
+  /** The decryption tool's sample: a sealed text (Base64 of AES-128-ECB cipher text). */
+  CIPHER_TEXT?: string;
+  /** The pass phrase the decryption tool's sample was sealed under. */
+  ENCRYPTION_KEY?: string;
 }
 
 declare global {
@@ -21,6 +25,10 @@ const phoneSettings: Required<BrivantSettings> = {
   EKYC_BASE_URL: 'https://ekyc.brivant.in/',
   EKYC_RETURN_URL: 'https://etender.brivant.in/ekyc/return',
   EKYC_EXTRA_ORIGINS: [],
+  // A pair made for this app's decryption tool, never a real envelope's pass phrase.
+  CIPHER_TEXT:
+    'Ifz7pn2MaYDH21qNH7DoufWMQme557Bgl5jxRyh7Jo5/ohxBQycZDKuM8XKUnjCd7rv8tyODkTIvdycczAVAgA==',
+  ENCRYPTION_KEY: 'BrvSample27Kx4Q',
 };
 
 const IPV4_LOOPBACK = /^127\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
@@ -87,6 +95,14 @@ function checkUrlList(name: string, value: unknown): string[] {
   return value.map((url, i) => checkServiceUrl(`${name}[${i}]`, url));
 }
 
+// The value is never shown: the key is a pass phrase, even if only a sample's.
+function checkText(name: string, value: unknown): string {
+  if (typeof value !== 'string') {
+    throw new Error(`Setting ${name} is refused: it is not a text`);
+  }
+  return value;
+}
+
 export function resolveSettings(given: BrivantSettings | undefined) {
   const pick = <K extends keyof BrivantSettings>(key: K) => given?.[key] ?? phoneSettings[key];
   const auction = checkServiceUrl('BASE_URL_Auction', pick('BASE_URL_Auction'), true);
@@ -96,6 +112,8 @@ export function resolveSettings(given: BrivantSettings | undefined) {
     EKYC_BASE_URL: checkServiceUrl('EKYC_BASE_URL', pick('EKYC_BASE_URL'), true),
     EKYC_RETURN_URL: checkServiceUrl('EKYC_RETURN_URL', pick('EKYC_RETURN_URL')),
     EKYC_EXTRA_ORIGINS: checkUrlList('EKYC_EXTRA_ORIGINS', pick('EKYC_EXTRA_ORIGINS')),
+    CIPHER_TEXT: checkText('CIPHER_TEXT', pick('CIPHER_TEXT')),
+    ENCRYPTION_KEY: checkText('ENCRYPTION_KEY', pick('ENCRYPTION_KEY')),
     Variable: {
       webSocketUrl: `${auction}liveBid/`,
       socketUrl: `${auction}api/`,
@@ -115,5 +133,7 @@ export const BASE_URL_Auction = settings.BASE_URL_Auction;
 export const EKYC_BASE_URL = settings.EKYC_BASE_URL;
 export const EKYC_RETURN_URL = settings.EKYC_RETURN_URL;
 export const EKYC_EXTRA_ORIGINS = settings.EKYC_EXTRA_ORIGINS;
+export const CIPHER_TEXT = settings.CIPHER_TEXT;
+export const ENCRYPTION_KEY = settings.ENCRYPTION_KEY;
 /** The live-bid socket endpoint and the prefix of the live-bid HTTP calls. */
 export const Variable: { webSocketUrl: string; socketUrl: string } = settings.Variable;

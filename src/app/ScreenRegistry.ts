@@ -11,6 +11,7 @@ import { Signup } from '@/screens/accounts/signup/Signup';
 import { Partnership } from '@/screens/accounts/partnership/Partnership';
 import { StageThreeScreen } from '@/screens/accounts/stageThree/StageThreeScreen';
 import { ProceedToBidDetail } from '@/screens/tenders/proceedToBid/ProceedToBidDetail';
+import { DecryptionScreen } from '@/screens/tenders/decryption/DecryptionScreen';
 import { NavigationString, type NavigationKey } from './NavigationString';
 import type {
   RootStackParamList,
@@ -63,5 +64,5 @@ export const ScreenRegistry = {
   ResetPassword: ResetPassword,
   KycWebViewScreen: KycWebViewScreen,
   StageThreeScreen: StageThreeScreen,
-  DecryptionScreen: Placeholder,
+  DecryptionScreen: DecryptionScreen,
 } satisfies ScreenTable;

@@ -1,3 +1,4 @@
+import { decrypt } from '@/crypto/EnvelopeCrypto';
 import { checkServiceUrl, resolveSettings } from '../settings';
 
 describe('service URL settings', () => {
@@ -80,5 +81,23 @@ describe('service URL settings', () => {
     ]) {
       expect(value).toMatch(/^https:\/\//);
     }
+  });
+});
+
+describe('the decryption sample', () => {
+  it('is a pair made for the tool: 64 bytes of cipher text that open under a 15-character key', () => {
+    const { CIPHER_TEXT, ENCRYPTION_KEY } = resolveSettings(undefined);
+    expect(CIPHER_TEXT).toMatch(/^[A-Za-z0-9+/]{86}==$/);
+    expect(ENCRYPTION_KEY).toMatch(/^[A-Za-z0-9]{15}$/);
+    expect(decrypt(CIPHER_TEXT, ENCRYPTION_KEY)).toBeTruthy();
+  });
+
+  it('takes another pair at build time, and refuses a value that is no text without showing it', () => {
+    const given = resolveSettings({ CIPHER_TEXT: 'abc=', ENCRYPTION_KEY: 'k' });
+    expect([given.CIPHER_TEXT, given.ENCRYPTION_KEY]).toEqual(['abc=', 'k']);
+    const key = 12345 as unknown as string;
+    expect(() => resolveSettings({ ENCRYPTION_KEY: key })).toThrow(
+      'Setting ENCRYPTION_KEY is refused: it is not a text',
+    );
   });
 });

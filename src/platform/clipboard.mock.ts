@@ -1,0 +1,6 @@
+// Test double of the clipboard: keeps what was copied, in order.
+export const copiedTexts: string[] = [];
+
+export function copyText(text: string): void {
+  copiedTexts.push(text);
+}
