@@ -4,29 +4,41 @@
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const INDEX = new Int16Array(128).fill(-1);
+const CODES = new Uint8Array(64);
 for (let i = 0; i < ALPHABET.length; i++) {
   INDEX[ALPHABET.charCodeAt(i)] = i;
+  CODES[i] = ALPHABET.charCodeAt(i);
 }
+const PAD = 61; // "="
 
 /** Standard Base64 with "=" padding and no line breaks. */
 export function bytesToBase64(bytes: Uint8Array): string {
-  const chunks: string[] = [];
-  let chunk: string[] = [];
-  for (let i = 0; i < bytes.length; i += 3) {
-    const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
-    chunk.push(
-      ALPHABET[(n >> 18) & 63],
-      ALPHABET[(n >> 12) & 63],
-      i + 1 < bytes.length ? ALPHABET[(n >> 6) & 63] : '=',
-      i + 2 < bytes.length ? ALPHABET[n & 63] : '=',
-    );
-    if (chunk.length >= 8192) {
-      chunks.push(chunk.join(''));
-      chunk = [];
-    }
+  // A whole workbook passes through here: the digits go into a byte buffer
+  // and become text in large slices, not one character at a time.
+  const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
+  const whole = bytes.length - (bytes.length % 3);
+  let o = 0;
+  for (let i = 0; i < whole; i += 3) {
+    const n = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+    out[o++] = CODES[n >> 18];
+    out[o++] = CODES[(n >> 12) & 63];
+    out[o++] = CODES[(n >> 6) & 63];
+    out[o++] = CODES[n & 63];
   }
-  chunks.push(chunk.join(''));
-  return chunks.join('');
+  if (whole < bytes.length) {
+    const two = whole + 1 < bytes.length;
+    const n = (bytes[whole] << 16) | (two ? bytes[whole + 1] << 8 : 0);
+    out[o++] = CODES[n >> 18];
+    out[o++] = CODES[(n >> 12) & 63];
+    out[o++] = two ? CODES[(n >> 6) & 63] : PAD;
+    out[o++] = PAD;
+  }
+  const slices: string[] = [];
+  for (let i = 0; i < out.length; i += 8192) {
+    // apply takes the typed array as it is; spreading it would walk an iterator.
+    slices.push(String.fromCharCode.apply(null, out.subarray(i, i + 8192) as unknown as number[]));
+  }
+  return slices.join('');
 }
 
 /** Reads standard padded Base64; anything else (blanks, line breaks, a cut-off text) is null. */
