@@ -12,6 +12,7 @@ import {
   type AuctionItemIdArg,
   type TenderId,
 } from './queryKeys';
+import type { AuctionRecord } from './records/auctions';
 import type { PagedResponse } from './types';
 
 // The cache treats a query that resolves undefined as failed.
@@ -67,19 +68,19 @@ export const useFetchPurchaseAuction = () =>
     queryFn: async () => orNull(await S.fetchPurchaseAuction()),
   });
 
-export const useGetAuciton = <T = Record<string, unknown>>(arg: AuctionIdArg) =>
-  useQuery({ queryKey: queryKeys.auction(arg), queryFn: () => S.getAuction<T>(arg) });
+export const useGetAuciton = (arg: AuctionIdArg) =>
+  useQuery({ queryKey: queryKeys.auction(arg), queryFn: () => S.getAuction(arg) });
 
-export const useGetAucitonDocument = <T = unknown[]>(arg: AuctionIdArg) =>
+export const useGetAucitonDocument = (arg: AuctionIdArg) =>
   useQuery({
     queryKey: queryKeys.auctionDocuments(arg),
-    queryFn: () => S.viewAuctionDocuments<T>(arg),
+    queryFn: () => S.viewAuctionDocuments(arg),
   });
 
-export const useAucitonItemDetail = <T = unknown[]>(arg: AuctionItemIdArg) =>
+export const useAucitonItemDetail = (arg: AuctionItemIdArg) =>
   useQuery({
     queryKey: queryKeys.auctionItemDocuments(arg),
-    queryFn: () => S.viewAuctionItemDocuments<T>(arg),
+    queryFn: () => S.viewAuctionItemDocuments(arg),
   });
 
 const isPresentId = (id: TenderId) => id !== undefined && id !== null && id !== 0 && id !== '';
@@ -141,7 +142,7 @@ export const useFetchPurchaseTender = <T = Record<string, unknown>>() =>
     PAGE_SIZE,
   );
 
-export const useFetchLiveAuction = <T = Record<string, unknown>>() =>
+export const useFetchLiveAuction = <T = AuctionRecord>() =>
   usePagedList<T>(
     queryKeys.liveAuction(),
     page => S.fetchLiveAuction({ page, size: PAGE_SIZE }),
@@ -149,7 +150,7 @@ export const useFetchLiveAuction = <T = Record<string, unknown>>() =>
   );
 
 /** The purchased auctions under a filter; each filter is a list of its own. */
-export const useFetchLiveAuctionPage = <T = Record<string, unknown>>(filter: AuctionFilter = {}) =>
+export const useFetchLiveAuctionPage = <T = AuctionRecord>(filter: AuctionFilter = {}) =>
   usePagedList<T>(
     queryKeys.purchaseAuctionPage(filter),
     page => S.fetchPurchaseAuctionPage({ page, size: PAGE_SIZE, ...filter }),

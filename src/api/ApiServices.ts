@@ -2,7 +2,7 @@ import axios from 'axios';
 import { apiCall, apiCallRaw } from './apiCall';
 import { httpClient } from './http';
 import * as E from './ApiEndpoints';
-import { isRecord, isSuccess, listData, replyData, replyMessage } from './reply';
+import { isRecord, isSuccess, listData, recordData, replyData, replyMessage } from './reply';
 import type { AuctionFilter, AuctionIdArg, AuctionItemIdArg, TenderId } from './queryKeys';
 import type { PagedResponse, ResponseEnvelope } from './types';
 import type {
@@ -19,6 +19,13 @@ import type {
   TenderDashboardCounts,
 } from './records/accounts';
 import type { ProceedToBidReply, TenderDetailReply } from './records/tenders';
+import type {
+  AuctionDetailRecord,
+  AuctionDocumentRecord,
+  AuctionItemRecord,
+  AuctionRecord,
+  ItemDocumentRecord,
+} from './records/auctions';
 
 // One function per service request behind the hooks. All but getDesignation
 // and registerContractor go through apiCall and never fail.
@@ -101,28 +108,44 @@ export const offlineTenderPurchase = (body: Json) =>
   apiCall('post', E.PURCHASE_TENDER_OFFLINE, body);
 
 export const fetchLiveAuction = (arg: PageArg) =>
-  apiCall<PagedResponse>('get', E.LIVE_AUCTION, undefined, arg);
+  apiCall<PagedResponse<AuctionRecord>>('get', E.LIVE_AUCTION, undefined, arg);
 export const fetchPurchaseAuctionPage = (arg: PageArg & AuctionFilter) =>
-  apiCall<PagedResponse>('get', E.PURCHASE_AUCTION_PAGE, undefined, arg);
-export const fetchPurchaseAuction = () => apiCall('get', E.GET_MY_AUCTION);
+  apiCall<PagedResponse<AuctionRecord>>('get', E.PURCHASE_AUCTION_PAGE, undefined, arg);
+export const fetchPurchaseAuction = () =>
+  apiCall<ResponseEnvelope<AuctionRecord[]>>('get', E.GET_MY_AUCTION);
 
-export const getAuction = async <T = Record<string, unknown>>(arg: AuctionIdArg) =>
-  unwrap<T>(await apiCall('get', E.GET_AUCTION_DETAILS, undefined, { id: arg?.auctionId }));
-export const viewAuctionDocuments = async <T = unknown[]>(arg: AuctionIdArg) =>
-  unwrap<T>(await apiCall('get', E.VIEW_AUCTION_DOCUMENTS, undefined, arg));
-export const viewAuctionItemDocuments = async <T = unknown[]>(arg: AuctionItemIdArg) =>
-  unwrap<T>(await apiCall('get', E.VIEW_AUCTION_ITEM_DETAIL, undefined, arg));
+// A detail that is no record, or a document list that is no list, counts as none.
+export const getAuction = async (arg: AuctionIdArg): Promise<AuctionDetailRecord | null> =>
+  recordData<AuctionDetailRecord>(
+    await apiCall('get', E.GET_AUCTION_DETAILS, undefined, { id: arg?.auctionId }),
+  ) ?? null;
+export const viewAuctionDocuments = async (
+  arg: AuctionIdArg,
+): Promise<AuctionDocumentRecord[] | null> =>
+  listData<AuctionDocumentRecord>(await apiCall('get', E.VIEW_AUCTION_DOCUMENTS, undefined, arg)) ??
+  null;
+export const viewAuctionItemDocuments = async (
+  arg: AuctionItemIdArg,
+): Promise<ItemDocumentRecord[] | null> =>
+  listData<ItemDocumentRecord>(await apiCall('get', E.VIEW_AUCTION_ITEM_DETAIL, undefined, arg)) ??
+  null;
 
 export type AuctionItemArg = { auctionNumber?: string | number | null; status?: string | null };
 
 /** "Reverse" asks the reverse endpoint; any other status, or none, the forward one. */
 export const fetchAuctionItem = (arg: AuctionItemArg) =>
-  apiCall(
+  apiCall<ResponseEnvelope<AuctionItemRecord[]>>(
     'get',
     arg?.status === 'Reverse' ? E.REVERSE_AUCTION_ITEM : E.FORARD_AUCTION_ITEM,
     undefined,
     withValues({ ...arg }),
   );
+
+// Document files, fetched by the download manager without a token.
+export const auctionDocumentDownloadUrl = (documentId: unknown) =>
+  `${E.AUCTION_DOCUMENT_DOWNLOAD}?documentId=${urlValue(documentId)}&isAmendment=false`;
+export const auctionItemDocumentDownloadUrl = (assetId: unknown) =>
+  `${E.AUCTION_ITEM_DOCUMENT_DOWNLOAD}?auctionItemId=${urlValue(assetId)}`;
 export const fetchEmdCheck = (arg: { auctionNumber?: string | number | null }) =>
   apiCall('get', E.EMD_CHECK, undefined, arg);
 export const fetchPurchaseAuctionList = (body: Json) =>

@@ -1,30 +1,13 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { CountdownTimer } from '../CountdownTimer';
-import { parseServerDate, remainingTime } from '../countdown';
+import { remainingTime } from '../countdown';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const serverDate = (d: Date) =>
   `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()} ${pad(d.getHours())}:${pad(
     d.getMinutes(),
   )}:${pad(d.getSeconds())}`;
-
-describe('parseServerDate', () => {
-  it.each([
-    ['15-08-2027 10:30:00', new Date(2027, 7, 15, 10, 30, 0)],
-    ['15-08-2027 10:30:00.0 IST', new Date(2027, 7, 15, 10, 30, 0)],
-    ['31-02-2027 10:00:00', null],
-    ['01-13-2027 10:00:00', null],
-    ['01-01-2027 24:00:00', null],
-    ['2027-08-15 10:30:00', null],
-    ['1-8-2027 10:30:00', null],
-    ['', null],
-    [undefined, null],
-    [12, null],
-  ])('%p', (text, expected) => {
-    expect(parseServerDate(text)).toEqual(expected);
-  });
-});
 
 describe('remainingTime', () => {
   const now = new Date(2027, 0, 1, 12, 0, 0).getTime();

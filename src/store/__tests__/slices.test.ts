@@ -1,9 +1,10 @@
 import { createMemoryStore } from '@/platform/secureStore.mock';
 import { createAppStore } from '../createAppStore';
+import type { AuctionRecord } from '@/api/records/auctions';
+import type { ServiceId } from '@/api/records/accounts';
 import selectPurchaseAuction, {
   clearPurchaseAuction,
   togglePurchaseAuction,
-  type AuctionRecord,
 } from '../slices/selectPurchaseAuctionSlice';
 import selectPurchaseTender, {
   clearPurchaseTender,
@@ -12,7 +13,7 @@ import selectPurchaseTender, {
 } from '../slices/selectPurchaseTenderSlice';
 import { setAuction } from '../slices/auctionSlice';
 
-const a = (auctionNumber: unknown, extra: Record<string, unknown> = {}): AuctionRecord => ({
+const a = (auctionNumber: ServiceId, extra: Record<string, unknown> = {}): AuctionRecord => ({
   auctionNumber,
   ...extra,
 });

@@ -1,8 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { AuctionRecord } from './selectPurchaseAuctionSlice';
-
-/** The auction chosen for EMD and bidding; empty text until the first choice in a run. */
-export type CurrentAuction = '' | AuctionRecord;
+import type { AuctionRecord, CurrentAuction } from '@/api/records/auctions';
 
 export interface AuctionState {
   auction: CurrentAuction;

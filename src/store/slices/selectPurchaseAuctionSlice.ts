@@ -1,11 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { AuctionRecord } from '@/api/records/auctions';
 import { toggleEntry } from '../toggleEntry';
-
-/** One auction as the lists deliver it, kept whole; `auctionNumber` is its identity. */
-export interface AuctionRecord {
-  auctionNumber?: unknown;
-  [key: string]: unknown;
-}
 
 const initialState: AuctionRecord[] = [];
 
