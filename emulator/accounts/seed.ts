@@ -81,7 +81,8 @@ export const seededAccounts = {
     email: 'anita.desai@desaitraders.co.in',
     password: 'Auction@123',
     id: 2201,
-    contractorId: 'BID002201',
+    // Digits only, so an auction may name it as a number as well as a text.
+    contractorId: '2201',
     firstName: 'Anita',
     middleName: '',
     lastName: 'Desai',

@@ -1,6 +1,8 @@
-// Auctions: the live and purchased lists, the dashboard counters, documents and live bidding.
+// Auctions: the live and purchased lists, the dashboard counters, each
+// auction's detail and items, documents and live bidding.
 import type { Domain } from '../core/domain';
 import { auctionDashboardRoutes } from './dashboard';
+import { auctionDetailRoutes } from './detail';
 import { auctionDocumentRoutes } from './documents';
 import { liveBidHooks, liveBidRoutes } from './liveBid';
 import { auctionListRoutes } from './lists';
@@ -10,6 +12,7 @@ export const auctions: Domain = {
   routes: [
     ...auctionListRoutes,
     ...auctionDashboardRoutes,
+    ...auctionDetailRoutes,
     ...auctionDocumentRoutes,
     ...liveBidRoutes,
   ],

@@ -1,10 +1,67 @@
-// Seeded auction records: the live auctions and each buyer's purchased ones.
+// Seeded auctions: one of every kind the screens tell apart, then ordinary
+// ones, each with its detail, items and documents. The seeded buyer has bought
+// some of them; the bidding and EMD emulators build on the same records.
+import type {
+  AuctionDetailRecord,
+  AuctionDocumentRecord,
+  AuctionItemRecord,
+  AuctionKeyDates,
+  AuctionRecord,
+  ContractorIds,
+  ItemDocumentRecord,
+} from '../../src/api/records/auctions';
+import { seededAccounts } from '../accounts/seed';
 import { DAY, departments, HOUR, serverDate } from '../core/fixtures';
 
 export const LIVE_AUCTION_COUNT = 23;
 export const PURCHASED_AUCTION_COUNT = 14;
 
-const auctionWorks = [
+/** The seeded buyer's contractor id as its sign-in sends it (text). */
+export const BUYER_CONTRACTOR_ID = seededAccounts.auction.contractorId;
+/** Another bidder, for auctions bought by someone else and for rival bids. */
+export const RIVAL_CONTRACTOR_ID = '2305';
+
+export interface SeededAuction {
+  /** The list row: the same record in the live and the purchased list. */
+  record: AuctionRecord;
+  detail: AuctionDetailRecord;
+  items: AuctionItemRecord[];
+  documents: AuctionDocumentRecord[];
+  /** Each item's documents, by the item id's text. */
+  itemDocuments: Record<string, ItemDocumentRecord[]>;
+  /** In the seeded buyer's purchased list. */
+  purchased: boolean;
+}
+
+/** The auctions of each kind by their `auctionId`; `seededAuction(kind)` finds one. */
+export const auctionKinds = {
+  /** Forward, live bidding now, item-wise EMD, bought (a list of texts). */
+  forwardLive: 9001,
+  /** Reverse, live bidding now, auction-wise EMD, technical documents required, bought (a list of numbers). */
+  reverseLive: 9002,
+  /** Forward, one-time bids with re-bid, bidding now, bought (inside a comma text); detail names a bidder. */
+  forwardOneTimeRebid: 9003,
+  /** Reverse, one-time bids without re-bid, bidding now, bought (one text); detail names no bidder. */
+  reverseOneTime: 9004,
+  /** "Amended" with amended dates: its own bidding window is over, the amended one is open. */
+  amended: 9005,
+  /** "Amended" without amended dates: every key date is missing. */
+  amendedWithoutDates: 9006,
+  /** Bidding ended an hour ago. */
+  biddingEnded: 9007,
+  /** Bidding starts tomorrow. */
+  biddingPending: 9008,
+  /** Purchase window over; bought by others whose ids hold the buyer's as a part. */
+  purchaseClosed: 9009,
+  /** Not bought, no items, no documents. */
+  notPurchased: 9010,
+  /** No pattern, mode, category or EMD type; a fee of 0; "amended" in small letters. */
+  bare: 9011,
+} as const;
+
+export type AuctionKind = keyof typeof auctionKinds;
+
+const works = [
   'Disposal of condemned government vehicles',
   'Sale of scrap steel from bridge dismantling',
   'Auction of sand mining lease, block',
@@ -14,56 +71,341 @@ const auctionWorks = [
   'Lease of municipal shop premises, unit',
 ];
 
-function keyDates(now: number, i: number) {
-  const biddingStart = new Date(now + (i % 3 === 0 ? -2 * HOUR : (i + 1) * DAY));
-  const biddingEnd = new Date(biddingStart.getTime() + (i % 3 === 0 ? 6 * HOUR : DAY));
+const feeWords: Record<number, string> = {
+  500: 'Rupees Five Hundred Only',
+  750: 'Rupees Seven Hundred Fifty Only',
+  1000: 'Rupees One Thousand Only',
+  1250: 'Rupees One Thousand Two Hundred Fifty Only',
+};
+
+const numberOf = (auctionId: number) =>
+  `AUC/2027/${String(auctionId - 9001 + 501).padStart(4, '0')}`;
+
+type Span = [startOffsetMs: number, endOffsetMs: number];
+
+function keyDates(now: number, bidding: Span, purchaseEndMs: number): AuctionKeyDates {
+  const at = (offset: number) => serverDate(new Date(now + offset));
   return {
-    auctionPurchase: {
-      startDateTime: serverDate(new Date(now - 5 * DAY)),
-      endDateTime: serverDate(new Date(now + (i + 2) * DAY)),
-    },
-    auctionBidding: {
-      startDateTime: serverDate(biddingStart),
-      endDateTime: serverDate(biddingEnd),
-    },
+    auctionPurchase: { startDateTime: at(-5 * DAY), endDateTime: at(purchaseEndMs) },
+    auctionBidding: { startDateTime: at(bidding[0]), endDateTime: at(bidding[1]) },
   };
 }
 
-export function seedLiveAuctions(now: number, buyer: string): Record<string, unknown>[] {
-  return Array.from({ length: LIVE_AUCTION_COUNT }, (_, i) => ({
-    auctionId: 9001 + i,
-    auctionNumber: `AUC/2027/${String(501 + i).padStart(4, '0')}`,
-    auctionOfWork: `${auctionWorks[i % auctionWorks.length]} ${i + 1}`,
-    auctionFees: 500 + (i % 4) * 250,
-    auctionDispatchDate: serverDate(new Date(now - 5 * DAY)),
-    purchaseEnd: serverDate(new Date(now + (i % 6 === 5 ? -1 : i + 2) * DAY)),
-    contractorId: i < PURCHASED_AUCTION_COUNT ? [buyer, 'BID002999'] : ['BID002999'],
-    auctionPattern: i % 4 === 3 ? 'Reverse' : 'Forward',
-    auctionMode: 'Online',
-    categoryOfAuction: i % 2 ? 'Scrap' : 'Vehicles',
-    emd: i % 2 ? 'Auction Wise' : 'Item Wise',
-    deptName: departments[i % departments.length],
-    status: i % 2 === 0,
-  }));
+const BIDDING_NOW: Span = [-2 * HOUR, 4 * HOUR];
+const BIDDING_ENDED: Span = [-6 * HOUR, -HOUR];
+const BIDDING_PENDING: Span = [DAY, DAY + 6 * HOUR];
+
+// Item and document ids are counted from these.
+let nextItemId = 0;
+let nextDocumentId = 0;
+let nextAssetId = 0;
+
+function forwardItem(i: number, over: Partial<AuctionItemRecord> = {}): AuctionItemRecord {
+  const start = 150000 + i * 25000;
+  return {
+    id: (nextItemId += 1),
+    productName: `Lot ${i + 1}: ${['Tata 407 truck', 'Mahindra Bolero', 'Steel girders'][i % 3]}`,
+    categoryName: i % 2 ? 'Scrap' : 'Vehicles',
+    subCategoryName: i % 2 ? 'Ferrous' : 'Light commercial',
+    timeDurationType: '2 Hours',
+    reservePrice: null,
+    reservePriceInWords: null,
+    emdAmount: 15000 + i * 2500,
+    emdAmountInWords: 'Rupees Fifteen Thousand Only',
+    auctionStartValueFigure: start,
+    auctionStartValueWords: 'Rupees One Lakh Fifty Thousand Only',
+    bidVariationValue: 1000,
+    briefDescription: 'Sold as is, where is. Inspection on working days between 10:00 and 16:00.',
+    itemDocumentName: null,
+    contractorId: null,
+    ...over,
+  };
 }
 
-export function seedPurchasedAuctions(now: number): Record<string, unknown>[] {
-  return Array.from({ length: PURCHASED_AUCTION_COUNT }, (_, i) => ({
-    auctionId: 9001 + i,
-    auctionNumber: `AUC/2027/${String(501 + i).padStart(4, '0')}`,
-    auctionOfWork: `${auctionWorks[i % auctionWorks.length]} ${i + 1}`,
-    auctionFees: 500 + (i % 4) * 250,
-    purchaseEnd: serverDate(new Date(now + (i + 2) * DAY)),
-    auctionPattern: i % 4 === 3 ? 'Reverse' : 'Forward',
-    auctionMode: 'Online',
-    categoryOfAuction: i % 2 ? 'Scrap' : 'Vehicles',
-    emd: i % 2 ? 'Auction Wise' : 'Item Wise',
-    auctionStatus: i % 5 === 4 ? 'Amended' : 'Published',
-    keyDates: keyDates(now, i),
-    amendedkeyDates: keyDates(now, i + 1),
-    deptName: departments[i % departments.length],
-    technicalDocReq: i % 3 === 1,
-    auctionCategories: i % 2 ? 'One-time' : 'Live',
-    rebidAllowed: i % 4 === 0,
-  }));
+function reverseItem(i: number, over: Partial<AuctionItemRecord> = {}): AuctionItemRecord {
+  return {
+    id: (nextItemId += 1),
+    productName: `Lot ${i + 1}: ${['Housekeeping services', 'Security services'][i % 2]}`,
+    categoryName: 'Services',
+    subCategoryName: 'Facility management',
+    timeDurationType: '1 Year',
+    reservePrice: null,
+    emdAmount: 5000,
+    emdAmountInWords: 'Rupees Five Thousand Only',
+    auctionStartValue: 900000 - i * 50000,
+    briefDescription: 'Rates per month, inclusive of all statutory dues.',
+    itemDocumentName: null,
+    contractorId: null,
+    ...over,
+  };
+}
+
+// Some services send item ids as text.
+const withTextId = (item: AuctionItemRecord): AuctionItemRecord => ({
+  ...item,
+  id: String(item.id),
+});
+
+const document = (fileName: string): AuctionDocumentRecord => ({
+  auctionDocumentId: 8000 + (nextDocumentId += 1),
+  fileName,
+});
+const asset = (fileName: string): ItemDocumentRecord => ({
+  assetId: 8500 + (nextAssetId += 1),
+  fileName,
+});
+
+interface Spec {
+  auctionId: number;
+  pattern?: 'Forward' | 'Reverse';
+  categories?: 'Live' | 'One-time';
+  rebid?: boolean;
+  status?: string;
+  bidding: Span;
+  amendedBidding?: Span | null;
+  purchaseEndMs?: number;
+  emd?: string;
+  technicalDocReq?: boolean;
+  buyers: ContractorIds;
+  detailBidders?: ContractorIds;
+  purchased: boolean;
+  fee?: number;
+  items?: AuctionItemRecord[];
+  documents?: AuctionDocumentRecord[];
+  itemDocuments?: ItemDocumentRecord[][];
+}
+
+function auction(now: number, spec: Spec, n: number): SeededAuction {
+  const fee = spec.fee ?? 500 + (n % 4) * 250;
+  const purchaseEndMs = spec.purchaseEndMs ?? 3 * DAY;
+  const dates = keyDates(now, spec.bidding, purchaseEndMs);
+  const amended =
+    spec.amendedBidding === null
+      ? undefined
+      : keyDates(now, spec.amendedBidding ?? spec.bidding, purchaseEndMs + DAY);
+  const pattern = spec.pattern;
+  const record: AuctionRecord = {
+    auctionId: spec.auctionId,
+    auctionNumber: numberOf(spec.auctionId),
+    auctionOfWork: `${works[n % works.length]} ${n + 1}`,
+    auctionFees: fee,
+    auctionDispatchDate: serverDate(new Date(now - 5 * DAY)),
+    purchaseEnd: serverDate(new Date(now + purchaseEndMs)),
+    contractorId: spec.buyers,
+    auctionPattern: pattern,
+    auctionMode: pattern ? 'Online' : undefined,
+    categoryOfAuction: pattern ? (n % 2 ? 'Scrap' : 'Vehicles') : undefined,
+    emd: spec.emd,
+    auctionStatus: spec.status ?? 'Published',
+    keyDates: dates,
+    amendedkeyDates: amended,
+    deptName: departments[n % departments.length],
+    status: n % 2 === 0,
+    technicalDocReq: spec.technicalDocReq ?? false,
+    auctionCategories: spec.categories ?? 'Live',
+    rebidAllowed: spec.rebid ?? false,
+  };
+  const items =
+    spec.items ?? (pattern === 'Reverse' ? [reverseItem(0), reverseItem(1)] : [forwardItem(0)]);
+  const itemDocuments: Record<string, ItemDocumentRecord[]> = {};
+  items.forEach((item, i) => {
+    itemDocuments[String(item.id)] = spec.itemDocuments?.[i] ?? [
+      asset(`Item ${i + 1} photographs`),
+    ];
+  });
+  return {
+    record,
+    detail: {
+      auctionStatus: record.auctionStatus,
+      auctionOfWork: record.auctionOfWork,
+      auctionCategories: record.auctionCategories,
+      auctionFees: fee,
+      auctionFeesInWord: feeWords[fee],
+      auctionKeywordName: n % 2 ? 'scrap' : 'vehicles',
+      keyDates: dates,
+      amendedkeyDates: amended,
+      emd: spec.emd,
+      contractorId: spec.detailBidders ?? [],
+    },
+    items,
+    documents: spec.documents ?? [document('Terms and Conditions.pdf')],
+    itemDocuments,
+    purchased: spec.purchased,
+  };
+}
+
+const buyer = BUYER_CONTRACTOR_ID;
+const rival = RIVAL_CONTRACTOR_ID;
+
+function kindSpecs(): Spec[] {
+  const k = auctionKinds;
+  return [
+    {
+      auctionId: k.forwardLive,
+      pattern: 'Forward',
+      bidding: BIDDING_NOW,
+      emd: 'Item Wise',
+      buyers: ['2199', buyer],
+      purchased: true,
+      items: [
+        forwardItem(0, {
+          reservePrice: 250000,
+          reservePriceInWords: 'Rupees Two Lakh Fifty Thousand Only',
+        }),
+        forwardItem(1, { reservePrice: 0 }),
+        forwardItem(2, {
+          emdAmount: '22500',
+          auctionStartValueFigure: '3600000',
+          auctionStartValueWords: 'Rupees Thirty Six Lakh Only',
+          bidVariationValue: '2500',
+        }),
+      ],
+      documents: [
+        document('Terms and Conditions.pdf'),
+        document('Inspection schedule'),
+        document('catalogue.pdf.v2.pdf'),
+      ],
+      itemDocuments: [[asset('spec.pdf'), asset('Photographs')], [asset('Valuation/report')], []],
+    },
+    {
+      auctionId: k.reverseLive,
+      pattern: 'Reverse',
+      bidding: BIDDING_NOW,
+      emd: 'Auction Wise',
+      technicalDocReq: true,
+      buyers: [2199, Number(buyer)],
+      purchased: true,
+      items: [
+        withTextId(reverseItem(0)),
+        withTextId(
+          reverseItem(1, {
+            auctionStartValue: '850000',
+            auctionStartValueFigure: 850000,
+            auctionStartValueWords: 'Rupees Eight Lakh Fifty Thousand Only',
+          }),
+        ),
+      ],
+      documents: [document('Scope of work.pdf'), document('Rate schedule.pdf')],
+    },
+    {
+      auctionId: k.forwardOneTimeRebid,
+      pattern: 'Forward',
+      categories: 'One-time',
+      rebid: true,
+      bidding: BIDDING_NOW,
+      emd: 'Item Wise',
+      buyers: `2199, ${buyer},${rival}`,
+      detailBidders: [buyer],
+      purchased: true,
+      items: [forwardItem(0), forwardItem(1)],
+    },
+    {
+      auctionId: k.reverseOneTime,
+      pattern: 'Reverse',
+      categories: 'One-time',
+      bidding: BIDDING_NOW,
+      emd: '  auction   WISE ',
+      buyers: buyer,
+      detailBidders: '',
+      purchased: true,
+    },
+    {
+      auctionId: k.amended,
+      pattern: 'Forward',
+      status: 'Amended',
+      bidding: BIDDING_ENDED,
+      amendedBidding: BIDDING_NOW,
+      emd: 'Item Wise',
+      buyers: [buyer],
+      purchased: true,
+    },
+    {
+      auctionId: k.amendedWithoutDates,
+      pattern: 'Forward',
+      status: 'Amended',
+      bidding: BIDDING_NOW,
+      amendedBidding: null,
+      emd: 'Item Wise',
+      buyers: [buyer],
+      purchased: true,
+    },
+    {
+      auctionId: k.biddingEnded,
+      pattern: 'Forward',
+      bidding: BIDDING_ENDED,
+      emd: 'Item Wise',
+      buyers: [buyer, rival],
+      purchased: true,
+    },
+    {
+      auctionId: k.biddingPending,
+      pattern: 'Reverse',
+      bidding: BIDDING_PENDING,
+      emd: 'Auction Wise',
+      buyers: [rival, buyer],
+      purchased: true,
+    },
+    {
+      auctionId: k.purchaseClosed,
+      pattern: 'Forward',
+      bidding: BIDDING_PENDING,
+      purchaseEndMs: -DAY,
+      emd: 'Item Wise',
+      buyers: '22010,12201',
+      purchased: false,
+    },
+    {
+      auctionId: k.notPurchased,
+      pattern: 'Reverse',
+      bidding: BIDDING_PENDING,
+      emd: 'Auction Wise',
+      buyers: ['22010'],
+      purchased: false,
+      items: [],
+      documents: [],
+    },
+    {
+      auctionId: k.bare,
+      status: 'amended',
+      bidding: BIDDING_NOW,
+      amendedBidding: BIDDING_ENDED,
+      buyers: [rival],
+      purchased: false,
+      fee: 0,
+    },
+  ];
+}
+
+/** Every seeded auction, the kinds first, in the order of the live list. */
+export function seedAuctions(now: number): SeededAuction[] {
+  nextItemId = 7100;
+  nextDocumentId = 0;
+  nextAssetId = 0;
+  const kinds = kindSpecs();
+  const boughtKinds = kinds.filter(spec => spec.purchased).length;
+  const ordinary = Array.from(
+    { length: LIVE_AUCTION_COUNT - kinds.length },
+    (_, i): Spec => ({
+      auctionId: 9001 + kinds.length + i,
+      pattern: i % 4 === 3 ? 'Reverse' : 'Forward',
+      categories: i % 2 ? 'One-time' : 'Live',
+      rebid: i % 4 === 0,
+      bidding: i % 3 === 0 ? BIDDING_NOW : [(i + 1) * DAY, (i + 2) * DAY],
+      emd: i % 2 ? 'Auction Wise' : 'Item Wise',
+      technicalDocReq: i % 3 === 1,
+      purchaseEndMs: (i % 6 === 5 ? -1 : i + 2) * DAY,
+      buyers: i < PURCHASED_AUCTION_COUNT - boughtKinds ? [buyer, rival] : [rival],
+      purchased: i < PURCHASED_AUCTION_COUNT - boughtKinds,
+    }),
+  );
+  return [...kinds, ...ordinary].map((spec, n) => auction(now, spec, n));
+}
+
+/** The seeded auction of a kind. */
+export function seededAuction(auctions: SeededAuction[], kind: AuctionKind): SeededAuction {
+  const found = auctions.find(a => a.record.auctionId === auctionKinds[kind]);
+  if (!found) {
+    throw new Error(`No seeded auction of kind ${kind}`);
+  }
+  return found;
 }
