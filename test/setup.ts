@@ -26,3 +26,4 @@ jest.mock('@/platform/datePicker', () => require('@/platform/datePicker.mock'));
 jest.mock('@/platform/shortToast', () => require('@/platform/shortToast.mock'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.mock'));
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard.mock'));
+jest.mock('@/platform/download', () => require('@/platform/download.mock'));
