@@ -1,0 +1,68 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import { AppText } from '@/theme/AppText';
+import { useTheme } from '@/theme/useTheme';
+
+type Props = {
+  title: string;
+  subtitle: string;
+  /** Space above the bar: the status bar is drawn over the window. */
+  top: number;
+  onBack: () => void;
+  subtitleInCapitals?: boolean;
+  /** Drawn on the right. */
+  children?: React.ReactNode;
+};
+
+/** The header of an auction window: a back arrow, the title over a subtitle, and what goes on the right. */
+export function WindowHeader({
+  title,
+  subtitle,
+  top,
+  onBack,
+  subtitleInCapitals = false,
+  children,
+}: Props) {
+  const { colors, shadows } = useTheme();
+  return (
+    <View
+      style={[styles.bar, shadows.light, { paddingTop: top, backgroundColor: colors.background }]}
+    >
+      <View style={styles.row}>
+        <Pressable
+          testID="window-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={8}
+          onPress={onBack}
+          style={styles.back}
+        >
+          <ArrowLeft size={24} color={colors.primary} />
+        </Pressable>
+        <View style={styles.titles}>
+          <AppText variant="h4" bold numberOfLines={1}>
+            {title}
+          </AppText>
+          <AppText
+            variant="caption"
+            color={colors.textSecondary}
+            numberOfLines={1}
+            style={subtitleInCapitals ? styles.caps : undefined}
+          >
+            {subtitle}
+          </AppText>
+        </View>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 16, zIndex: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  caps: { textTransform: 'uppercase', letterSpacing: 0.8 },
+  back: { marginRight: 12 },
+  titles: { flex: 1 },
+});

@@ -1,0 +1,23 @@
+import { useCallback, useState } from 'react';
+import { showErrorAlert } from '@/components/toast';
+import { downloadPdf, type PdfDownloadRequest } from '@/platform/download';
+
+export const DOWNLOAD_FAILED = 'Download failed';
+
+/**
+ * The document downloads of one auction window. `fileLoading` is one flag for
+ * the whole window: set by every download, cleared by the first to end. A
+ * failed download is told (the window may be gone by then; the toast still shows).
+ */
+export function useDocumentDownload() {
+  const [fileLoading, setFileLoading] = useState(false);
+  const handleDownload = useCallback(async (request: PdfDownloadRequest) => {
+    setFileLoading(true);
+    const saved = await downloadPdf(request);
+    if (!saved) {
+      showErrorAlert(DOWNLOAD_FAILED);
+    }
+    setFileLoading(false);
+  }, []);
+  return { fileLoading, handleDownload };
+}
