@@ -1,19 +1,30 @@
 import '../src/app/entry';
+import React from 'react';
 import { AppRegistry } from 'react-native';
 import { Root } from '../src/app/Root';
 import { appName } from '../src/app/appName';
 import { navigationRef } from '../src/app/navigationRef';
 import { loadFonts } from './fonts';
 import { addFavicon } from './favicon';
+import { E2EWindows } from './e2eWindows';
 
 declare const __BRIVANT_E2E__: boolean;
 
 loadFonts();
 addFavicon();
-// Browser tests open routes that no screen leads to (the password reset);
-// only their build hands them the navigator.
+// Browser tests open routes that no screen leads to (the password reset) and
+// windows that no screen opens yet; only their build hands them the navigator
+// and the window host.
+function E2ERoot() {
+  return (
+    <>
+      <Root />
+      <E2EWindows />
+    </>
+  );
+}
 if (__BRIVANT_E2E__) {
   (globalThis as { __brivantNavigation?: unknown }).__brivantNavigation = navigationRef;
 }
-AppRegistry.registerComponent(appName.name, () => Root);
+AppRegistry.registerComponent(appName.name, () => (__BRIVANT_E2E__ ? E2ERoot : Root));
 AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
