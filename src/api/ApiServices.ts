@@ -2,7 +2,15 @@ import axios from 'axios';
 import { apiCall, apiCallRaw } from './apiCall';
 import { httpClient } from './http';
 import * as E from './ApiEndpoints';
-import { isRecord, isSuccess, listData, recordData, replyData, replyMessage } from './reply';
+import {
+  isRecord,
+  isSuccess,
+  listData,
+  recordData,
+  recordList,
+  replyData,
+  replyMessage,
+} from './reply';
 import type { AuctionFilter, AuctionIdArg, AuctionItemIdArg, TenderId } from './queryKeys';
 import type { PagedResponse, ResponseEnvelope } from './types';
 import type {
@@ -114,7 +122,8 @@ export const fetchPurchaseAuctionPage = (arg: PageArg & AuctionFilter) =>
 export const fetchPurchaseAuction = () =>
   apiCall<ResponseEnvelope<AuctionRecord[]>>('get', E.GET_MY_AUCTION);
 
-// A detail that is no record, or a document list that is no list, counts as none.
+// A detail that is no record, or a document list that is no list, counts as
+// none; a list element that is no record is left out.
 export const getAuction = async (arg: AuctionIdArg): Promise<AuctionDetailRecord | null> =>
   recordData<AuctionDetailRecord>(
     await apiCall('get', E.GET_AUCTION_DETAILS, undefined, { id: arg?.auctionId }),
@@ -122,13 +131,15 @@ export const getAuction = async (arg: AuctionIdArg): Promise<AuctionDetailRecord
 export const viewAuctionDocuments = async (
   arg: AuctionIdArg,
 ): Promise<AuctionDocumentRecord[] | null> =>
-  listData<AuctionDocumentRecord>(await apiCall('get', E.VIEW_AUCTION_DOCUMENTS, undefined, arg)) ??
-  null;
+  recordList<AuctionDocumentRecord>(
+    await apiCall('get', E.VIEW_AUCTION_DOCUMENTS, undefined, arg),
+  ) ?? null;
 export const viewAuctionItemDocuments = async (
   arg: AuctionItemIdArg,
 ): Promise<ItemDocumentRecord[] | null> =>
-  listData<ItemDocumentRecord>(await apiCall('get', E.VIEW_AUCTION_ITEM_DETAIL, undefined, arg)) ??
-  null;
+  recordList<ItemDocumentRecord>(
+    await apiCall('get', E.VIEW_AUCTION_ITEM_DETAIL, undefined, arg),
+  ) ?? null;
 
 export type AuctionItemArg = { auctionNumber?: string | number | null; status?: string | null };
 

@@ -56,3 +56,8 @@ export function listData<T = unknown>(reply: unknown): T[] | undefined {
   const data = replyData(reply);
   return Array.isArray(data) ? (data as T[]) : undefined;
 }
+
+/** The records of a list `data`, leaving out elements that are no record; undefined when it is no list. */
+export function recordList<T extends object = JsonRecord>(reply: unknown): T[] | undefined {
+  return listData(reply)?.filter(isRecord) as T[] | undefined;
+}

@@ -4,6 +4,7 @@ import {
   listData,
   messageText,
   recordData,
+  recordList,
   replyMessage,
 } from '../reply';
 
@@ -52,5 +53,10 @@ describe('reading a reply', () => {
     expect([recordData(record), listData(record)]).toEqual([{ id: 7 }, undefined]);
     expect([recordData(list), listData(list)]).toEqual([undefined, [{ id: 7 }]]);
     expect(recordData({ data: null })).toBeUndefined();
+    expect(recordList({ data: [{ id: 7 }, null, 3, [], { id: 8 }] })).toEqual([
+      { id: 7 },
+      { id: 8 },
+    ]);
+    expect(recordList(record)).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAuctionItem } from '@/api/ApiHooks';
-import { listData } from '@/api/reply';
+import { recordList } from '@/api/reply';
 import type {
   AuctionDocumentRecord,
   AuctionItemRecord,
@@ -37,7 +37,7 @@ export function useOverviewItems(
       {
         onSuccess: reply =>
           setShown({
-            auctionItems: listData<AuctionItemRecord>(reply),
+            auctionItems: recordList<AuctionItemRecord>(reply),
             auctionDocuments: heldDocuments.current,
           }),
       },
