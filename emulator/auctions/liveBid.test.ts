@@ -3,7 +3,7 @@ import SockJS from 'sockjs-client';
 import { seededAccounts } from '../accounts/seed';
 import { emulatorForFile, type TestScope } from '../testScope';
 import { socketEvents } from './liveBidControl';
-import { RIVAL_CONTRACTOR } from './liveBid';
+import { RIVAL_CONTRACTOR } from './seed';
 
 const scope = emulatorForFile();
 const ROOM = 'AUC/2027/0501';

@@ -10,9 +10,7 @@ import type { Scope } from '../core/scope';
 import type { Reply } from '../core/types';
 import type { LiveBidAction, LiveBidReport } from './liveBidControl';
 import { liveBidOf, ROOM_TOPIC, type StoredRoomBid } from './liveBidState';
-
-/** Another contractor of the seed, for rival bids. */
-export const RIVAL_CONTRACTOR = 'BID002999';
+import { RIVAL_CONTRACTOR } from './seed';
 
 /** A refusal as the auction service sends it: the HTTP status, and the same `statusCode` in the body. */
 const refused = (status: number, message: string): Reply => ({

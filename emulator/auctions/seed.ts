@@ -18,8 +18,8 @@ export const PURCHASED_AUCTION_COUNT = 14;
 
 /** The seeded buyer's contractor id as its sign-in sends it (text). */
 export const BUYER_CONTRACTOR_ID = seededAccounts.auction.contractorId;
-/** Another bidder, for auctions bought by someone else and for rival bids. */
-export const RIVAL_CONTRACTOR_ID = '2305';
+/** Another contractor of the seed: buyer of other auctions, and the rival bidder. */
+export const RIVAL_CONTRACTOR = 'BID002999';
 
 export interface SeededAuction {
   /** The list row: the same record in the live and the purchased list. */
@@ -235,7 +235,7 @@ function auction(now: number, spec: Spec, n: number): SeededAuction {
 }
 
 const buyer = BUYER_CONTRACTOR_ID;
-const rival = RIVAL_CONTRACTOR_ID;
+const rival = RIVAL_CONTRACTOR;
 
 function kindSpecs(): Spec[] {
   const k = auctionKinds;

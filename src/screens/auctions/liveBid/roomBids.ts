@@ -1,11 +1,7 @@
 // Room pushes are outside input: a card changes only for a list whose last
 // bid names an item on the screen and carries a finite amount.
+import { sameId } from '@/api/ids';
 import type { ServiceId } from '@/api/records/accounts';
-
-/** Ids compare by their text form, so 7 and "7" are one id; a missing id matches nothing. */
-export function sameId(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-}
 
 const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
 

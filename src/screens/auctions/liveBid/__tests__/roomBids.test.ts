@@ -1,4 +1,5 @@
-import { bidAmountOf, lastValidBid, sameId } from '../roomBids';
+import { sameId } from '@/api/ids';
+import { bidAmountOf, lastValidBid } from '../roomBids';
 
 describe('lastValidBid', () => {
   const items = [{ id: 31 }, { id: '32' }];
