@@ -2,7 +2,7 @@
 // the emulator: plain types only. Keys are the service's own, misspellings
 // included (`SequnceId`, `SubmittStatus`); every field may be left out.
 import type { ResponseEnvelope } from '../types';
-import type { OfficerPublicKey } from '../../crypto/officerKeys';
+import type { OfficerEncryptedKey, OfficerPublicKey } from '../../crypto/officerKeys';
 import type { ServiceId } from './accounts';
 
 /** A text or number the screens show exactly as sent. */
@@ -121,6 +121,60 @@ export interface ProceedToBidRecord {
   envelopeKeyDetailsResDTO?: EnvelopeKeyDetails | null;
   envelopeCSubmittStatus?: boolean | null;
   envelopeC_Logs?: EnvelopeCLog | null;
+}
+
+/** The keys a saved-field entry echoes from its field. */
+export type EchoedFieldKeys<X extends EnvelopeLetter> =
+  | `tenderEnvelope${X}SequnceId`
+  | `labelName${X}`
+  | `labelType${X}`
+  | `labelMandatory${X}`;
+
+/**
+ * One entry of `save<X>Data`: a document field echoes its four keys alone; a
+ * typed field adds its sealed value and the sealed words of its digits ("" when empty).
+ */
+export type SavedFieldEntry<X extends EnvelopeLetter> = Pick<
+  EnvelopeField<X>,
+  EchoedFieldKeys<X>
+> & {
+  fieldValue?: string;
+  fieldValueInWord?: string;
+};
+
+/** The envelope A or B submission, the JSON save's body and the upload's "requestDto". */
+export type EnvelopePayload<X extends EnvelopeLetter> = {
+  deptId?: ServiceId;
+  tenderId?: ServiceId;
+} & Pick<EnvelopeField<X>, `tenderEnvelope${X}NameId` | `envelope${X}TemplateName`> &
+  Record<`save${X}Data`, SavedFieldEntry<X>[]> & {
+    deviceType: 'Mobile';
+    saveEnvelopesOfficersDetailsResDTO: OfficerEncryptedKey[];
+  };
+
+/** The chosen option of one question: `mark` in the clear, the other two sealed. */
+export interface QcbsParameterEntry {
+  /** null for an option without text. */
+  option: string | null;
+  mark?: SentValue;
+  strUser: string;
+}
+
+export interface QcbsQuestionEntry {
+  questionId?: ServiceId;
+  question?: string;
+  /** One entry for an answered question, none otherwise. */
+  parameters: QcbsParameterEntry[];
+}
+
+/** The LCS/QCBS submission; it does not say which tab sent it. */
+export interface QcbsPayload {
+  tenderId?: ServiceId;
+  templateId?: ServiceId;
+  qcbsTemplateName: string;
+  questions: QcbsQuestionEntry[];
+  deviceType: 'Mobile';
+  saveEnvelopesOfficersDetailsResDTO: OfficerEncryptedKey[];
 }
 
 export type TenderDetailReply = ResponseEnvelope<TenderBidDetailRecord>;
