@@ -2,9 +2,11 @@
 import type { Switch } from './core/switches';
 import type { RecordedRequest, ServiceName } from './core/types';
 import { liveBidControl, type LiveBidControl } from './auctions/liveBidControl';
+import { openedBidsControl, type OpenedBid } from './tenders/openedBidsReport';
 
 export type { Switch, SwitchReply } from './core/switches';
 export type { RecordedPart, RecordedRequest } from './core/types';
+export type { OpenedBid } from './tenders/openedBidsReport';
 
 export interface RequestFilter {
   service?: ServiceName;
@@ -22,6 +24,8 @@ export interface EmulatorControl {
   state(): Promise<EmulatorState>;
   /** The live-bid socket: pushes, drops and error frames on demand, and what the sockets did. */
   liveBid: LiveBidControl;
+  /** The sealed submissions the tender service took, with what it opened of them, oldest first. */
+  openedBids(): Promise<OpenedBid[]>;
 }
 
 export interface EmulatorState {
@@ -81,5 +85,6 @@ export function emulatorControl(controlBaseUrl: string): EmulatorControl {
     },
     state: () => call<EmulatorState>('GET', 'state'),
     liveBid: liveBidControl(call),
+    openedBids: openedBidsControl(call),
   };
 }

@@ -26,6 +26,25 @@ export interface TestScope {
   signIn(account: { email: string; password: string; kind: string }): Promise<string>;
 }
 
+/** One part of a multipart body written out by hand. */
+export type RawPart = { name: string; value: string; filename?: string; type?: string };
+
+/** Call options sending `parts` as they stand, so a test can send any order or form. */
+export function multipartOptions(parts: readonly RawPart[]): Pick<CallOptions, 'raw' | 'headers'> {
+  const boundary = 'brivantTestBoundary42';
+  const raw =
+    parts
+      .map(
+        p =>
+          `--${boundary}\r\nContent-Disposition: form-data; name="${p.name}"` +
+          (p.filename ? `; filename="${p.filename}"` : '') +
+          (p.type ? `\r\nContent-Type: ${p.type}` : '') +
+          `\r\n\r\n${p.value}\r\n`,
+      )
+      .join('') + `--${boundary}--\r\n`;
+  return { raw, headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` } };
+}
+
 /** Starts an emulator for this test file; call the result for a fresh scope. */
 export function emulatorForFile(): () => TestScope {
   let emu: Emulator;

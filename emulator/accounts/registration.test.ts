@@ -1,10 +1,9 @@
-import { emulatorForFile, type TestScope } from '../testScope';
+import { emulatorForFile, multipartOptions, type RawPart, type TestScope } from '../testScope';
 import { seededAccounts, seededCodes } from './seed';
 
 const scope = emulatorForFile();
 
 describe('registration stage two', () => {
-  type Part = { name: string; value: string; filename?: string; type?: string };
   const PDF = '%PDF-1.4\n%test\n';
   const dto = JSON.stringify({
     agentAddress: '12 MG Road',
@@ -27,7 +26,7 @@ describe('registration stage two', () => {
     gistnNo: '27AAICP1234K1Z3',
     stateName: 'Maharashtra',
   });
-  const goodParts = (): Part[] => [
+  const goodParts = (): RawPart[] => [
     { name: 'requestDto', value: dto },
     { name: 'aadharcardfile', value: 'null' },
     { name: 'conclassfile', value: 'null' },
@@ -46,22 +45,10 @@ describe('registration stage two', () => {
       type: 'application/pdf',
     },
   ];
-  function send(s: TestScope, token: string, parts: Part[]) {
-    const boundary = 'brivantTestBoundary42';
-    const raw =
-      parts
-        .map(
-          p =>
-            `--${boundary}\r\nContent-Disposition: form-data; name="${p.name}"` +
-            (p.filename ? `; filename="${p.filename}"` : '') +
-            (p.type ? `\r\nContent-Type: ${p.type}` : '') +
-            `\r\n\r\n${p.value}\r\n`,
-        )
-        .join('') + `--${boundary}--\r\n`;
+  function send(s: TestScope, token: string, parts: RawPart[]) {
     return s.call('POST', 'tender/contractor/indianContractorStage2', {
       token,
-      raw,
-      headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+      ...multipartOptions(parts),
     });
   }
 
@@ -94,7 +81,7 @@ describe('registration stage two', () => {
     });
   });
 
-  const change = (i: number, part: Partial<Part>) => (parts: Part[]) =>
+  const change = (i: number, part: Partial<RawPart>) => (parts: RawPart[]) =>
     parts.map((p, j) => (j === i ? { ...p, ...part } : p));
   it.each([
     ['an empty slot sent as an empty text', change(4, { value: '' })],
@@ -104,8 +91,8 @@ describe('registration stage two', () => {
     ],
     ['requestDto sent as a file', change(0, { filename: 'dto.json', type: 'application/json' })],
     ['requestDto that is not JSON', change(0, { value: '{oops' })],
-    ['a missing part', (parts: Part[]) => parts.filter(p => p.name !== 'pancardfile')],
-    ['parts out of order', (parts: Part[]) => [parts[0], parts[2], parts[1], ...parts.slice(3)]],
+    ['a missing part', (parts: RawPart[]) => parts.filter(p => p.name !== 'pancardfile')],
+    ['parts out of order', (parts: RawPart[]) => [parts[0], parts[2], parts[1], ...parts.slice(3)]],
   ])('refuses %s', async (_label, edit) => {
     const s = scope();
     const token = await s.signIn(seededAccounts.statusNone);

@@ -5,6 +5,7 @@ import { tenderBidRoutes } from './bidding';
 import { tenderDashboardRoutes } from './dashboard';
 import { tenderDocumentRoutes } from './documents';
 import { tenderListRoutes } from './lists';
+import { openedBidsHook, submissionRoutes } from './submissions';
 
 export const tenders: Domain = {
   name: 'tenders',
@@ -13,5 +14,7 @@ export const tenders: Domain = {
     ...tenderDashboardRoutes,
     ...tenderDocumentRoutes,
     ...tenderBidRoutes,
+    ...submissionRoutes,
   ],
+  ...openedBidsHook,
 };
