@@ -11,6 +11,21 @@ import { logRows, shownText } from './bidDetail';
 // The index only staggers the entrance.
 const stagger = (index: number) => 80 * index;
 
+/** A fact of the header card: its label over its value. */
+export function Fact({ label, value }: { label: string; value: string }) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.fact}>
+      <AppText variant="caption" color={colors.textSecondary}>
+        {label}
+      </AppText>
+      <AppText variant="bodySmall" semiBold color={colors.text}>
+        {value}
+      </AppText>
+    </View>
+  );
+}
+
 export function StatusIndicator({
   status,
   label,
@@ -106,6 +121,7 @@ export function BidDetailInfoRow({
 }
 
 const styles = StyleSheet.create({
+  fact: { flex: 1 },
   statusLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   statusText: { marginLeft: 10 },
   logCard: { borderWidth: 1, borderRadius: 12, padding: 12, marginBottom: 10 },

@@ -1,10 +1,10 @@
 import React, { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Calendar from 'lucide-react-native/icons/calendar';
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import { InsideHeader } from '@/components/InsideHeader';
+import { ScreenFooter } from '@/components/ScreenFooter';
 import { Entrance } from '@/components/Entrance';
 import { PrimaryButton } from '@/components/form/PrimaryButton';
 import { AppText } from '@/theme/AppText';
@@ -14,7 +14,7 @@ import { recordData } from '@/api/reply';
 import type { TenderBidDetailRecord } from '@/api/records/tenders';
 import { NavigationString } from '@/app/NavigationString';
 import type { AppNavigation, AppRoute } from '@/app/navigationTypes';
-import { BidDetailInfoRow, EnvelopeLogCard, StatusIndicator } from './BidDetailParts';
+import { BidDetailInfoRow, EnvelopeLogCard, Fact, StatusIndicator } from './BidDetailParts';
 import {
   allEnvelopesSubmitted,
   canStartBidding,
@@ -33,20 +33,6 @@ function Section({ title, children }: { title: string; children: React.ReactNode
       </AppText>
       {children}
     </Entrance>
-  );
-}
-
-function Fact({ label, value }: { label: string; value: string }) {
-  const { colors } = useTheme();
-  return (
-    <View style={styles.cell}>
-      <AppText variant="caption" color={colors.textSecondary}>
-        {label}
-      </AppText>
-      <AppText variant="bodySmall" semiBold color={colors.text}>
-        {value}
-      </AppText>
-    </View>
   );
 }
 
@@ -112,7 +98,6 @@ function StateRow({ label, text, good }: { label: string; text: string; good: bo
 
 export function ProceedToBidDetail() {
   const { colors } = useTheme();
-  const { bottom } = useSafeAreaInsets();
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<AppRoute<'ProceedToBidDetail'>>();
   const tenderId = params?.tender?.tenderId;
@@ -216,17 +201,7 @@ export function ProceedToBidDetail() {
         </Section>
         <View style={styles.footerClearance} />
       </ScrollView>
-      <View
-        testID="bid-detail-footer"
-        style={[
-          styles.footer,
-          {
-            backgroundColor: colors.surface,
-            borderTopColor: colors.border,
-            paddingBottom: 12 + bottom,
-          },
-        ]}
-      >
+      <ScreenFooter testID="bid-detail-footer">
         {canStartBidding(detail) ? (
           <PrimaryButton
             title="Start Bidding"
@@ -246,7 +221,7 @@ export function ProceedToBidDetail() {
             </AppText>
           </View>
         )}
-      </View>
+      </ScreenFooter>
     </View>
   );
 }
@@ -261,20 +236,10 @@ const styles = StyleSheet.create({
   badge: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4, marginLeft: 8 },
   work: { marginTop: 10 },
   strip: { flexDirection: 'row', borderRadius: 12, marginTop: 12, padding: 12 },
-  cell: { flex: 1 },
   periodRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   periodLabel: { marginLeft: 8, marginRight: 8 },
   stateRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   footerClearance: { height: 120 },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-  },
   start: { marginBottom: 0 },
   startOff: { opacity: 0.6 },
   done: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 54 },
