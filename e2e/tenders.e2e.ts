@@ -52,7 +52,7 @@ test('a purchased tender shows its envelopes and opens the sealed-bid screen', a
   assert.ok(overall && footerBox && overall.y + overall.height <= footerBox.y);
 
   await footer.getByText('Start Bidding', { exact: true }).click();
-  await text(page, 'TenderBidding').waitFor();
+  await text(page, 'Bid Envelopes').waitFor();
 });
 
 test('a tender whose envelopes are all in shows its logs and no way to bid', async () => {

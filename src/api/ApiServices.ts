@@ -26,7 +26,13 @@ import type {
   StageTwoReplyData,
   TenderDashboardCounts,
 } from './records/accounts';
-import type { ProceedToBidReply, TenderDetailReply } from './records/tenders';
+import type {
+  EnvelopeLetter,
+  EnvelopePayload,
+  ProceedToBidReply,
+  QcbsPayload,
+  TenderDetailReply,
+} from './records/tenders';
 import type {
   AuctionDetailRecord,
   AuctionDocumentRecord,
@@ -114,6 +120,13 @@ export const proceedToBid = (id: TenderId) =>
   apiCall<ProceedToBidReply>('get', `${E.PROCEED_TO_BID}${urlValue(id)}`);
 export const offlineTenderPurchase = (body: Json) =>
   apiCall('post', E.PURCHASE_TENDER_OFFLINE, body);
+// Sealed envelopes: the JSON saves, and the uploads of an envelope's documents.
+export const submitEnvelope = <X extends EnvelopeLetter>(x: X, payload: EnvelopePayload<X>) =>
+  apiCall('post', x === 'A' ? E.SUBMIT_ENVELOPE_A : E.SUBMIT_ENVELOPE_B, payload);
+export const submitEnvelopeFile = (endpoint: string, form: FormData) =>
+  apiCall('post', endpoint, form, undefined, 'multipart/form-data');
+export const submitQcbsAndLcs = (payload: QcbsPayload) =>
+  apiCall('post', E.SUBMIT_QCBS_AND_LCS, payload);
 
 export const fetchLiveAuction = (arg: PageArg) =>
   apiCall<PagedResponse<AuctionRecord>>('get', E.LIVE_AUCTION, undefined, arg);

@@ -23,3 +23,19 @@ export async function buildMultipart(
   }
   return form;
 }
+
+// An upload that reads its files first, each document a part of the same
+// name in the order given, and the request last as a JSON text part.
+export async function buildFilesThenJson(
+  filePart: string,
+  docs: readonly PickedPdf[],
+  jsonPart: string,
+  request: unknown,
+): Promise<FormData> {
+  const form = new FormData();
+  for (const doc of docs) {
+    await appendPdf(form, filePart, doc);
+  }
+  form.append(jsonPart, JSON.stringify(request));
+  return form;
+}

@@ -12,6 +12,7 @@ import { Partnership } from '@/screens/accounts/partnership/Partnership';
 import { StageThreeScreen } from '@/screens/accounts/stageThree/StageThreeScreen';
 import { ProceedToBidDetail } from '@/screens/tenders/proceedToBid/ProceedToBidDetail';
 import { DecryptionScreen } from '@/screens/tenders/decryption/DecryptionScreen';
+import { TenderBidding } from '@/screens/tenders/bidding/TenderBidding';
 import { NavigationString, type NavigationKey } from './NavigationString';
 import type {
   RootStackParamList,
@@ -54,7 +55,7 @@ export const ScreenRegistry = {
   StartReverseBidding: Placeholder,
   PurchaseTenderList: Placeholder,
   ProceedToPurTender: Placeholder,
-  TenderBidding: Placeholder,
+  TenderBidding: TenderBidding,
   ProceedToBidDetail: ProceedToBidDetail,
   Signup: Signup,
   Registration: Registration,
