@@ -1,0 +1,130 @@
+// The sealed-bid road of a tender account: envelope A with typed values and a
+// PDF, the questionnaire, and the two envelopes the app refuses to send (one
+// already in, one an officer could not open). The emulator reports what it
+// opened of each submission.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { emulator, openApp, resetBetweenTests, signIn } from './harness';
+import { seededAccounts } from '../emulator/accounts/seed';
+
+const fixtures = path.join(__dirname, 'fixtures');
+const SUBMISSIONS = /^tenderBidding\/(getSave|addDocuments)Envelope/;
+
+resetBetweenTests();
+
+type Navigator = { navigate(name: string, params?: object): void };
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+/** Signs in, opens the tender's bid detail and starts bidding; answers every dialog, keeping its text. */
+async function startBidding(tenderId: number) {
+  const { page } = await openApp();
+  const dialogs: string[] = [];
+  page.on('dialog', dialog => {
+    dialogs.push(dialog.message());
+    dialog.accept().catch(() => undefined);
+  });
+  await signIn(page, seededAccounts.tender, 'tender');
+  await page.getByTestId('tab-bar').waitFor();
+  await page.evaluate(
+    id =>
+      (globalThis as unknown as { __brivantNavigation: Navigator }).__brivantNavigation.navigate(
+        'ProceedToBidDetail',
+        { tender: { tenderId: id } },
+      ),
+    tenderId,
+  );
+  await page.getByTestId('bid-detail-footer').getByText('Start Bidding', { exact: true }).click();
+  await text(page, 'Bid Envelopes').waitFor();
+  return { page, dialogs };
+}
+
+async function fillEnvelopeA(page: Page) {
+  await page.getByPlaceholder('Enter Quoted Amount currency value').fill('1250000.50');
+  await page.getByPlaceholder('Enter Years of Experience numeric value').fill('12');
+  await page
+    .getByPlaceholder('Enter GST Registration No Alph-numeric value')
+    .fill('27ABCDE1234F1Z5');
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    text(page, 'Upload Document').first().click(),
+  ]);
+  await chooser.setFiles(path.join(fixtures, 'contractor-class.pdf'));
+  await text(page, '📄 contractor-class.pdf').waitFor();
+  await text(page, 'Accept Terms & Conditions').click();
+}
+
+const submitted = async () =>
+  (await emulator.requests({ service: 'tender' }))
+    .filter(r => SUBMISSIONS.test(r.path) || r.path === 'tenderBidding/getSaveEnvelopeQCBSData')
+    .map(r => r.path);
+
+test('envelope A travels once, documents first, and the service opens every value', async () => {
+  const { page, dialogs } = await startBidding(3001);
+  await fillEnvelopeA(page);
+  await page.getByTestId('bidding-footer').getByText('Submit Bid (A)', { exact: true }).dblclick();
+  // Back on the detail, which asks again and shows the envelope in.
+  await text(page, 'Envelope A: Submitted').waitFor();
+  assert.deepEqual(dialogs, []);
+  assert.deepEqual(await submitted(), [
+    'tenderBidding/addDocumentsEnvelopeA',
+    'tenderBidding/getSaveEnvelopeAData',
+  ]);
+  const [upload, save] = await emulator.openedBids();
+  assert.deepEqual(
+    upload.documents?.map(d => [d.name, d.contentType, d.pdf]),
+    [['contractor-class.pdf', 'application/pdf', true]],
+  );
+  assert.deepEqual(
+    save.fields?.map(f => [f.label, f.value, f.words]),
+    [
+      ['Quoted Amount', '1250000.50', 'One Two Five Zero Zero Zero Zero  Five Zero'],
+      ['Years of Experience', '12', 'One Two'],
+      ['GST Registration No', '27ABCDE1234F1Z5', 'Two Seven      One Two Three Four  One  Five'],
+    ],
+  );
+  assert.deepEqual(save.officers, [501, 502, 503, 504]);
+});
+
+test('the questionnaire goes with one of three questions answered', async () => {
+  const { page } = await startBidding(3001);
+  await text(page, 'Envelope QCBS').click();
+  await text(page, 'QCBS Questions').waitFor();
+  await text(page, '1 to 5 crore').click();
+  await text(page, 'Accept Terms & Conditions').click();
+  await text(page, 'Submit QCBS').click();
+  await text(page, 'Envelope A: Not Submitted').waitFor();
+  const [opened] = await emulator.openedBids();
+  assert.deepEqual(opened.answers, [
+    { questionId: 1, option: '1 to 5 crore', mark: 6, strUser: '2' },
+  ]);
+});
+
+test('an envelope already in is not sent again', async () => {
+  const { page, dialogs } = await startBidding(3002);
+  await text(page, 'Accept Terms & Conditions').click();
+  await text(page, 'Submit Bid (A)').click();
+  await waitForDialog(dialogs, 'Info\n\nEnvelope A is already submitted');
+  assert.deepEqual(await submitted(), []);
+});
+
+test('an envelope an officer could not open is not sent', async () => {
+  const { page, dialogs } = await startBidding(3004);
+  await fillEnvelopeA(page);
+  await text(page, 'Submit Bid (A)').click();
+  await waitForDialog(
+    dialogs,
+    'Error\n\nCould not seal the envelope for every tender officer. Please try again.',
+  );
+  assert.deepEqual(await submitted(), []);
+  assert.ok(await text(page, 'Submit Bid (A)').isVisible());
+});
+
+async function waitForDialog(dialogs: string[], message: string) {
+  for (let i = 0; i < 50 && !dialogs.includes(message); i++) {
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  assert.deepEqual(dialogs, [message]);
+}
