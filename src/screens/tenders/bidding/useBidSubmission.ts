@@ -49,7 +49,10 @@ export function useBidSubmission({ record, detail, terms, answers }: BidState) {
   /** Closes the screen on a taken save, with the service's word; keeps everything on a refusal. */
   const settleSave = (reply: unknown, fallbackToast?: string) => {
     if (isSuccess(reply)) {
-      navigation.goBack();
+      // Left already while the reply was on its way: the screen below stays.
+      if (navigation.isFocused()) {
+        navigation.goBack();
+      }
       const message = replyMessage(reply) ?? fallbackToast;
       if (message) {
         showShortToast(message);

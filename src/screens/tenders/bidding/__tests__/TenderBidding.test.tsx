@@ -228,6 +228,22 @@ describe('envelope A', () => {
     expect(deletedPdfs).toEqual([fixture('pan-card.pdf'), fixture('msme-certificate.pdf')]);
   });
 
+  it('closes nothing more when the screen was left while the save was on its way', async () => {
+    await emulator.setSwitch({ service: 'tender', path: SAVE_A, kind: 'slow', delayMs: 300 });
+    const { navigation, routeNames } = renderScreens({ TenderBidding }, [
+      { name: 'Other' },
+      { name: 'ProceedToBidDetail' },
+      { name: 'TenderBidding', params: { tenderId: 3006 } },
+    ]);
+    await screen.findByText('Envelope A Details');
+    fillTypedA();
+    acceptTerms();
+    press('Submit Bid (A)');
+    act(() => navigation.goBack());
+    await waitFor(() => expect(shortToasts).toEqual(['Envelope A submitted successfully']));
+    expect(routeNames()).toEqual(['Other', 'ProceedToBidDetail']);
+  });
+
   it.each<[string, number, () => void, string, string]>([
     ['the terms not accepted', 3006, fillTypedA, 'Info', 'Check first terms & condition'],
     [
