@@ -11,6 +11,7 @@ import {
   type Route,
   type RouteContext,
 } from '../core/route';
+import { isPdfFile } from '../core/multipart';
 import type { Reply } from '../core/types';
 import type { RegistrationStatusInfo, StageTwoReplyData } from '../../src/api/records/accounts';
 import { cities, masterData, seededCodes } from './seed';
@@ -169,10 +170,7 @@ function stageTwo({ accounts, session, multipart }: SignedInContext): Reply {
       if (part.data.toString('utf8') !== 'null') {
         return refuse(400, `${part.name} must be a PDF file or the text null`);
       }
-    } else if (
-      !/^application\/pdf/i.test(part.contentType ?? '') ||
-      part.data.subarray(0, 5).toString('latin1') !== '%PDF-'
-    ) {
+    } else if (!isPdfFile(part)) {
       return refuse(400, `${part.name} must be a PDF document`);
     }
   }

@@ -1,11 +1,14 @@
 // Auctions: the live and purchased lists, the dashboard counters, each
-// auction's detail and items, documents and live bidding.
+// auction's detail and items, documents, EMD and technical documents, and
+// live bidding.
 import type { Domain } from '../core/domain';
 import { auctionDashboardRoutes } from './dashboard';
 import { auctionDetailRoutes } from './detail';
 import { auctionDocumentRoutes } from './documents';
+import { emdRoutes } from './emd';
 import { liveBidHooks, liveBidRoutes } from './liveBid';
 import { auctionListRoutes } from './lists';
+import { technicalRoutes } from './technical';
 
 export const auctions: Domain = {
   name: 'auctions',
@@ -15,6 +18,8 @@ export const auctions: Domain = {
     ...auctionDetailRoutes,
     ...auctionDocumentRoutes,
     ...liveBidRoutes,
+    ...emdRoutes,
+    ...technicalRoutes,
   ],
   ...liveBidHooks,
 };

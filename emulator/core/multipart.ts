@@ -72,3 +72,15 @@ export function parseMultipart(body: Buffer, boundary: string): MultipartPart[] 
     pos = next + 2;
   }
 }
+
+/** A file part holding a PDF: sent with a file name, as "application/pdf", starting "%PDF-". */
+export function isPdfFile(part: MultipartPart): boolean {
+  return (
+    part.filename !== undefined &&
+    /^application\/pdf/i.test(part.contentType ?? '') &&
+    part.data.subarray(0, 5).toString('latin1') === '%PDF-'
+  );
+}
+
+/** A text part: no file name. */
+export const isTextPart = (part: MultipartPart): boolean => part.filename === undefined;
