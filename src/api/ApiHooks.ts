@@ -178,4 +178,13 @@ export const useOfflineAuctionPurchase = () =>
   useMutation({ mutationFn: S.offlineAuctionPurchase });
 export const useAuctionItem = () => useMutation({ mutationFn: S.fetchAuctionItem });
 export const useEmdCheck = () => useMutation({ mutationFn: S.fetchEmdCheck });
+export const useFetchAuctionDetail = () => useMutation({ mutationFn: S.fetchAuctionDetail });
+export const useTechnicalCheck = () => useMutation({ mutationFn: S.fetchTechnicalCheck });
+export const useTechnicalTemplates = () =>
+  useMutation({ mutationFn: () => S.fetchTechnicalTemplates() });
+export const useItemWiseEmdSubmit = () => useMutation({ mutationFn: S.submitItemWiseEmd });
+export const useAuctionWiseEmdSubmit = () => useMutation({ mutationFn: S.submitAuctionWiseEmd });
+export const useSaveTechnicalValues = () => useMutation({ mutationFn: S.saveTechnicalValues });
+export const useTechnicalDocumentUpload = () =>
+  useMutation({ mutationFn: S.uploadTechnicalDocuments });
 export const useOfflineTenderPurchase = () => useMutation({ mutationFn: S.offlineTenderPurchase });

@@ -39,6 +39,9 @@ import type {
   AuctionItemRecord,
   AuctionRecord,
   ItemDocumentRecord,
+  SavedTechnicalValue,
+  TechnicalDocumentTemplate,
+  TechnicalValueSaveRequest,
 } from './records/auctions';
 
 // One function per service request behind the hooks. All but getDesignation
@@ -72,6 +75,12 @@ function withValues(params: Record<string, unknown>): Record<string, unknown> {
 
 const pageQuery = ({ page, size }: PageArg) => `?page=${urlValue(page)}&size=${urlValue(size)}`;
 
+// A multipart upload; the platform adds the boundary to the content type.
+const upload =
+  <T extends object = ResponseEnvelope>(url: string) =>
+  (form: FormData) =>
+    apiCall<T>('post', url, form, undefined, 'multipart/form-data');
+
 export const fetchDashboard = () =>
   apiCall<ResponseEnvelope<AuctionDashboardCounts>>('get', E.DASHBOARD_COUNT);
 export const fetchTenderDashboard = () =>
@@ -94,14 +103,9 @@ export const eSetuAdharVarification = (body: EKycStartRequest) =>
 export const verifyPanHandler = (body: Json) => apiCallRaw('post', E.VERIFY_ORGPAN, body);
 export const sendAadhaarOtp = (body: Json) => apiCallRaw('post', E.SEND_ADHAROTP, body);
 export const verifyAadhaarOtp = (body: Json) => apiCallRaw('post', E.VERIFY_ADHAR, body);
-export const contractorStageTwoSubmit = (form: FormData) =>
-  apiCall<ResponseEnvelope<StageTwoReplyData>>(
-    'post',
-    E.REJ_STAGE_TWO,
-    form,
-    undefined,
-    'multipart/form-data',
-  );
+export const contractorStageTwoSubmit = upload<ResponseEnvelope<StageTwoReplyData>>(
+  E.REJ_STAGE_TWO,
+);
 export const partnerShipSubmit = (partners: unknown[]) =>
   apiCall('post', E.PARTNER_API_ENDPOINT, partners);
 export const contractorStageThreeSubmit = (directors: unknown[]) =>
@@ -137,10 +141,13 @@ export const fetchPurchaseAuction = () =>
 
 // A detail that is no record, or a document list that is no list, counts as
 // none; a list element that is no record is left out.
+/** The detail's whole reply, for a caller that judges its `statusCode`. */
+export const fetchAuctionDetail = (arg: AuctionIdArg) =>
+  apiCall<ResponseEnvelope<AuctionDetailRecord>>('get', E.GET_AUCTION_DETAILS, undefined, {
+    id: arg?.auctionId,
+  });
 export const getAuction = async (arg: AuctionIdArg): Promise<AuctionDetailRecord | null> =>
-  recordData<AuctionDetailRecord>(
-    await apiCall('get', E.GET_AUCTION_DETAILS, undefined, { id: arg?.auctionId }),
-  ) ?? null;
+  recordData<AuctionDetailRecord>(await fetchAuctionDetail(arg)) ?? null;
 export const viewAuctionDocuments = async (
   arg: AuctionIdArg,
 ): Promise<AuctionDocumentRecord[] | null> =>
@@ -172,6 +179,15 @@ export const auctionItemDocumentDownloadUrl = (assetId: unknown) =>
   `${E.AUCTION_ITEM_DOCUMENT_DOWNLOAD}?auctionItemId=${urlValue(assetId)}`;
 export const fetchEmdCheck = (arg: { auctionNumber?: string | number | null }) =>
   apiCall('get', E.EMD_CHECK, undefined, arg);
+export const submitItemWiseEmd = upload(E.AUCTION_ITEM_SUBMIT);
+export const submitAuctionWiseEmd = upload(E.AUCITON_SINGLE_EMD);
+export const fetchTechnicalCheck = (arg: AuctionIdArg) =>
+  apiCall('get', E.CHECK_TECHNICAL_DOCUMENTAION, undefined, { auctionId: arg?.auctionId });
+export const fetchTechnicalTemplates = () =>
+  apiCall<ResponseEnvelope<TechnicalDocumentTemplate[]>>('get', E.GET_TECHNICAL_DOCUMENTAION);
+export const saveTechnicalValues = (body: TechnicalValueSaveRequest) =>
+  apiCall<ResponseEnvelope<SavedTechnicalValue[]>>('post', E.TECHNICAL_VALUE_SUBMIT, body);
+export const uploadTechnicalDocuments = upload(E.TECHNICAL_DOCUMENT_SUBMIT);
 export const fetchPurchaseAuctionList = (body: Json) =>
   apiCall('post', E.PURCHASE_AUCTION_LIST, body);
 export const offlineAuctionPurchase = (body: Json) =>

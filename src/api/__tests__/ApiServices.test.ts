@@ -173,6 +173,20 @@ describe('URLs built from the constants', () => {
       'api/auction/getEMDDocumentsForAuction',
       'auctionNumber=AUC-7',
     ],
+    [
+      'technical check',
+      () => S.fetchTechnicalCheck({ auctionId: 42 }),
+      'auction',
+      'api/auction/checkContractorAuctionMatch',
+      'auctionId=42',
+    ],
+    [
+      'technical templates',
+      () => S.fetchTechnicalTemplates(),
+      'auction',
+      'api/auction/getAllTechnicalDocumentTemplates',
+      '',
+    ],
   ])('%s', async (_name, call, service, path, rawQuery) => {
     await call();
     const req = await only();

@@ -114,3 +114,40 @@ export interface ItemDocumentRecord {
   assetId?: ServiceId;
   fileName?: string | null;
 }
+
+/** One field of a technical document template. */
+export interface TemplateLabel {
+  /** The caption, the key of the value, and the name it is saved under. */
+  labelName?: string;
+  /** "1" a number, "2" text, "3" a PDF document, "4" a currency amount. */
+  labelType?: string;
+  mandatory?: boolean;
+}
+
+/** One technical document template of the auction service. */
+export interface TechnicalDocumentTemplate {
+  templateNameId?: ServiceId;
+  templateName?: string;
+  /** The auctions it applies to: ids separated by commas, blanks allowed around each. */
+  auctionIds?: string | null;
+  labels?: TemplateLabel[] | null;
+}
+
+/** One typed value of the technical form, as saved. */
+export interface TemplateLabelValue {
+  labelName: string;
+  labelValue: string;
+}
+
+/** The technical form's save; the service spells the auction's key this way. */
+export interface TechnicalValueSaveRequest {
+  auctiontId?: ServiceId;
+  technicalDocumentTemplateId?: ServiceId;
+  labelValues: TemplateLabelValue[];
+}
+
+/** One entry of the save reply's `data`; the upload names the first one's `valueId`. */
+export interface SavedTechnicalValue {
+  valueId?: ServiceId;
+  [field: string]: unknown;
+}
