@@ -13,6 +13,7 @@ import { StageThreeScreen } from '@/screens/accounts/stageThree/StageThreeScreen
 import { ProceedToBidDetail } from '@/screens/tenders/proceedToBid/ProceedToBidDetail';
 import { DecryptionScreen } from '@/screens/tenders/decryption/DecryptionScreen';
 import { TenderBidding } from '@/screens/tenders/bidding/TenderBidding';
+import { Emd } from '@/screens/auctions/emd/Emd';
 import { NavigationString, type NavigationKey } from './NavigationString';
 import type {
   RootStackParamList,
@@ -49,7 +50,7 @@ export const ScreenRegistry = {
   Auction: Placeholder,
   Tender: Placeholder,
   PurchaseList: Placeholder,
-  Emd: Placeholder,
+  Emd: Emd,
   StartBidding: Placeholder,
   PurchaseAuctionList: Placeholder,
   StartReverseBidding: Placeholder,

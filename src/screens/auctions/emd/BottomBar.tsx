@@ -1,0 +1,74 @@
+// The bar under both EMD forms: the terms box and Submit EMD.
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import ShieldCheck from 'lucide-react-native/icons/shield-check';
+import { Checkbox } from '@/components/form/Checkbox';
+import { AppText } from '@/theme/AppText';
+import { useTheme } from '@/theme/useTheme';
+
+type Props = {
+  termsAccepted: boolean;
+  onToggleTerms: () => void;
+  loading: boolean;
+  onSubmit: () => void;
+};
+
+export function BottomBar({ termsAccepted, onToggleTerms, loading, onSubmit }: Props) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.surface, borderTopColor: colors.border }]}>
+      <View style={styles.terms}>
+        <Checkbox
+          testID="emd-terms"
+          label="I agree to Terms & Privacy Policy"
+          checked={termsAccepted}
+          onPress={onToggleTerms}
+        />
+        <AppText variant="bodySmall">
+          {'I agree to '}
+          <AppText variant="bodySmall" bold color={colors.primary}>
+            Terms & Privacy Policy
+          </AppText>
+        </AppText>
+      </View>
+      <Pressable
+        testID="submit-emd"
+        accessibilityRole="button"
+        accessibilityLabel="Submit EMD"
+        accessibilityState={{ disabled: !termsAccepted }}
+        disabled={!termsAccepted}
+        onPress={onSubmit}
+        style={[
+          styles.button,
+          { backgroundColor: termsAccepted ? colors.primary : colors.border },
+          !termsAccepted && styles.faded,
+        ]}
+      >
+        {loading ? (
+          <ActivityIndicator testID="submit-emd-spinner" size="small" color="#FFFFFF" />
+        ) : (
+          <>
+            <ShieldCheck size={18} color="#FFFFFF" />
+            <AppText variant="button" color="#FFFFFF">
+              Submit EMD
+            </AppText>
+          </>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { padding: 16, gap: 12, borderTopWidth: StyleSheet.hairlineWidth },
+  terms: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  button: {
+    height: 50,
+    borderRadius: 14,
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  faded: { opacity: 0.6 },
+});

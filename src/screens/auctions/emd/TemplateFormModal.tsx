@@ -1,0 +1,301 @@
+// The technical document form over the EMD screen: one field per template
+// label, saved once per opening, its PDFs uploaded, then on to bidding.
+import React, { useMemo, useRef } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Controller, useForm } from 'react-hook-form';
+import { zodResolver } from '@hookform/resolvers/zod';
+import X from 'lucide-react-native/icons/x';
+import Upload from 'lucide-react-native/icons/upload';
+import FileCheck from 'lucide-react-native/icons/file-check';
+import { useSaveTechnicalValues, useTechnicalDocumentUpload } from '@/api/ApiHooks';
+import { buildForm } from '@/api/multipart';
+import { replyMessage } from '@/api/reply';
+import type { TechnicalDocumentTemplate } from '@/api/records/auctions';
+import type { AppNavigation } from '@/app/navigationTypes';
+import { Loader } from '@/components/Loader';
+import { showErrorAlert } from '@/components/toast';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
+import { pickPdf } from '@/platform/documentPicker';
+import { useAppSelector } from '@/store/hooks';
+import { AppText } from '@/theme/AppText';
+import { useTheme } from '@/theme/useTheme';
+import { shownText } from '../shownText';
+import { asPickedPdf, auctionOf, biddingRoute } from './emdRules';
+import {
+  emptyValues,
+  isOk,
+  isPicked,
+  savedValueId,
+  saveRequestOf,
+  splitValues,
+  TECHNICAL_SAVE_FAILED,
+  technicalUploadParts,
+  templateFields,
+  templateSchema,
+  type TemplateField,
+  type TemplateValue,
+  type TemplateValues,
+} from './templateForm';
+import type { EmdState, SetAllBoolean } from './useEmdFlow';
+
+type Props = {
+  visible: boolean;
+  template: TechnicalDocumentTemplate | null;
+  /** Passed by the EMD screen; the form does not read it. */
+  allBoolean?: EmdState;
+  setAllBoolean: SetAllBoolean;
+};
+
+export function TemplateFormModal({ template, ...rest }: Props) {
+  return template ? <TemplateForm template={template} {...rest} /> : null;
+}
+
+type FieldProps = {
+  field: TemplateField;
+  value: TemplateValue | undefined;
+  error: string | undefined;
+  onChange: (value: TemplateValue) => void;
+};
+
+function TemplateInput({ field, value, error, onChange }: FieldProps) {
+  const { colors } = useTheme();
+  const border = { borderColor: error ? colors.error : colors.border };
+  if (field.kind === 'pdf') {
+    const picked = isPicked(value) ? value : undefined;
+    const pickFile = async () => {
+      const doc = await pickPdf();
+      if (doc) {
+        onChange(asPickedPdf(doc));
+      }
+    };
+    return (
+      <Pressable
+        testID={`template-pick-${field.key}`}
+        accessibilityRole="button"
+        accessibilityLabel={field.name}
+        onPress={pickFile}
+        style={[styles.fileBox, border]}
+      >
+        {picked ? (
+          <>
+            <FileCheck size={20} color={colors.success} />
+            <AppText variant="bodySmall" bold numberOfLines={1} style={styles.grow}>
+              {picked.name}
+            </AppText>
+          </>
+        ) : (
+          <>
+            <Upload size={20} color={colors.textSecondary} />
+            <AppText variant="bodySmall" color={colors.textSecondary}>
+              Upload PDF
+            </AppText>
+          </>
+        )}
+      </Pressable>
+    );
+  }
+  return (
+    <TextInput
+      accessibilityLabel={field.name}
+      value={typeof value === 'string' ? value : ''}
+      onChangeText={onChange}
+      placeholder={`Enter ${field.name}`}
+      placeholderTextColor={colors.textSecondary}
+      keyboardType={field.kind === 'number' ? 'numeric' : 'default'}
+      style={[styles.input, border, { color: colors.text, backgroundColor: colors.surface }]}
+    />
+  );
+}
+
+function TemplateForm({
+  visible,
+  template,
+  setAllBoolean,
+}: Omit<Props, 'template'> & { template: TechnicalDocumentTemplate }) {
+  const { colors } = useTheme();
+  const { top } = useSafeAreaInsets();
+  const navigation = useNavigation<AppNavigation>();
+  const auction = auctionOf(useAppSelector(state => state.auction.auction));
+  const save = useSaveTechnicalValues();
+  const upload = useTechnicalDocumentUpload();
+  const { submitting, run } = useSubmitGuard();
+  // The values are saved once per opening; after a failed upload the next
+  // Submit sends the upload alone, under the id of that save.
+  const saved = useRef<string | undefined>(undefined);
+
+  const fields = useMemo(() => templateFields(template), [template]);
+  const resolver = useMemo(() => zodResolver(templateSchema(fields)), [fields]);
+  // Checked on Submit, and after that on every change.
+  const { control, handleSubmit } = useForm<TemplateValues>({
+    defaultValues: emptyValues(fields),
+    resolver,
+  });
+
+  const close = () => setAllBoolean({ technicalDocModalVisible: false });
+  const exitToBidding = () => {
+    navigation.navigate(biddingRoute(auction.auctionPattern));
+    close();
+  };
+
+  const onSubmit = (values: TemplateValues) =>
+    run(async () => {
+      try {
+        const { labelValues, files } = splitValues(fields, values);
+        let valueId = saved.current;
+        if (valueId === undefined) {
+          const reply = await save.mutateAsync(
+            saveRequestOf(auction.auctionId, template, labelValues),
+          );
+          if (!isOk(reply)) {
+            showErrorAlert(replyMessage(reply) ?? TECHNICAL_SAVE_FAILED);
+            return;
+          }
+          if (files.length === 0) {
+            exitToBidding();
+            return;
+          }
+          valueId = savedValueId(reply);
+          if (valueId === undefined) {
+            showErrorAlert(TECHNICAL_SAVE_FAILED);
+            return;
+          }
+          saved.current = valueId;
+        }
+        if (files.length === 0) {
+          exitToBidding();
+          return;
+        }
+        const reply = await upload.mutateAsync(
+          await buildForm(technicalUploadParts(files, valueId, template.templateNameId)),
+        );
+        if (isOk(reply)) {
+          exitToBidding();
+        } else {
+          showErrorAlert(replyMessage(reply) ?? TECHNICAL_SAVE_FAILED);
+        }
+      } catch {
+        showErrorAlert(TECHNICAL_SAVE_FAILED);
+      }
+    });
+
+  // Only the cross closes the form: the hardware back button leaves it open.
+  return (
+    <Modal visible={visible} animationType="fade" statusBarTranslucent onRequestClose={() => {}}>
+      <View style={[styles.window, { backgroundColor: colors.background }]}>
+        <View style={[styles.header, { backgroundColor: colors.surface, paddingTop: top + 12 }]}>
+          <View style={styles.grow}>
+            <AppText variant="h4">Technical Documents</AppText>
+            <AppText variant="caption" color={colors.textSecondary}>
+              {"Fill the form, Click save when you're done."}
+            </AppText>
+          </View>
+          <Pressable
+            testID="template-close"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+            onPress={close}
+          >
+            <X size={24} color={colors.text} />
+          </Pressable>
+        </View>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={[styles.card, { backgroundColor: colors.surface }]}>
+            <AppText variant="h3" centered>
+              Template
+            </AppText>
+            <View style={[styles.nameBox, { borderColor: colors.border }]}>
+              <AppText variant="body" bold>
+                {shownText(template.templateName)}
+              </AppText>
+            </View>
+            {fields.map((field, i) => (
+              <Controller
+                key={`${field.key}-${i}`}
+                control={control}
+                name={field.key}
+                render={({ field: { value, onChange }, fieldState: { error } }) => (
+                  <View style={styles.field}>
+                    <AppText variant="caption" semiBold>
+                      {field.name.toUpperCase()}
+                      {field.mandatory ? (
+                        <AppText variant="caption" color={colors.error}>
+                          {' *'}
+                        </AppText>
+                      ) : null}
+                    </AppText>
+                    <TemplateInput
+                      field={field}
+                      value={value}
+                      error={error?.message}
+                      onChange={onChange}
+                    />
+                    {error?.message ? (
+                      <AppText variant="caption" color={colors.error}>
+                        {error.message}
+                      </AppText>
+                    ) : null}
+                  </View>
+                )}
+              />
+            ))}
+            <Pressable
+              testID="template-submit"
+              accessibilityRole="button"
+              accessibilityLabel="Submit"
+              disabled={submitting}
+              onPress={handleSubmit(onSubmit)}
+              style={[styles.submit, { backgroundColor: colors.primary }]}
+            >
+              {submitting ? (
+                <Loader size="small" color="#FFFFFF" />
+              ) : (
+                <AppText variant="button" color="#FFFFFF">
+                  Submit
+                </AppText>
+              )}
+            </Pressable>
+          </View>
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+  },
+  grow: { flex: 1 },
+  content: { padding: 16, paddingBottom: 40 },
+  card: { borderRadius: 16, padding: 16, gap: 14 },
+  nameBox: { borderWidth: 1, borderRadius: 10, padding: 12 },
+  field: { gap: 6 },
+  input: { height: 46, borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, fontSize: 14 },
+  fileBox: {
+    minHeight: 48,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+  },
+  submit: {
+    alignSelf: 'flex-end',
+    minWidth: 120,
+    height: 46,
+    borderRadius: 12,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
