@@ -4,6 +4,9 @@ import { AppRegistry } from 'react-native';
 import { Root } from '../src/app/Root';
 import { appName } from '../src/app/appName';
 import { navigationRef } from '../src/app/navigationRef';
+import type { AuctionRecord } from '../src/api/records/auctions';
+import { store } from '../src/store/store';
+import { setAuction } from '../src/store/slices/auctionSlice';
 import { loadFonts } from './fonts';
 import { addFavicon } from './favicon';
 import { E2EWindows } from './e2eWindows';
@@ -13,8 +16,8 @@ declare const __BRIVANT_E2E__: boolean;
 loadFonts();
 addFavicon();
 // Browser tests open routes that no screen leads to (the password reset) and
-// windows that no screen opens yet; only their build hands them the navigator
-// and the window host.
+// windows that no screen opens yet; only their build hands them the navigator,
+// the window host and a way to choose the current auction.
 function E2ERoot() {
   return (
     <>
@@ -25,6 +28,9 @@ function E2ERoot() {
 }
 if (__BRIVANT_E2E__) {
   (globalThis as { __brivantNavigation?: unknown }).__brivantNavigation = navigationRef;
+  // The current auction, as a purchased row's "Bid Now" would store it.
+  (globalThis as { __brivantSetAuction?: unknown }).__brivantSetAuction = (record: AuctionRecord) =>
+    store.dispatch(setAuction(record));
 }
 AppRegistry.registerComponent(appName.name, () => (__BRIVANT_E2E__ ? E2ERoot : Root));
 AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
