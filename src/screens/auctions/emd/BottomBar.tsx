@@ -1,10 +1,14 @@
-// The bar under both EMD forms: the terms box and Submit EMD.
+// The bar over the bottom of both EMD forms: the terms box and Submit EMD.
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import { Checkbox } from '@/components/form/Checkbox';
+import { ScreenFooter } from '@/components/ScreenFooter';
 import { AppText } from '@/theme/AppText';
 import { useTheme } from '@/theme/useTheme';
+
+/** The room a form leaves at its end, so its last card clears the bar. */
+export const BOTTOM_BAR_CLEARANCE = 150;
 
 type Props = {
   termsAccepted: boolean;
@@ -16,7 +20,7 @@ type Props = {
 export function BottomBar({ termsAccepted, onToggleTerms, loading, onSubmit }: Props) {
   const { colors } = useTheme();
   return (
-    <View style={[styles.bar, { backgroundColor: colors.surface, borderTopColor: colors.border }]}>
+    <ScreenFooter testID="emd-bottom-bar">
       <View style={styles.terms}>
         <Checkbox
           testID="emd-terms"
@@ -55,13 +59,12 @@ export function BottomBar({ termsAccepted, onToggleTerms, loading, onSubmit }: P
           </>
         )}
       </Pressable>
-    </View>
+    </ScreenFooter>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { padding: 16, gap: 12, borderTopWidth: StyleSheet.hairlineWidth },
-  terms: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  terms: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
   button: {
     height: 50,
     borderRadius: 14,

@@ -33,29 +33,25 @@ export function Emd() {
   } else if (allBoolean.emdType) {
     body = (
       <>
-        <View style={styles.grow}>
-          <AuctionWiseForm
-            fileName={allBoolean.fileName}
-            file={allBoolean.file}
-            onName={fileName => setAllBoolean({ fileName })}
-            onPick={flow.pickFileSingle}
-          />
-        </View>
+        <AuctionWiseForm
+          fileName={allBoolean.fileName}
+          file={allBoolean.file}
+          onName={fileName => setAllBoolean({ fileName })}
+          onPick={flow.pickFileSingle}
+        />
         {bar(flow.singleEmdSubmit)}
       </>
     );
   } else {
     body = (
       <>
-        <View style={styles.grow}>
-          <ItemWiseForm
-            items={allBoolean.auctionItems}
-            selectedItems={flow.selectedItems}
-            onToggle={flow.toggleSelect}
-            onName={flow.updateSelectedItem}
-            onPick={flow.pickFile}
-          />
-        </View>
+        <ItemWiseForm
+          items={allBoolean.auctionItems}
+          selectedItems={flow.selectedItems}
+          onToggle={flow.toggleSelect}
+          onName={flow.updateSelectedItem}
+          onPick={flow.pickFile}
+        />
         {bar(flow.handleSubmit)}
       </>
     );

@@ -1,7 +1,7 @@
 // The two upload forms of the EMD screen: one card per item, or one card for
 // the whole auction.
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import Package from 'lucide-react-native/icons/package';
 import Shield from 'lucide-react-native/icons/shield';
 import Upload from 'lucide-react-native/icons/upload';
@@ -12,6 +12,7 @@ import { AppText } from '@/theme/AppText';
 import { tint } from '@/theme/tint';
 import { useTheme } from '@/theme/useTheme';
 import { shownText } from '../shownText';
+import { BOTTOM_BAR_CLEARANCE } from './BottomBar';
 import { itemKey, type EmdSelectionEntry } from './emdRules';
 
 type Palette = ReturnType<typeof useTheme>['colors'];
@@ -156,7 +157,7 @@ type AuctionWiseProps = {
 export function AuctionWiseForm({ fileName, file, onName, onPick }: AuctionWiseProps) {
   const { colors } = useTheme();
   return (
-    <View style={styles.list}>
+    <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
       <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
         <View style={styles.row}>
           <Shield size={22} color={colors.primary} />
@@ -190,13 +191,12 @@ export function AuctionWiseForm({ fileName, file, onName, onPick }: AuctionWiseP
           <PickedName file={file} colors={colors} />
         </View>
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  // Room under the last card, clear of the bar.
-  list: { padding: 16, paddingBottom: 32, gap: 12 },
+  list: { padding: 16, paddingBottom: BOTTOM_BAR_CLEARANCE, gap: 12 },
   card: { borderRadius: 14, borderWidth: 1, padding: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1 },
