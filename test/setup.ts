@@ -27,3 +27,4 @@ jest.mock('@/platform/shortToast', () => require('@/platform/shortToast.mock'));
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.mock'));
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard.mock'));
 jest.mock('@/platform/download', () => require('@/platform/download.mock'));
+jest.mock('@/platform/fileSystem', () => require('@/platform/fileSystem.mock'));
