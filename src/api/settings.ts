@@ -13,7 +13,17 @@ export interface BrivantSettings {
   CIPHER_TEXT?: string;
   /** The pass phrase the decryption tool's sample was sealed under. */
   ENCRYPTION_KEY?: string;
+  /** How the envelope C price sheet is written before sealing: its xlsx bytes, or their decimal text. */
+  ENVELOPE_C_PLAIN_FORM?: EnvelopeCPlainForm;
 }
+
+/**
+ * "xlsx": the workbook's own bytes, as the file names and content type say.
+ * "decimalText": those bytes as decimal numbers joined by commas ("80,75,3,4,..."),
+ * for a tender service that reads that form.
+ */
+export type EnvelopeCPlainForm = 'xlsx' | 'decimalText';
+const PLAIN_FORMS: readonly unknown[] = ['xlsx', 'decimalText'] satisfies EnvelopeCPlainForm[];
 
 declare global {
   var __BRIVANT_SETTINGS__: BrivantSettings | undefined;
@@ -29,6 +39,7 @@ const phoneSettings: Required<BrivantSettings> = {
   CIPHER_TEXT:
     'Ifz7pn2MaYDH21qNH7DoufWMQme557Bgl5jxRyh7Jo5/ohxBQycZDKuM8XKUnjCd7rv8tyODkTIvdycczAVAgA==',
   ENCRYPTION_KEY: 'BrvSample27Kx4Q',
+  ENVELOPE_C_PLAIN_FORM: 'xlsx',
 };
 
 const IPV4_LOOPBACK = /^127\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
@@ -103,6 +114,15 @@ function checkText(name: string, value: unknown): string {
   return value;
 }
 
+function checkPlainForm(value: unknown): EnvelopeCPlainForm {
+  if (!PLAIN_FORMS.includes(value)) {
+    throw new Error(
+      `Setting ENVELOPE_C_PLAIN_FORM (${String(value)}) is refused: use "xlsx" or "decimalText"`,
+    );
+  }
+  return value as EnvelopeCPlainForm;
+}
+
 export function resolveSettings(given: BrivantSettings | undefined) {
   const pick = <K extends keyof BrivantSettings>(key: K) => given?.[key] ?? phoneSettings[key];
   const auction = checkServiceUrl('BASE_URL_Auction', pick('BASE_URL_Auction'), true);
@@ -114,6 +134,7 @@ export function resolveSettings(given: BrivantSettings | undefined) {
     EKYC_EXTRA_ORIGINS: checkUrlList('EKYC_EXTRA_ORIGINS', pick('EKYC_EXTRA_ORIGINS')),
     CIPHER_TEXT: checkText('CIPHER_TEXT', pick('CIPHER_TEXT')),
     ENCRYPTION_KEY: checkText('ENCRYPTION_KEY', pick('ENCRYPTION_KEY')),
+    ENVELOPE_C_PLAIN_FORM: checkPlainForm(pick('ENVELOPE_C_PLAIN_FORM')),
     Variable: {
       webSocketUrl: `${auction}liveBid/`,
       socketUrl: `${auction}api/`,
@@ -135,5 +156,6 @@ export const EKYC_RETURN_URL = settings.EKYC_RETURN_URL;
 export const EKYC_EXTRA_ORIGINS = settings.EKYC_EXTRA_ORIGINS;
 export const CIPHER_TEXT = settings.CIPHER_TEXT;
 export const ENCRYPTION_KEY = settings.ENCRYPTION_KEY;
+export const ENVELOPE_C_PLAIN_FORM = settings.ENVELOPE_C_PLAIN_FORM;
 /** The live-bid socket endpoint and the prefix of the live-bid HTTP calls. */
 export const Variable: { webSocketUrl: string; socketUrl: string } = settings.Variable;

@@ -101,3 +101,16 @@ describe('the decryption sample', () => {
     );
   });
 });
+
+describe('the envelope C plain sheet form', () => {
+  it('is the xlsx bytes unless the build names the decimal text, and refuses anything else', () => {
+    expect(resolveSettings(undefined).ENVELOPE_C_PLAIN_FORM).toBe('xlsx');
+    expect(resolveSettings({ ENVELOPE_C_PLAIN_FORM: 'decimalText' }).ENVELOPE_C_PLAIN_FORM).toBe(
+      'decimalText',
+    );
+    const odd = 'csv' as unknown as 'xlsx';
+    expect(() => resolveSettings({ ENVELOPE_C_PLAIN_FORM: odd })).toThrow(
+      /ENVELOPE_C_PLAIN_FORM \(csv\) is refused/,
+    );
+  });
+});
