@@ -1,9 +1,11 @@
 // Tenders: the live and purchased lists, the dashboard counters, documents,
-// and each purchased tender's bid detail and proceed-to-bid record.
+// each purchased tender's bid detail and proceed-to-bid record, the sealed
+// submissions, and the envelope C price sheet out and back.
 import type { Domain } from '../core/domain';
 import { tenderBidRoutes } from './bidding';
 import { tenderDashboardRoutes } from './dashboard';
 import { tenderDocumentRoutes } from './documents';
+import { envelopeCRoutes } from './envelopeC';
 import { tenderListRoutes } from './lists';
 import { openedBidsHook, submissionRoutes } from './submissions';
 
@@ -15,6 +17,7 @@ export const tenders: Domain = {
     ...tenderDocumentRoutes,
     ...tenderBidRoutes,
     ...submissionRoutes,
+    ...envelopeCRoutes,
   ],
   ...openedBidsHook,
 };

@@ -27,11 +27,20 @@ export interface OpenedAnswer {
   strUser: string;
 }
 
+/** The envelope C price sheet inside the sealed file. */
+export interface OpenedSheet {
+  /** The plain file's byte form: the xlsx bytes, or their decimal text. */
+  form: 'xlsx' | 'decimalText';
+  sheetNames: string[];
+  /** The first sheet's rows, the header first. */
+  rows: (string | number | boolean)[][];
+}
+
 export interface OpenedBid {
   /** The service path that took it, below the tender base. */
   path: string;
   tenderId: string;
-  envelope: 'A' | 'B' | 'QCBS';
+  envelope: 'A' | 'B' | 'QCBS' | 'C';
   /** An upload of documents, or the save that completes a submission. */
   kind: 'upload' | 'save';
   /** Envelopes A and B: every typed field, in list order. */
@@ -40,6 +49,8 @@ export interface OpenedBid {
   documents?: OpenedDocument[];
   /** The questionnaire: the answered questions, in order. */
   answers?: OpenedAnswer[];
+  /** Envelope C: the workbook. */
+  sheet?: OpenedSheet;
   /** The officers whose wrapped key opened to the pass phrase issued, in order. */
   officers: unknown[];
 }

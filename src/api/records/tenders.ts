@@ -177,5 +177,17 @@ export interface QcbsPayload {
   saveEnvelopesOfficersDetailsResDTO: OfficerEncryptedKey[];
 }
 
+/** The "requestDto" part of the envelope C upload; keys in this order, absent ones left out. */
+export interface EnvelopeCRequestDto {
+  tenderId?: ServiceId;
+  deptId?: ServiceId;
+  typesOfTender?: SentValue;
+  fieldValue: '';
+  fieldValueInWord: 'zero';
+  deviceType: 'MOBILE';
+  fileName: 'envelopeC_encrypted.xlsx';
+  saveEnvelopesOfficersDetailsResDTO: OfficerEncryptedKey[];
+}
+
 export type TenderDetailReply = ResponseEnvelope<TenderBidDetailRecord>;
 export type ProceedToBidReply = ResponseEnvelope<ProceedToBidRecord>;
