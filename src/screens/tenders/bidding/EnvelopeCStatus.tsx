@@ -1,4 +1,4 @@
-// Tab C's card: once envelope C is in, its badge and log; before that its state.
+// Tab C's card: once envelope C is in, its badge and log; before that the price sheet.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/theme/AppText';
@@ -6,15 +6,12 @@ import { useTheme } from '@/theme/useTheme';
 import { isRecord } from '@/api/reply';
 import type { ProceedToBidRecord } from '@/api/records/tenders';
 import { shownText } from '../proceedToBid/bidDetail';
+import { EnvelopeCExcelPreview } from '../envelopeC/EnvelopeCExcelPreview';
 
 export function EnvelopeCStatus({ record }: { record: ProceedToBidRecord }) {
   const { colors } = useTheme();
   if (!record.envelopeCSubmittStatus) {
-    return (
-      <AppText variant="bodySmall" semiBold color={colors.error}>
-        Not Submitted
-      </AppText>
-    );
+    return <EnvelopeCExcelPreview tenderId={record} buttonEnable />;
   }
   const log = isRecord(record.envelopeC_Logs) ? record.envelopeC_Logs : undefined;
   return (

@@ -117,7 +117,7 @@ describe('the screen', () => {
     expect(footer().getByText('Submit Bid (B)')).toBeTruthy();
     press('Envelope C');
     expect(screen.getByText('Envelope C Status')).toBeTruthy();
-    expect(screen.getByText('Not Submitted')).toBeTruthy();
+    expect(await screen.findByText('Save Updated Excel')).toBeTruthy();
     expect(footer().queryByRole('button')).toBeNull();
 
     press('Envelope A');
