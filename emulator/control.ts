@@ -1,6 +1,7 @@
 // Client of the emulator's control API, for tests and scripts.
 import type { Switch } from './core/switches';
 import type { RecordedRequest, ServiceName } from './core/types';
+import { biddingControl, type BiddingControl } from './auctions/biddingControl';
 import { liveBidControl, type LiveBidControl } from './auctions/liveBidControl';
 import { openedBidsControl, type OpenedBid } from './tenders/openedBidsReport';
 
@@ -26,6 +27,8 @@ export interface EmulatorControl {
   liveBid: LiveBidControl;
   /** The sealed submissions the tender service took, with what it opened of them, oldest first. */
   openedBids(): Promise<OpenedBid[]>;
+  /** What the bidding screens find: EMD on file, an auction with many items. */
+  bidding: BiddingControl;
 }
 
 export interface EmulatorState {
@@ -86,5 +89,6 @@ export function emulatorControl(controlBaseUrl: string): EmulatorControl {
     state: () => call<EmulatorState>('GET', 'state'),
     liveBid: liveBidControl(call),
     openedBids: openedBidsControl(call),
+    bidding: biddingControl(call),
   };
 }

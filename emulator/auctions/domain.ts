@@ -2,6 +2,7 @@
 // auction's detail and items, documents, EMD and technical documents, and
 // live bidding.
 import type { Domain } from '../core/domain';
+import { biddingSetupControl } from './biddingSetup';
 import { auctionDashboardRoutes } from './dashboard';
 import { auctionDetailRoutes } from './detail';
 import { auctionDocumentRoutes } from './documents';
@@ -22,4 +23,7 @@ export const auctions: Domain = {
     ...technicalRoutes,
   ],
   ...liveBidHooks,
+  control: (scope, action, method, body) =>
+    liveBidHooks.control?.(scope, action, method, body) ??
+    biddingSetupControl(scope, action, method, body),
 };

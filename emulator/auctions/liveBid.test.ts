@@ -3,16 +3,21 @@ import SockJS from 'sockjs-client';
 import { seededAccounts } from '../accounts/seed';
 import { emulatorForFile, type TestScope } from '../testScope';
 import { socketEvents } from './liveBidControl';
-import { RIVAL_CONTRACTOR } from './seed';
+import { RIVAL_CONTRACTOR, seedAuctions, seededAuction } from './seed';
 
 const scope = emulatorForFile();
-const ROOM = 'AUC/2027/0501';
+const forward = seededAuction(seedAuctions(Date.now()), 'forwardLive');
+const ROOM = String(forward.record.auctionNumber);
+const ITEM = Number(forward.items[0].id);
+const auctions = seedAuctions(Date.now());
+const reverseItem = seededAuction(auctions, 'reverseLive').items[0].id;
+const rebidAuction = seededAuction(auctions, 'forwardOneTimeRebid');
 const TOPIC = `/topic/room/${ROOM}`;
 const room = (call: string) => `auction/api/livebidding/${call}?roomId=${encodeURIComponent(ROOM)}`;
 const me = seededAccounts.auction;
 
 const bid = (over: object = {}) => ({
-  itemId: 31,
+  itemId: ITEM,
   bidAmount: 1500,
   auctionId: 9001,
   contractorId: me.contractorId,
@@ -109,6 +114,7 @@ describe('room calls', () => {
     ['an amount in text', { bidAmount: '1500' }, 400],
     ['a zero amount', { bidAmount: 0 }, 400],
     ['no item', { itemId: undefined }, 400],
+    ['an item of another auction', { itemId: reverseItem }, 400],
     ['an unknown room', { roomId: 'AUC/none' }, 404],
   ])('refuses a live bid for %s, with the status in the body too', async (_name, over, status) => {
     const s = scope();
@@ -135,11 +141,30 @@ describe('room calls', () => {
     expect((await send([oneTime])).body.statusCode).toBe(200);
     expect((await stored()).body.data).toEqual([
       expect.objectContaining({
-        auctionItemId: 31,
+        auctionItemId: ITEM,
         bidAmount: 1500,
         contractorId: me.contractorId,
       }),
     ]);
+  });
+
+  it('takes a second one-time bid on an item only where re-bids are allowed', async () => {
+    const s = scope();
+    const token = await s.signIn(me);
+    const send = (json: unknown) =>
+      s.call('POST', 'auction/api/bidding/placeBidForAuction', { token, json });
+    const once = { ...bid(), roomId: undefined };
+    expect((await send([once])).status).toBe(200);
+    const again = await send([{ ...once, bidAmount: 1600 }]);
+    expect([again.status, again.body.message]).toEqual([409, 'Bid already placed for this item']);
+    const rebid = {
+      ...once,
+      auctionId: rebidAuction.record.auctionId,
+      itemId: rebidAuction.items[0].id,
+    };
+    for (const amount of [1500, 1600]) {
+      expect((await send([{ ...rebid, bidAmount: amount }])).status).toBe(200);
+    }
   });
 });
 
@@ -153,7 +178,7 @@ describe('the socket', () => {
     c.subscribe();
     await until(() => subscribed(s));
     await s.call('POST', 'auction/api/livebidding/placeBid', { token, json: bid() });
-    await s.control.liveBid.act({ kind: 'rivalBid', roomId: ROOM, itemId: 31, bidAmount: 1700 });
+    await s.control.liveBid.act({ kind: 'rivalBid', roomId: ROOM, itemId: ITEM, bidAmount: 1700 });
     await until(() => c.heard.length === 2);
     const last = JSON.parse(c.heard[1].body);
     expect(last.map((b: { contractorId: string }) => b.contractorId)).toEqual([

@@ -11,6 +11,7 @@ import type { Reply } from '../core/types';
 import type { LiveBidAction, LiveBidReport } from './liveBidControl';
 import { liveBidOf, ROOM_TOPIC, type StoredRoomBid } from './liveBidState';
 import { RIVAL_CONTRACTOR } from './seed';
+import { auctionsOf } from './state';
 
 /** A refusal as the auction service sends it: the HTTP status, and the same `statusCode` in the body. */
 const refused = (status: number, message: string): Reply => ({
@@ -22,12 +23,11 @@ const answer = (message: string, data: unknown): Reply => ({
   json: { statusCode: 200, message, data },
 });
 
-/**
- * Whether `itemId` is an item of the auction. Every item id is taken for now;
- * once the seed lists each auction's items, look them up here.
- */
-function isItemOf(_scope: Scope, _auctionId: unknown, itemId: unknown): boolean {
-  return text(itemId) !== '';
+/** Whether `itemId` names one of the auction's items (ids compare by their text). */
+function isItemOf(scope: Scope, auctionId: unknown, itemId: unknown): boolean {
+  const wanted = text(itemId);
+  const found = auctionsOf(scope).byId(text(auctionId));
+  return wanted !== '' && !!found?.items.some(item => text(item.id) === wanted);
 }
 
 const fullNameOf = (session: Session) =>
@@ -49,6 +49,24 @@ function bidRefusal(
     return refused(400, 'Bid amount must be a number above 0');
   }
   return undefined;
+}
+
+/** Without re-bids an item takes one one-time bid from each bidder. */
+function rebidRefusal(
+  scope: Scope,
+  session: Session,
+  bid: Partial<Record<keyof BidPayload, unknown>>,
+) {
+  const auctionId = text(bid.auctionId);
+  if (auctionsOf(scope).byId(auctionId)?.record.rebidAllowed) {
+    return undefined;
+  }
+  const placedBefore = (liveBidOf(scope).storedBids.get(auctionId) ?? []).some(
+    b =>
+      text(b.auctionItemId) === text(bid.itemId) &&
+      text(b.contractorId) === text(session.account.contractorId),
+  );
+  return placedBefore ? refused(409, 'Bid already placed for this item') : undefined;
 }
 
 const roomIdOf = (query: Record<string, string>) => query.roomId ?? '';
@@ -140,16 +158,16 @@ export const liveBidRoutes: Route[] = [
         return refused(400, 'A list of bids is expected');
       }
       const bids = req.body.map(b => fieldsOf<BidPayload>(b));
+      const state = liveBidOf(scope);
       for (const bid of bids) {
         const refusal =
           text(bid.auctionId) === ''
             ? refused(400, 'auctionId is required')
-            : bidRefusal(scope, session, bid);
+            : bidRefusal(scope, session, bid) ?? rebidRefusal(scope, session, bid);
         if (refusal) {
           return refusal;
         }
       }
-      const state = liveBidOf(scope);
       const placed = bids.map(bid => {
         const auctionId = text(bid.auctionId);
         const stored: ItemBid = {

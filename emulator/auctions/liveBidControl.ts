@@ -20,7 +20,8 @@ export type LiveBidAction =
       roomId: string;
       itemId: string | number;
       bidAmount: number;
-      contractorId?: string;
+      /** The rival's by default; a number to test ids sent in either JSON kind. */
+      contractorId?: string | number;
     };
 
 export interface LiveBidReport {

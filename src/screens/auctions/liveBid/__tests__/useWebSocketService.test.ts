@@ -4,6 +4,7 @@ import { endSession } from '@/app/session';
 import { showErrorAlert, showSuccessAlert } from '@/components/toast';
 import { seededAccounts } from '../../../../../emulator/accounts/seed';
 import { socketEvents } from '../../../../../emulator/auctions/liveBidControl';
+import { seedAuctions, seededAuction } from '../../../../../emulator/auctions/seed';
 import type { Switch } from '../../../../../emulator/control';
 import { testEmulator } from '../../../../../test/emulator';
 import { renderAppHook } from '../../../../../test/render';
@@ -17,7 +18,9 @@ jest.mock('@/components/toast', () => ({
 }));
 
 const emu = testEmulator();
-const ROOM = 'AUC/2027/0501';
+const forward = seededAuction(seedAuctions(Date.now()), 'forwardLive');
+const ROOM = String(forward.record.auctionNumber);
+const ITEM = Number(forward.items[0].id);
 const TOPIC = `/topic/room/${ROOM}`;
 const CREATE = 'api/livebidding/createRoom';
 const JOIN = 'api/livebidding/joinRoom';
@@ -61,7 +64,7 @@ const until = (check: () => Promise<void>, timeout = 3000) => waitFor(check, { t
 const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 describe('createRoom', () => {
-  const rival = [expect.objectContaining({ auctionItemId: 31, bidAmount: 1700 })];
+  const rival = [expect.objectContaining({ auctionItemId: ITEM, bidAmount: 1700 })];
 
   it.each<[string, Switch | undefined, unknown[] | undefined]>([
     ['a created room', undefined, []],
@@ -78,7 +81,7 @@ describe('createRoom', () => {
   ])('after %s', async (_name, sw, bids) => {
     if (sw) {
       await emu.setSwitch(sw);
-      await emu.liveBid.act({ kind: 'rivalBid', roomId: ROOM, itemId: 31, bidAmount: 1700 });
+      await emu.liveBid.act({ kind: 'rivalBid', roomId: ROOM, itemId: ITEM, bidAmount: 1700 });
     }
     const h = liveBid();
     expect(await h.service().createRoom(ROOM)).toEqual(bids);
@@ -106,7 +109,7 @@ describe('createRoom', () => {
     const h = liveBid();
     expect(await h.service().createRoom(ROOM)).toEqual([]);
     await connected(h);
-    await emu.liveBid.act({ kind: 'rivalBid', roomId: ROOM, itemId: 31, bidAmount: 1800 });
+    await emu.liveBid.act({ kind: 'rivalBid', roomId: ROOM, itemId: ITEM, bidAmount: 1800 });
     expect(await h.service().createRoom(ROOM)).toEqual([
       expect.objectContaining({ bidAmount: 1800 }),
     ]);
@@ -132,10 +135,10 @@ describe('subscriptions', () => {
     await connected(h);
     h.service().subscribe(TOPIC, second);
     await until(async () => expect(await subscribes()).toBe(1));
-    await emu.liveBid.act({ kind: 'rivalBid', roomId: ROOM, itemId: 31, bidAmount: 1700 });
+    await emu.liveBid.act({ kind: 'rivalBid', roomId: ROOM, itemId: ITEM, bidAmount: 1700 });
     await until(async () => expect(first).toHaveBeenCalledTimes(1));
     expect(first).toHaveBeenCalledWith([
-      expect.objectContaining({ auctionItemId: 31, bidAmount: 1700, contractorId: 'BID002999' }),
+      expect.objectContaining({ auctionItemId: ITEM, bidAmount: 1700, contractorId: 'BID002999' }),
     ]);
     expect(second).not.toHaveBeenCalled();
     expect(await subscribes()).toBe(1);
@@ -161,7 +164,7 @@ describe('subscriptions', () => {
 
 describe('placeBid', () => {
   const payload = () => ({
-    itemId: 31,
+    itemId: ITEM,
     bidAmount: 1500,
     auctionId: 9001,
     contractorId: seededAccounts.auction.contractorId,
@@ -224,7 +227,7 @@ describe('placeBid', () => {
       expect(placed).toMatchObject(result);
     }
     if (toast === 'success') {
-      expect(placed?.data).toMatchObject({ auctionItemId: 31, bidAmount: 1500 });
+      expect(placed?.data).toMatchObject({ auctionItemId: ITEM, bidAmount: 1500 });
       expect(showSuccessAlert).toHaveBeenCalledWith(text);
       expect(showErrorAlert).not.toHaveBeenCalled();
     } else {
@@ -281,7 +284,7 @@ describe('the connection', () => {
       expect(live.onReconnect).toHaveBeenCalledTimes(1);
       await until(async () => expect(await subscribes()).toBe(3));
       expect(await subscribes(later)).toBe(1);
-      await emu.liveBid.act({ kind: 'rivalBid', roomId: ROOM, itemId: 31, bidAmount: 1900 });
+      await emu.liveBid.act({ kind: 'rivalBid', roomId: ROOM, itemId: ITEM, bidAmount: 1900 });
       await until(async () => expect(callback).toHaveBeenCalledTimes(1));
       await pause(500);
       expect(socketEvents(await report(), 'open')).toHaveLength(3);
