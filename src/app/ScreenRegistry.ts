@@ -14,6 +14,7 @@ import { ProceedToBidDetail } from '@/screens/tenders/proceedToBid/ProceedToBidD
 import { DecryptionScreen } from '@/screens/tenders/decryption/DecryptionScreen';
 import { TenderBidding } from '@/screens/tenders/bidding/TenderBidding';
 import { Emd } from '@/screens/auctions/emd/Emd';
+import { StartBidding, StartReverseBidding } from '@/screens/auctions/bidding/StartBidding';
 import { NavigationString, type NavigationKey } from './NavigationString';
 import type {
   RootStackParamList,
@@ -51,9 +52,9 @@ export const ScreenRegistry = {
   Tender: Placeholder,
   PurchaseList: Placeholder,
   Emd: Emd,
-  StartBidding: Placeholder,
+  StartBidding: StartBidding,
   PurchaseAuctionList: Placeholder,
-  StartReverseBidding: Placeholder,
+  StartReverseBidding: StartReverseBidding,
   PurchaseTenderList: Placeholder,
   ProceedToPurTender: Placeholder,
   TenderBidding: TenderBidding,

@@ -1,0 +1,391 @@
+// One item of a bidding screen: its name and start value, the current bid and
+// whether the user leads it, and a panel that opens to set a bid. A live bid
+// is stepped and handed to the screen; a one-time bid (or a re-bid) is typed
+// and sent by the card itself. Forward and reverse cards differ by their kind.
+import React, {
+  memo,
+  useEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
+import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { isRecord } from '@/api/reply';
+import type { AuctionRecord } from '@/api/records/auctions';
+import { Loader } from '@/components/Loader';
+import { RUPEE } from '@/components/format/amount';
+import { showErrorAlert } from '@/components/toast';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
+import { Entrance } from '@/components/Entrance';
+import { getToken } from '@/store/slices/tokenSlice';
+import { useAppSelector } from '@/store/hooks';
+import { AppText } from '@/theme/AppText';
+import { flexStyles } from '@/theme/flexStyles';
+import { tint } from '@/theme/tint';
+import { useTheme } from '@/theme/useTheme';
+import { AuctionItemDetail } from '../itemDetail/AuctionItemDetail';
+import { shownText } from '../shownText';
+import type { BidItem } from './bidBoard';
+import {
+  forwardBidding,
+  panelHeight,
+  reverseBidding,
+  sendsOneTime,
+  type AllBoolean,
+  type BidKind,
+} from './bidKinds';
+import { BID_BELOW_CURRENT, filterBidText, INVALID_BID, sendableBid } from './bidRules';
+import { placeOneTimeBid } from './oneTimeBid';
+
+export interface BidCardProps {
+  item: BidItem;
+  /** The user's proposal for the item; 0 when there is none. */
+  bidValue: number;
+  onIncrease: (item: BidItem) => void;
+  onDecrease: (item: BidItem) => void;
+  /** Starts a live bid of the proposal. */
+  onPlaceBid: (item: BidItem) => void;
+  SelectedAuction: AuctionRecord;
+  allBoolean: AllBoolean;
+  setAllBoolean: Dispatch<SetStateAction<AllBoolean>>;
+}
+
+// Height cannot run on the native driver. The rows below fit the panel's
+// heights: stepper, field and button in 190, one row in 100.
+const SPRING = { damping: 15, stiffness: 140, useNativeDriver: false } as const;
+
+function BidCardView({
+  kind,
+  item,
+  bidValue,
+  onIncrease,
+  onDecrease,
+  onPlaceBid,
+  SelectedAuction,
+  allBoolean,
+  setAllBoolean,
+}: BidCardProps & { kind: BidKind }) {
+  const { colors } = useTheme();
+  const stored = useAppSelector(getToken);
+  const user = isRecord(stored) ? stored : {};
+  const [windowOpen, setWindowOpen] = useState(false);
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [bidText, setBidText] = useState(() => shownText(item.bidAmount));
+  const { submitting, run } = useSubmitGuard();
+  const opening = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const spring = Animated.spring(opening, { toValue: panelOpen ? 1 : 0, ...SPRING });
+    spring.start();
+    return () => spring.stop();
+  }, [panelOpen, opening]);
+
+  const id = String(item.id);
+  const startValue = kind.startValue(item);
+  const step = kind.step(item);
+  const showsConfirm = kind.showsConfirm(item, allBoolean);
+  const showsStepper = !allBoolean.oneTimeBid;
+  const showsField = allBoolean.oneTimeBid || allBoolean.rebid;
+  const accent = item.me ? colors.success : colors.error;
+
+  const onBidText = (next: string) => {
+    const taken = filterBidText(next, kind.bidCeiling(item));
+    if (taken !== undefined) {
+      setBidText(taken);
+    }
+  };
+
+  const oneTimePlaceBid = () =>
+    run(async () => {
+      if (kind.refusesBelowCurrent && Number(bidText) < Number(item.bidAmount)) {
+        showErrorAlert(BID_BELOW_CURRENT);
+        return;
+      }
+      const bidAmount = sendableBid(bidText);
+      if (bidAmount === undefined) {
+        showErrorAlert(INVALID_BID);
+        return;
+      }
+      const outcome = await placeOneTimeBid({
+        itemId: item.id,
+        bidAmount,
+        auctionId: SelectedAuction.auctionId,
+        contractorId: user.contractorId,
+        fullName: user.fullName,
+      });
+      if (outcome === 'answered') {
+        setAllBoolean(flags => ({ ...flags, reload: !flags.reload }));
+      }
+    });
+
+  const onConfirm = () => (sendsOneTime(allBoolean) ? oneTimePlaceBid() : onPlaceBid(item));
+
+  if (windowOpen) {
+    return <AuctionItemDetail visible data={item} onClose={() => setWindowOpen(false)} />;
+  }
+
+  const stepButton = (label: string, enabled: boolean, onPress: () => void, testID: string) => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label === '+' ? 'Increase bid' : 'Decrease bid'}
+      disabled={!enabled}
+      accessibilityState={{ disabled: !enabled }}
+      onPress={onPress}
+      style={[styles.step, { backgroundColor: enabled ? colors.primary : colors.border }]}
+    >
+      <AppText variant="h3" bold color={colors.buttonText}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+  const minus = stepButton(
+    '−',
+    kind.canDecrease(bidValue, item),
+    () => onDecrease(item),
+    `bid-minus-${id}`,
+  );
+  const plus = stepButton(
+    '+',
+    kind.canIncrease(bidValue, item),
+    () => onIncrease(item),
+    `bid-plus-${id}`,
+  );
+  const proposal = (
+    <View style={[styles.proposal, { borderColor: colors.border }]}>
+      <AppText semiBold testID={`bid-value-${id}`}>
+        {RUPEE}
+        {shownText(bidValue)}
+      </AppText>
+    </View>
+  );
+  const field = (
+    <View style={[styles.field, { borderColor: colors.border }]}>
+      <AppText semiBold>{RUPEE}</AppText>
+      <TextInput
+        testID={`bid-field-${id}`}
+        value={bidText}
+        onChangeText={onBidText}
+        keyboardType="decimal-pad"
+        placeholder="0.00"
+        placeholderTextColor={colors.textSecondary}
+        style={[styles.input, { color: colors.text }]}
+      />
+    </View>
+  );
+
+  return (
+    <Entrance delay={100} testID={`bid-card-${id}`}>
+      <View
+        style={[
+          styles.card,
+          {
+            borderColor: accent,
+            borderWidth: item.me ? 2 : 1,
+            backgroundColor: tint(accent, '0D'),
+          },
+        ]}
+      >
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setWindowOpen(true)}
+            style={styles.name}
+          >
+            <AppText variant="h4" bold numberOfLines={2}>
+              {shownText(item.productName)}
+            </AppText>
+            <AppText variant="caption" color={colors.textSecondary}>
+              {kind.initialPrefix}
+              {shownText(startValue)}
+            </AppText>
+          </Pressable>
+          <Pressable
+            testID={`bid-toggle-${id}`}
+            accessibilityRole="button"
+            accessibilityLabel="Set your bid"
+            onPress={() => setPanelOpen(open => !open)}
+            style={styles.side}
+          >
+            <View style={[flexStyles.flexBetween, styles.badgeRow]}>
+              <View style={[styles.badge, { backgroundColor: accent }]}>
+                <AppText
+                  variant="caption"
+                  bold
+                  color={colors.buttonText}
+                  testID={`bid-badge-${id}`}
+                >
+                  {item.me ? 'LEADING' : 'LIVE'}
+                </AppText>
+              </View>
+              <Animated.Text
+                style={[
+                  styles.arrow,
+                  { color: colors.textSecondary },
+                  {
+                    transform: [
+                      {
+                        rotate: opening.interpolate({
+                          inputRange: [0, 1],
+                          outputRange: ['0deg', '180deg'],
+                        }),
+                      },
+                    ],
+                  },
+                ]}
+              >
+                ▼
+              </Animated.Text>
+            </View>
+            <AppText variant="caption" color={colors.textSecondary}>
+              {shownText(SelectedAuction.auctionNumber)}
+            </AppText>
+          </Pressable>
+        </View>
+
+        <View style={[flexStyles.flexBetween, styles.prices]}>
+          <View>
+            <AppText variant="caption" color={colors.textSecondary} style={styles.caps}>
+              Current Bid
+            </AppText>
+            <AppText variant="h2" bold testID={`current-bid-${id}`}>
+              {RUPEE}
+              {shownText(item.bidAmount ? item.bidAmount : startValue)}
+            </AppText>
+          </View>
+          <View style={styles.stepInfo}>
+            <AppText variant="caption" color={colors.textSecondary} style={styles.caps}>
+              {kind.stepCaption}
+            </AppText>
+            <AppText semiBold color={colors.primary}>
+              {kind.stepPrefix}
+              {shownText(step)}
+            </AppText>
+          </View>
+        </View>
+
+        <Animated.View
+          style={[
+            styles.panel,
+            {
+              height: opening.interpolate({
+                inputRange: [0, 1],
+                outputRange: [0, panelHeight(showsConfirm)],
+                extrapolate: 'clamp',
+              }),
+            },
+          ]}
+        >
+          {panelOpen ? (
+            <Animated.View
+              testID={`bid-panel-${id}`}
+              style={{
+                opacity: opening.interpolate({
+                  inputRange: [0, 0.5, 1],
+                  outputRange: [0, 0, 1],
+                  extrapolate: 'clamp',
+                }),
+              }}
+            >
+              <View style={[styles.divider, { backgroundColor: colors.border }]} />
+              <AppText variant="bodySmall" semiBold style={styles.setCaption}>
+                Set Your Bid
+              </AppText>
+              {kind.stepperBesideField ? (
+                <View style={styles.row}>
+                  {showsStepper ? minus : null}
+                  {showsStepper ? proposal : null}
+                  {showsField ? field : null}
+                  {showsStepper ? plus : null}
+                </View>
+              ) : (
+                <>
+                  {showsStepper ? (
+                    <View style={styles.row}>
+                      {minus}
+                      {proposal}
+                      {plus}
+                    </View>
+                  ) : null}
+                  {showsField ? <View style={styles.row}>{field}</View> : null}
+                </>
+              )}
+              {showsConfirm ? (
+                <Pressable
+                  testID={`confirm-bid-${id}`}
+                  accessibilityRole="button"
+                  accessibilityLabel="Confirm Bid"
+                  onPress={onConfirm}
+                  style={[styles.confirm, { backgroundColor: colors.primary }]}
+                >
+                  {submitting ? (
+                    <Loader size="small" color="#FFFFFF" />
+                  ) : (
+                    <AppText semiBold color={colors.buttonText}>
+                      Confirm Bid
+                    </AppText>
+                  )}
+                </Pressable>
+              ) : null}
+            </Animated.View>
+          ) : null}
+        </Animated.View>
+      </View>
+    </Entrance>
+  );
+}
+
+// Memoised: a push redraws the card of its item alone.
+export const BiddingCard = memo((props: BidCardProps) => (
+  <BidCardView kind={forwardBidding} {...props} />
+));
+BiddingCard.displayName = 'BiddingCard';
+
+export const ReverseBiddingCard = memo((props: BidCardProps) => (
+  <BidCardView kind={reverseBidding} {...props} />
+));
+ReverseBiddingCard.displayName = 'ReverseBiddingCard';
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, padding: 16, marginHorizontal: 16, marginBottom: 14 },
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  name: { flex: 1 },
+  side: { alignItems: 'flex-end', minWidth: 110 },
+  badgeRow: { alignSelf: 'stretch', gap: 8 },
+  badge: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 2 },
+  arrow: { fontSize: 14 },
+  prices: { marginTop: 14 },
+  caps: { textTransform: 'uppercase' },
+  stepInfo: { alignItems: 'flex-end' },
+  panel: { overflow: 'hidden' },
+  divider: { height: 1, marginVertical: 8 },
+  setCaption: { marginBottom: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
+  step: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  proposal: {
+    flex: 1,
+    height: 42,
+    borderWidth: 1,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  field: {
+    flex: 1,
+    height: 42,
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  input: { flex: 1, marginLeft: 4, paddingVertical: 0 },
+  confirm: {
+    height: 44,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 2,
+  },
+});

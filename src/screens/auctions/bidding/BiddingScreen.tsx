@@ -1,0 +1,68 @@
+// The bidding panel both bidding screens draw: the header, the band, one card
+// per item and the two dialogs over everything.
+import React, { useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { InsideHeader } from '@/components/InsideHeader';
+import { useTheme } from '@/theme/useTheme';
+import type { BidCardProps } from './BidCard';
+import type { BandProps } from './BiddingBands';
+import { idKey } from './bidBoard';
+import type { BidKind } from './bidKinds';
+import { ConfirmBidModal } from './ConfirmBidModal';
+import { GoBackModal } from './GoBackModal';
+import { useBiddingScreen } from './useBiddingScreen';
+
+export interface BiddingScreenProps {
+  kind: BidKind;
+  Card: React.ComponentType<BidCardProps>;
+  Band: React.ComponentType<BandProps>;
+}
+
+export function BiddingScreen({ kind, Card, Band }: BiddingScreenProps) {
+  const { colors } = useTheme();
+  const screen = useBiddingScreen(kind);
+  const { auction, board, allBoolean } = screen;
+  // Rows redraw for a new proposal or flag too, not only for a new list.
+  const extraData = useMemo(() => ({ board, allBoolean }), [board, allBoolean]);
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <InsideHeader title="Bidding Panel" showArrow />
+      <FlatList
+        data={board.items}
+        extraData={extraData}
+        keyExtractor={item => idKey(item.id)}
+        ListHeaderComponent={<Band auction={auction} />}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <Card
+            item={item}
+            bidValue={board.bidValues[idKey(item.id)] ?? 0}
+            onIncrease={screen.onIncrease}
+            onDecrease={screen.onDecrease}
+            onPlaceBid={screen.submitBid}
+            SelectedAuction={auction}
+            allBoolean={allBoolean}
+            setAllBoolean={screen.setAllBoolean}
+          />
+        )}
+      />
+      <ConfirmBidModal
+        visible={allBoolean.showDialog}
+        bidAmount={allBoolean.bidPayload?.bidAmount}
+        onClose={screen.closeDialog}
+        onConfirm={screen.placeBidSubmit}
+      />
+      <GoBackModal
+        visible={allBoolean.showBackDialog}
+        onClose={screen.stay}
+        onConfirm={screen.leave}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingBottom: 32 },
+});
