@@ -1,7 +1,8 @@
 // The bidding panel both bidding screens draw: the header, the band, one card
-// per item and the two dialogs over everything.
-import React, { useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+// per item and the two dialogs over everything. An auction holds a few items,
+// so the cards are not virtualised; each is memoised, and a push redraws one.
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { InsideHeader } from '@/components/InsideHeader';
 import { useTheme } from '@/theme/useTheme';
 import type { BidCardProps } from './BidCard';
@@ -22,20 +23,14 @@ export function BiddingScreen({ kind, Card, Band }: BiddingScreenProps) {
   const { colors } = useTheme();
   const screen = useBiddingScreen(kind);
   const { auction, board, allBoolean } = screen;
-  // Rows redraw for a new proposal or flag too, not only for a new list.
-  const extraData = useMemo(() => ({ board, allBoolean }), [board, allBoolean]);
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <InsideHeader title="Bidding Panel" showArrow />
-      <FlatList
-        data={board.items}
-        extraData={extraData}
-        keyExtractor={item => idKey(item.id)}
-        ListHeaderComponent={<Band auction={auction} />}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
+        <Band auction={auction} />
+        {board.items.map(item => (
           <Card
+            key={idKey(item.id)}
             item={item}
             bidValue={board.bidValues[idKey(item.id)] ?? 0}
             onIncrease={screen.onIncrease}
@@ -45,8 +40,8 @@ export function BiddingScreen({ kind, Card, Band }: BiddingScreenProps) {
             allBoolean={allBoolean}
             setAllBoolean={screen.setAllBoolean}
           />
-        )}
-      />
+        ))}
+      </ScrollView>
       <ConfirmBidModal
         visible={allBoolean.showDialog}
         bidAmount={allBoolean.bidPayload?.bidAmount}
