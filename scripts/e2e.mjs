@@ -1,5 +1,7 @@
 // npm run e2e: builds the browser app against an emulator on its own ports,
-// serves the build, and runs the browser tests in e2e/ one file at a time.
+// serves the build, and runs the browser tests in e2e/ one file at a time
+// (or the files named after it). `--run <script>` runs that script in their
+// place, with the same settings: the benchmarks that drive the browser.
 import { spawn, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import http from 'node:http';
@@ -84,13 +86,19 @@ await new Promise((resolve, reject) => {
   emulator.on('exit', code => reject(new Error(`the emulator exited with ${code}`)));
 });
 
-const files = readdirSync(path.join(root, 'e2e'))
-  .filter(f => f.endsWith('.e2e.ts'))
-  .sort()
-  .map(f => path.join('e2e', f));
+const args = process.argv.slice(2);
+const script = args[0] === '--run' ? args[1] : undefined;
+const named = script ? [] : args;
+const files = named.length
+  ? named
+  : readdirSync(path.join(root, 'e2e'))
+      .filter(f => f.endsWith('.e2e.ts'))
+      .sort()
+      .map(f => path.join('e2e', f));
 // The file server lives in this process, so the tests must run beside it,
 // not block it.
-const tests = spawn('npx', ['tsx', '--test', '--test-concurrency=1', ...files], {
+const command = script ? ['tsx', script] : ['tsx', '--test', '--test-concurrency=1', ...files];
+const tests = spawn('npx', command, {
   cwd: root,
   stdio: 'inherit',
   env: {

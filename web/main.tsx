@@ -5,8 +5,9 @@ import { Root } from '../src/app/Root';
 import { appName } from '../src/app/appName';
 import { navigationRef } from '../src/app/navigationRef';
 import type { AuctionRecord } from '../src/api/records/auctions';
-import { store } from '../src/store/store';
+import { pressHardwareBack } from '../src/platform/backHandler.web';
 import { setAuction } from '../src/store/slices/auctionSlice';
+import { store } from '../src/store/store';
 import { loadFonts } from './fonts';
 import { addFavicon } from './favicon';
 import { E2EWindows } from './e2eWindows';
@@ -31,6 +32,8 @@ if (__BRIVANT_E2E__) {
   // The current auction, as a purchased row's "Bid Now" would store it.
   (globalThis as { __brivantSetAuction?: unknown }).__brivantSetAuction = (record: AuctionRecord) =>
     store.dispatch(setAuction(record));
+  // The phone's back button, which a browser lacks.
+  (globalThis as { __brivantHardwareBack?: unknown }).__brivantHardwareBack = pressHardwareBack;
 }
 AppRegistry.registerComponent(appName.name, () => (__BRIVANT_E2E__ ? E2ERoot : Root));
 AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
