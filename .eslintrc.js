@@ -7,7 +7,15 @@ module.exports = {
   },
   overrides: [
     {
-      files: ['emulator/**', 'e2e/**', 'scripts/**', 'test/**', '*.config.*', 'vite.config.*'],
+      files: [
+        'emulator/**',
+        'e2e/**',
+        'bench/**',
+        'scripts/**',
+        'test/**',
+        '*.config.*',
+        'vite.config.*',
+      ],
       env: { node: true },
     },
   ],

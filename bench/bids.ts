@@ -1,0 +1,164 @@
+// npm run bench:bids: how fast room pushes reach the cards. In headless
+// Chromium against the emulator, the forward bidding screen shows a live
+// room of 20 items while a rival bids 20 times a second for 10 s, each bid
+// on the next item. The page notes when each push arrives on the socket and
+// when the card's amount reads the pushed bid; the script prints the median
+// and p95 of that delay and the pushes no card showed. It fails only when a
+// push was dropped, never on time.
+import { performance } from 'node:perf_hooks';
+import type { Page } from 'playwright-core';
+import { emulator, openApp, signIn } from '../e2e/harness';
+import { seededAccounts } from '../emulator/accounts/seed';
+import { socketEvents } from '../emulator/auctions/liveBidControl';
+import { auctionKinds, seedAuctions, seededAuction } from '../emulator/auctions/seed';
+
+const ITEMS = 20;
+const PER_SECOND = 20;
+const SECONDS = 10;
+const TARGET_P95_MS = 50;
+
+const forward = seededAuction(seedAuctions(Date.now()), 'forwardLive');
+const ROOM = String(forward.record.auctionNumber);
+
+/** What the page keeps: per "itemId:amount", when the push came and when its card showed it. */
+interface Timings {
+  received: Record<string, number>;
+  shown: Record<string, number>;
+}
+
+// Runs in the page before the screen opens its socket. SockJS hands each
+// socket an onmessage handler; the wrapper notes the arrival of every STOMP
+// MESSAGE (by its last bid) before the app sees it. A mutation observer notes
+// when a card's amount first reads a pushed bid. Plain JavaScript, as sent to
+// the page: what tsx adds to a compiled function does not exist there.
+const WATCH_PUSHES = `(() => {
+  const timings = { received: {}, shown: {} };
+  globalThis.__bidTimings = timings;
+  const own = Object.getOwnPropertyDescriptor(WebSocket.prototype, 'onmessage');
+  const note = data => {
+    const at = performance.now();
+    if (typeof data !== 'string' || !data.startsWith('a')) return;
+    for (const frame of JSON.parse(data.slice(1))) {
+      if (!frame.startsWith('MESSAGE')) continue;
+      const bids = JSON.parse(frame.slice(frame.indexOf('\\n\\n') + 2).replace(/\\0$/, ''));
+      const last = bids[bids.length - 1];
+      if (last) timings.received[last.auctionItemId + ':' + last.bidAmount] ??= at;
+    }
+  };
+  Object.defineProperty(WebSocket.prototype, 'onmessage', {
+    configurable: true,
+    get() { return own.get.call(this); },
+    set(handler) {
+      own.set.call(this, handler && function (event) { note(event.data); return handler.call(this, event); });
+    },
+  });
+  new MutationObserver(() => {
+    const at = performance.now();
+    for (const card of document.querySelectorAll('[data-testid^="current-bid-"]')) {
+      const id = card.getAttribute('data-testid').slice('current-bid-'.length);
+      const key = id + ':' + card.textContent.replace(/^₹/, '');
+      if (timings.received[key] !== undefined) timings.shown[key] ??= at;
+    }
+  }).observe(document.body, { subtree: true, childList: true, characterData: true });
+})()`;
+
+const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+
+async function until(check: () => Promise<boolean>, what: string, ms = 15000) {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) {
+      throw new Error(`Timed out waiting for ${what}`);
+    }
+    await sleep(50);
+  }
+}
+
+function quantile(sorted: number[], q: number): number {
+  if (sorted.length === 0) {
+    return NaN;
+  }
+  const at = Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1);
+  return sorted[Math.max(0, at)];
+}
+
+async function openRoom(page: Page, ids: unknown[]) {
+  await signIn(page, seededAccounts.auction, 'auction');
+  await page.getByText(`Hello, ${seededAccounts.auction.firstName}`, { exact: true }).waitFor();
+  await page.evaluate(WATCH_PUSHES);
+  await page.evaluate(record => {
+    const app = globalThis as unknown as {
+      __brivantSetAuction(r: unknown): void;
+      __brivantNavigation: { navigate(name: string): void };
+    };
+    app.__brivantSetAuction(record);
+    app.__brivantNavigation.navigate('StartBidding');
+  }, forward.record);
+  await until(
+    async () => (await page.locator('[data-testid^="current-bid-"]').count()) === ids.length,
+    'every card',
+  );
+  await until(
+    async () =>
+      socketEvents(await emulator.liveBid.report(), 'SUBSCRIBE', `/topic/room/${ROOM}`).length ===
+      1,
+    'the room subscription',
+  );
+}
+
+async function main() {
+  await emulator.reset();
+  const ids = await emulator.bidding.items(auctionKinds.forwardLive, ITEMS);
+  await emulator.bidding.emdOnFile(ROOM, ids);
+  const session = await openApp();
+  try {
+    const { page } = session;
+    await openRoom(page, ids);
+
+    const pushed: string[] = [];
+    const total = PER_SECOND * SECONDS;
+    const start = performance.now();
+    for (let i = 0; i < total; i += 1) {
+      const due = start + (i * 1000) / PER_SECOND;
+      await sleep(Math.max(0, due - performance.now()));
+      const itemId = Number(ids[i % ids.length]);
+      // Each bid above the item's last, so every push changes its card.
+      const bidAmount = 200000 + (Math.floor(i / ids.length) + 1) * 500;
+      await emulator.liveBid.act({ kind: 'rivalBid', roomId: ROOM, itemId, bidAmount });
+      pushed.push(`${itemId}:${bidAmount}`);
+    }
+    const sentFor = (performance.now() - start) / 1000;
+    await sleep(2000);
+
+    const timings = await page.evaluate(
+      () => (globalThis as unknown as { __bidTimings: Timings }).__bidTimings,
+    );
+    const latencies = pushed
+      .filter(key => timings.received[key] !== undefined && timings.shown[key] !== undefined)
+      .map(key => timings.shown[key] - timings.received[key])
+      .sort((a, b) => a - b);
+    const dropped = pushed.length - latencies.length;
+    const fixed = (n: number) => n.toFixed(1);
+    console.log(
+      `== Bid push benchmark: ${ITEMS} items, ${pushed.length} rival bids in ${fixed(sentFor)} s`,
+    );
+    console.log(`push to card, median: ${fixed(quantile(latencies, 0.5))} ms`);
+    console.log(
+      `push to card, p95:    ${fixed(
+        quantile(latencies, 0.95),
+      )} ms (target: under ${TARGET_P95_MS} ms)`,
+    );
+    console.log(`push to card, max:    ${fixed(latencies[latencies.length - 1] ?? NaN)} ms`);
+    console.log(`dropped updates:      ${dropped} (must be 0)`);
+    if (dropped > 0) {
+      process.exitCode = 1;
+    }
+  } finally {
+    await session.close();
+  }
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exitCode = 1;
+});
