@@ -30,6 +30,23 @@ const requests = (p: string) => emulator.requests({ service: 'auction', path: p 
 const partsOf = async (p: string) =>
   (await requests(p)).map(r => r.parts?.map(part => [part.name, part.filename ?? part.value]));
 
+const routeNames = (page: Page) =>
+  page.evaluate(() =>
+    (
+      globalThis as unknown as {
+        __brivantNavigation: { getRootState(): { routes: { name: string }[] } };
+      }
+    ).__brivantNavigation
+      .getRootState()
+      .routes.map(r => r.name),
+  );
+
+/** The forward bidding screen has opened on top. */
+async function onForwardBidding(page: Page) {
+  await text(page, 'Bidding Panel').waitFor();
+  assert.equal((await routeNames(page)).at(-1), 'StartBidding');
+}
+
 async function signedIn(): Promise<Page> {
   const { page } = await openApp();
   await signIn(page, seededAccounts.auction, 'auction');
@@ -81,7 +98,7 @@ test('two ticked items go once despite a double click; the submitted view then l
   }
   await page.getByTestId('emd-terms').click();
   await page.getByTestId('submit-emd').dblclick();
-  await text(page, 'StartBidding').waitFor();
+  await onForwardBidding(page);
 
   assert.deepEqual(await partsOf('api/auction/addEMDDocumentsItemWise'), [
     [
@@ -102,17 +119,8 @@ test('two ticked items go once despite a double click; the submitted view then l
   await text(page, 'EMD Submitted!').waitFor();
   await text(page, 'Ready to Bid').waitFor();
   await page.getByRole('button', { name: 'Continue to Bidding' }).dblclick();
-  await text(page, 'StartBidding').waitFor();
-  const state = await page.evaluate(() =>
-    (
-      globalThis as unknown as {
-        __brivantNavigation: { getRootState(): { routes: { name: string }[] } };
-      }
-    ).__brivantNavigation
-      .getRootState()
-      .routes.map(r => r.name),
-  );
-  assert.deepEqual(state, ['Home', 'Emd', 'StartBidding']);
+  await onForwardBidding(page);
+  assert.deepEqual(await routeNames(page), ['Home', 'Emd', 'StartBidding']);
 });
 
 test('an auction-wise EMD is refused until a name and a PDF are given', async () => {
@@ -166,7 +174,7 @@ test('the technical form asks for its mandatory PDF, then saves, uploads and ope
   await fillTemplate(page);
   await text(page, 'Experience Certificate is required').waitFor({ state: 'detached' });
   await page.getByTestId('template-submit').click();
-  await text(page, 'StartBidding').waitFor();
+  await onForwardBidding(page);
   assert.equal((await requests('api/auction/saveTechnicalDocumentTemplateValue')).length, 1);
   const [upload] = await partsOf('api/auction/TechnicalDocumentUpload');
   assert.deepEqual(
@@ -196,7 +204,7 @@ test('a failed upload shows its message, and the next Submit sends only the uplo
   assert.equal(await page.getByPlaceholder('Enter GST Number').inputValue(), '27AAPFU0939F1ZV');
 
   await page.getByTestId('template-submit').click();
-  await text(page, 'StartBidding').waitFor();
+  await onForwardBidding(page);
   assert.equal((await requests('api/auction/saveTechnicalDocumentTemplateValue')).length, 1);
   const uploads = await requests('api/auction/TechnicalDocumentUpload');
   assert.equal(uploads.length, 2);
