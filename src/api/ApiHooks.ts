@@ -13,6 +13,7 @@ import {
   type TenderId,
 } from './queryKeys';
 import type { AuctionRecord } from './records/auctions';
+import type { LiveTenderRecord, PurchasedTenderRecord } from './records/tenders';
 import type { PagedResponse } from './types';
 
 // The cache treats a query that resolves undefined as failed.
@@ -128,14 +129,14 @@ function usePagedList<T>(
   };
 }
 
-export const useFetchLiveTender = <T = Record<string, unknown>>() =>
+export const useFetchLiveTender = <T = LiveTenderRecord>() =>
   usePagedList<T>(
     queryKeys.liveTender(),
     page => S.fetchLiveTender({ page, size: PAGE_SIZE }),
     PAGE_SIZE,
   );
 
-export const useFetchPurchaseTender = <T = Record<string, unknown>>() =>
+export const useFetchPurchaseTender = <T = PurchasedTenderRecord>() =>
   usePagedList<T>(
     queryKeys.purchaseTender(),
     page => S.fetchPurchaseTender({ page, size: PAGE_SIZE }),

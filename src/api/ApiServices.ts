@@ -29,9 +29,13 @@ import type {
 import type {
   EnvelopeLetter,
   EnvelopePayload,
+  LiveTenderRecord,
+  OfflineTenderPurchaseRequest,
   ProceedToBidReply,
+  PurchasedTenderRecord,
   QcbsPayload,
   TenderDetailReply,
+  TenderOverviewRecord,
 } from './records/tenders';
 import type {
   AuctionDetailRecord,
@@ -112,18 +116,18 @@ export const contractorStageThreeSubmit = (directors: unknown[]) =>
   apiCall('post', E.STAGETHREE, directors);
 
 export const fetchLiveTender = (arg: PageArg) =>
-  apiCall<PagedResponse>('get', `${E.LIVE_TENDER}${pageQuery(arg)}`);
+  apiCall<PagedResponse<LiveTenderRecord>>('get', `${E.LIVE_TENDER}${pageQuery(arg)}`);
 export const fetchPurchaseTender = (arg: PageArg) =>
-  apiCall<PagedResponse>('get', `${E.GET_MY_TENDER}${pageQuery(arg)}`);
+  apiCall<PagedResponse<PurchasedTenderRecord>>('get', `${E.GET_MY_TENDER}${pageQuery(arg)}`);
 export const fetchLiveTenderById = (id: TenderId) =>
-  apiCall('get', `${E.GET_TENDER_BY_ID}${urlValue(id)}`);
+  apiCall<ResponseEnvelope<TenderOverviewRecord[]>>('get', `${E.GET_TENDER_BY_ID}${urlValue(id)}`);
 export const fetchTenderById = (id: TenderId) =>
   apiCall<TenderDetailReply>('get', `${E.GET_TENDER_DETAILS}${urlValue(id)}`);
 // The reply holds the envelope pass phrases: it lives in the query cache only.
 export const proceedToBid = (id: TenderId) =>
   apiCall<ProceedToBidReply>('get', `${E.PROCEED_TO_BID}${urlValue(id)}`);
-export const offlineTenderPurchase = (body: Json) =>
-  apiCall('post', E.PURCHASE_TENDER_OFFLINE, body);
+export const offlineTenderPurchase = (body: OfflineTenderPurchaseRequest) =>
+  apiCall<ResponseEnvelope>('post', E.PURCHASE_TENDER_OFFLINE, body);
 // Sealed envelopes: the JSON saves, and the uploads of an envelope's documents.
 export const submitEnvelope = <X extends EnvelopeLetter>(x: X, payload: EnvelopePayload<X>) =>
   apiCall('post', x === 'A' ? E.SUBMIT_ENVELOPE_A : E.SUBMIT_ENVELOPE_B, payload);
@@ -175,6 +179,7 @@ export const fetchAuctionItem = (arg: AuctionItemArg) =>
 // Document files, fetched by the download manager without a token.
 export const auctionDocumentDownloadUrl = (documentId: unknown) =>
   `${E.AUCTION_DOCUMENT_DOWNLOAD}?documentId=${urlValue(documentId)}&isAmendment=false`;
+export const tenderDocumentDownloadUrl = (docId: unknown) => `${E.GET_DOCID}${urlValue(docId)}`;
 export const auctionItemDocumentDownloadUrl = (assetId: unknown) =>
   `${E.AUCTION_ITEM_DOCUMENT_DOWNLOAD}?auctionItemId=${urlValue(assetId)}`;
 export const fetchEmdCheck = (arg: { auctionNumber?: string | number | null }) =>

@@ -1,6 +1,7 @@
 import type { FunctionComponent } from 'react';
 import type { NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { LiveTenderRecord } from '@/api/records/tenders';
 
 type Id = string | number;
 
@@ -33,7 +34,7 @@ export type RootStackParamList = {
   StartReverseBidding: undefined;
   Registration: undefined;
   Partnership: { otherId?: Id; orgType?: Id } | undefined;
-  LiveTenderDetail: { tenderId?: Id; tenderStatus?: string };
+  LiveTenderDetail: LiveTenderRecord;
   ResetPassword: { email?: string } | undefined;
   KycWebViewScreen: { res?: unknown };
   StageThree: { otherId?: Id; orgType?: Id } | undefined;

@@ -9,8 +9,8 @@ import selectPurchaseAuction, {
 import selectPurchaseTender, {
   clearPurchaseTender,
   togglePurchaseTender,
-  type LiveTenderRecord,
 } from '../slices/selectPurchaseTenderSlice';
+import type { LiveTenderRecord } from '@/api/records/tenders';
 import { setAuction } from '../slices/auctionSlice';
 
 const a = (auctionNumber: ServiceId, extra: Record<string, unknown> = {}): AuctionRecord => ({
@@ -52,7 +52,7 @@ describe('auction cart toggle', () => {
 });
 
 describe('tender cart toggle', () => {
-  const t = (tenderId: unknown): LiveTenderRecord => ({
+  const t = (tenderId: number | string): LiveTenderRecord => ({
     tenderId,
     name: `tender ${String(tenderId)}`,
   });

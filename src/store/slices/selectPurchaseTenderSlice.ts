@@ -1,11 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { LiveTenderRecord } from '@/api/records/tenders';
 import { toggleEntry } from '../toggleEntry';
 
-/** One live tender as the list delivers it, kept whole; `tenderId` is its identity. */
-export interface LiveTenderRecord {
-  tenderId?: unknown;
-  [key: string]: unknown;
-}
+// Live tenders as the list delivers them, kept whole; `tenderId` is the identity.
 
 const initialState: LiveTenderRecord[] = [];
 
