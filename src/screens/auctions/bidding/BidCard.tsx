@@ -25,7 +25,7 @@ import { flexStyles } from '@/theme/flexStyles';
 import { tint } from '@/theme/tint';
 import { useTheme } from '@/theme/useTheme';
 import { AuctionItemDetail } from '../itemDetail/AuctionItemDetail';
-import { shownText } from '../shownText';
+import { shownText } from '@/components/format/shownText';
 import type { BidItem } from './bidBoard';
 import {
   forwardBidding,

@@ -11,7 +11,7 @@ import { AppText } from '@/theme/AppText';
 import { flexStyles } from '@/theme/flexStyles';
 import { useTheme } from '@/theme/useTheme';
 import { effectiveKeyDates } from '../records/keyDates';
-import { shownText } from '../shownText';
+import { shownText } from '@/components/format/shownText';
 
 export interface BandProps {
   auction: AuctionRecord;

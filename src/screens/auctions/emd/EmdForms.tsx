@@ -11,7 +11,7 @@ import type { PickedPdf } from '@/platform/documentPicker';
 import { AppText } from '@/theme/AppText';
 import { tint } from '@/theme/tint';
 import { useTheme } from '@/theme/useTheme';
-import { shownText } from '../shownText';
+import { shownText } from '@/components/format/shownText';
 import { BOTTOM_BAR_CLEARANCE } from './BottomBar';
 import { itemKey, type EmdSelectionEntry } from './emdRules';
 

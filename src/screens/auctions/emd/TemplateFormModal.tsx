@@ -21,7 +21,7 @@ import { pickPdf } from '@/platform/documentPicker';
 import { useAppSelector } from '@/store/hooks';
 import { AppText } from '@/theme/AppText';
 import { useTheme } from '@/theme/useTheme';
-import { shownText } from '../shownText';
+import { shownText } from '@/components/format/shownText';
 import { asPickedPdf, auctionOf, biddingRoute } from './emdRules';
 import {
   emptyValues,

@@ -10,7 +10,7 @@ import type {
   TemplateLabelValue,
 } from '@/api/records/auctions';
 import type { PickedPdf } from '@/platform/documentPicker';
-import { shownText } from '../shownText';
+import { shownText } from '@/components/format/shownText';
 
 export const TECHNICAL_SAVE_FAILED = 'Technical documents could not be saved';
 

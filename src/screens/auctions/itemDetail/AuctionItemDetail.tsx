@@ -12,10 +12,10 @@ import type { AuctionItemRecord, ItemDocumentRecord } from '@/api/records/auctio
 import { AppText } from '@/theme/AppText';
 import { useTheme } from '@/theme/useTheme';
 import { DocumentAction } from '../DocumentAction';
-import { shownText } from '../shownText';
+import { shownText } from '@/components/format/shownText';
 import { useDocumentDownload } from '../useDocumentDownload';
-import { WindowHeader } from '../WindowHeader';
-import { ItemDetailSection } from '../SectionCard';
+import { WindowHeader } from '@/components/window/WindowHeader';
+import { ItemDetailSection } from '@/components/window/SectionCard';
 import { PriceTile } from './PriceTile';
 import { itemDocumentDownload, priceTiles } from './itemRules';
 

@@ -16,9 +16,10 @@ import { AppText } from '@/theme/AppText';
 import { useTheme } from '@/theme/useTheme';
 import { DocumentAction } from '../DocumentAction';
 import { AuctionItemDetail } from '../itemDetail/AuctionItemDetail';
-import { shownText } from '../shownText';
+import { shownText } from '@/components/format/shownText';
 import { useDocumentDownload } from '../useDocumentDownload';
-import { WindowHeader } from '../WindowHeader';
+import { StatusChip } from '@/components/window/StatusChip';
+import { WindowHeader } from '@/components/window/WindowHeader';
 import { InfoRows } from './AuctionOverviewInfoRow';
 import {
   auctionDetailRows,
@@ -28,7 +29,7 @@ import {
   keyDateRows,
   referenceText,
 } from './overviewRules';
-import { SectionCard } from '../SectionCard';
+import { SectionCard } from '@/components/window/SectionCard';
 import { useOverviewItems } from './useOverviewItems';
 
 type Props = {
@@ -49,7 +50,6 @@ export function AuctionFullDetail({ visible, data, onClose }: Props) {
   const [selectedItem, setSelectedItem] = useState<AuctionItemRecord | null>(null);
   const { fileLoading, handleDownload } = useDocumentDownload();
   const live = isLive(data);
-  const chipColor = live ? colors.success : colors.textSecondary;
 
   return (
     <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
@@ -60,12 +60,7 @@ export function AuctionFullDetail({ visible, data, onClose }: Props) {
           top={top + 6}
           onBack={onClose}
         >
-          <View testID="status-chip" style={[styles.chip, { borderColor: chipColor }]}>
-            <View style={[styles.dot, { backgroundColor: chipColor }]} />
-            <AppText variant="caption" bold color={chipColor}>
-              {live ? 'LIVE' : 'CLOSED'}
-            </AppText>
-          </View>
+          <StatusChip live={live} />
         </WindowHeader>
 
         <ScrollView contentContainerStyle={styles.content}>
@@ -145,15 +140,6 @@ const hairline = (index: number, count: number, color: string) =>
 const styles = StyleSheet.create({
   window: { flex: 1 },
   content: { padding: 16, paddingBottom: 40 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-  },
-  dot: { width: 7, height: 7, borderRadius: 4, marginRight: 6 },
   listRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   grow: { flex: 1 },
   name: { marginHorizontal: 10 },

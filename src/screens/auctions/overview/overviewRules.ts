@@ -8,7 +8,7 @@ import { DATE_SHOWN, nowIsBefore, showServerDate } from '@/components/format/ser
 import type { PdfDownloadRequest } from '@/platform/download';
 import { pdfFileName } from '@/platform/downloadName';
 import { effectiveKeyDates } from '../records/keyDates';
-import { shownText } from '../shownText';
+import { shownText } from '@/components/format/shownText';
 
 /** What a row shows for an empty or absent value. */
 export const NO_VALUE = '—';

@@ -7,13 +7,18 @@ import { useTheme } from '@/theme/useTheme';
 type Props = {
   title: string;
   Icon: LucideIcon;
+  /** A hairline border around the card. */
+  bordered?: boolean;
   children: React.ReactNode;
 };
 
-function WindowCard({ title, Icon, children, divider }: Props & { divider: boolean }) {
+function WindowCard({ title, Icon, bordered, children, divider }: Props & { divider: boolean }) {
   const { colors, shadows } = useTheme();
+  const border = bordered
+    ? { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border }
+    : null;
   return (
-    <View style={[styles.card, shadows.light, { backgroundColor: colors.surface }]}>
+    <View style={[styles.card, shadows.light, { backgroundColor: colors.surface }, border]}>
       <View style={styles.head}>
         <Icon size={18} color={colors.primary} />
         <AppText variant="bodySmall" bold style={styles.title}>

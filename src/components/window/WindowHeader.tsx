@@ -15,7 +15,7 @@ type Props = {
   children?: React.ReactNode;
 };
 
-/** The header of an auction window: a back arrow, the title over a subtitle, and what goes on the right. */
+/** The header of a detail window: a back arrow, the title over a subtitle, and what goes on the right. */
 export function WindowHeader({
   title,
   subtitle,

@@ -1,0 +1,115 @@
+import React from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import type { FlatListProps } from 'react-native';
+import { SearchInput } from '@/components/SearchInput';
+import { Skelton } from '@/components/Skelton';
+import { useTheme } from '@/theme/useTheme';
+import { LIST_END_CLEARANCE } from './CartButton';
+import { RefreshPill } from './RefreshPill';
+
+/** What a tab's list needs of its paged query. */
+export interface PagedListQuery {
+  isLoading: boolean;
+  isRefetching: boolean;
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  fetchNextPage: () => unknown;
+  refetch: () => unknown;
+}
+
+type Props<T> = {
+  query: PagedListQuery;
+  rows: readonly T[];
+  keyExtractor: (row: T, index: number) => string;
+  renderItem: FlatListProps<T>['renderItem'];
+  searchPlaceholder: string;
+  onSearch: (text: string) => void;
+  pill: { text: string; top: number; exitMs: number; slide?: number };
+  /** How near the end, in visible lengths, the next page is asked for. */
+  endReachedThreshold: number;
+  spinnerColor: string;
+  testID: string;
+  /** Lazy drawing: how many rows at first and per batch, and how many lengths kept drawn. */
+  batching?: Pick<
+    FlatListProps<T>,
+    | 'initialNumToRender'
+    | 'maxToRenderPerBatch'
+    | 'updateCellsBatchingPeriod'
+    | 'windowSize'
+    | 'removeClippedSubviews'
+  >;
+};
+
+/**
+ * A tab's paged list: placeholders while the first page loads, then the search
+ * box, the refresh notice, the rows with pull-to-refresh, and a spinner while
+ * a next page loads; the next page is asked for as the end comes near.
+ */
+export function TabPagedList<T>({
+  query,
+  rows,
+  keyExtractor,
+  renderItem,
+  searchPlaceholder,
+  onSearch,
+  pill,
+  endReachedThreshold,
+  spinnerColor,
+  testID,
+  batching,
+}: Props<T>) {
+  const { colors } = useTheme();
+  const onEndReached = () => {
+    if (query.hasNextPage && !query.isFetchingNextPage) {
+      query.fetchNextPage();
+    }
+  };
+
+  if (query.isLoading) {
+    return (
+      <View style={[styles.fill, { backgroundColor: colors.background }]}>
+        <Skelton />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      <View style={styles.search}>
+        <SearchInput placeholder={searchPlaceholder} filter={false} onChange={onSearch} />
+      </View>
+      <View style={styles.fill}>
+        <RefreshPill refetching={query.isRefetching} {...pill} />
+        <FlatList
+          testID={testID}
+          data={rows}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          contentContainerStyle={styles.content}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={endReachedThreshold}
+          {...batching}
+          refreshControl={
+            <RefreshControl
+              refreshing={query.isRefetching}
+              onRefresh={() => query.refetch()}
+              colors={[colors.primary]}
+              tintColor={colors.primary}
+            />
+          }
+          ListFooterComponent={
+            query.isFetchingNextPage ? (
+              <ActivityIndicator testID="next-page-spinner" size="small" color={spinnerColor} />
+            ) : null
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  search: { paddingHorizontal: 16, paddingTop: 6 },
+  // The last row clears the floating tab bar and cart button.
+  content: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: LIST_END_CLEARANCE },
+});
