@@ -3,12 +3,18 @@
 // media index; the app keeps no copy of its own and hands over no token.
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
-import { DOWNLOAD_DESCRIPTION, PDF_MIME, type PdfDownloadRequest } from './downloadShared';
+import {
+  DOWNLOAD_DESCRIPTION,
+  failed,
+  PDF_MIME,
+  type DownloadResult,
+  type PdfDownloadRequest,
+} from './downloadShared';
 
-export type { PdfDownloadRequest } from './downloadShared';
+export type { DownloadResult, PdfDownloadRequest } from './downloadShared';
 
-/** Resolves true once the file is saved at its place, false for any failure; never throws. */
-export async function downloadPdf({ url, fileName }: PdfDownloadRequest): Promise<boolean> {
+/** Resolves once the file is saved at its place, or with the failure; never throws. */
+export async function downloadPdf({ url, fileName }: PdfDownloadRequest): Promise<DownloadResult> {
   const { dirs } = ReactNativeBlobUtil.fs;
   const android = Platform.OS === 'android';
   // iOS has no public Download folder: the file goes into the app's documents.
@@ -30,8 +36,8 @@ export async function downloadPdf({ url, fileName }: PdfDownloadRequest): Promis
           }
         : { path: target },
     ).fetch('GET', url, { Accept: PDF_MIME });
-    return await ReactNativeBlobUtil.fs.exists(target);
-  } catch {
-    return false;
+    return (await ReactNativeBlobUtil.fs.exists(target)) ? { saved: true } : failed();
+  } catch (error) {
+    return failed(error);
   }
 }

@@ -13,7 +13,7 @@ export function useDocumentDownload() {
   const [fileLoading, setFileLoading] = useState(false);
   const handleDownload = useCallback(async (request: PdfDownloadRequest) => {
     setFileLoading(true);
-    const saved = await downloadPdf(request);
+    const { saved } = await downloadPdf(request);
     if (!saved) {
       showErrorAlert(DOWNLOAD_FAILED);
     }
