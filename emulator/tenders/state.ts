@@ -1,16 +1,19 @@
 // The tenders of one emulator scope: the live list, each buyer's purchases
 // and the sealed bid of every purchased tender.
+import type { LiveTenderRecord, PurchasedTenderRecord } from '../../src/api/records/tenders';
 import { scopeState } from '../core/scope';
 import { seededAccounts } from '../accounts/seed';
 import { seedLiveTenders, seedPurchasedTenders } from './seed';
 import { seedSealedBids, type SealedBid } from './bidSeed';
 
 export class TendersState {
-  live: Record<string, unknown>[];
+  live: LiveTenderRecord[];
   /** Purchased tenders by the buyer's sign-in e-mail. */
-  purchased: Map<string, Record<string, unknown>[]>;
+  purchased: Map<string, PurchasedTenderRecord[]>;
   /** Sealed bids by the tender id's text; only buyers of the tender reach them. */
   bids: Map<string, SealedBid>;
+  /** Order numbers of the offline purchases taken. */
+  orders = new Set<string>();
 
   constructor(now: number) {
     const buyer = seededAccounts.tender;
