@@ -15,6 +15,7 @@ import { DecryptionScreen } from '@/screens/tenders/decryption/DecryptionScreen'
 import { TenderBidding } from '@/screens/tenders/bidding/TenderBidding';
 import { Emd } from '@/screens/auctions/emd/Emd';
 import { StartBidding, StartReverseBidding } from '@/screens/auctions/bidding/StartBidding';
+import { Tender } from '@/screens/tenders/tenderTab/Tender';
 import { NavigationString, type NavigationKey } from './NavigationString';
 import type {
   RootStackParamList,
@@ -49,7 +50,7 @@ export const ScreenRegistry = {
   Onboarding: Onboarding,
   Home: Home,
   Auction: Placeholder,
-  Tender: Placeholder,
+  Tender: Tender,
   PurchaseList: Placeholder,
   Emd: Emd,
   StartBidding: StartBidding,
