@@ -16,6 +16,7 @@ import { TenderBidding } from '@/screens/tenders/bidding/TenderBidding';
 import { Emd } from '@/screens/auctions/emd/Emd';
 import { StartBidding, StartReverseBidding } from '@/screens/auctions/bidding/StartBidding';
 import { Tender } from '@/screens/tenders/tenderTab/Tender';
+import { LiveTenderDetail } from '@/screens/tenders/liveTenderDetail/LiveTenderDetail';
 import { NavigationString, type NavigationKey } from './NavigationString';
 import type {
   RootStackParamList,
@@ -63,7 +64,7 @@ export const ScreenRegistry = {
   Signup: Signup,
   Registration: Registration,
   Partnership: Partnership,
-  LiveTenderDetail: Placeholder,
+  LiveTenderDetail: LiveTenderDetail,
   ProfileTab: ProfileTab,
   ResetPassword: ResetPassword,
   KycWebViewScreen: KycWebViewScreen,
