@@ -16,6 +16,8 @@ import { TenderBidding } from '@/screens/tenders/bidding/TenderBidding';
 import { Emd } from '@/screens/auctions/emd/Emd';
 import { StartBidding, StartReverseBidding } from '@/screens/auctions/bidding/StartBidding';
 import { Tender } from '@/screens/tenders/tenderTab/Tender';
+import { PurchaseTenderList } from '@/screens/tenders/cart/PurchaseTenderList';
+import { ProceedToPurTender } from '@/screens/tenders/checkout/ProceedToPurTender';
 import { LiveTenderDetail } from '@/screens/tenders/liveTenderDetail/LiveTenderDetail';
 import { NavigationString, type NavigationKey } from './NavigationString';
 import type {
@@ -57,8 +59,8 @@ export const ScreenRegistry = {
   StartBidding: StartBidding,
   PurchaseAuctionList: Placeholder,
   StartReverseBidding: StartReverseBidding,
-  PurchaseTenderList: Placeholder,
-  ProceedToPurTender: Placeholder,
+  PurchaseTenderList: PurchaseTenderList,
+  ProceedToPurTender: ProceedToPurTender,
   TenderBidding: TenderBidding,
   ProceedToBidDetail: ProceedToBidDetail,
   Signup: Signup,

@@ -1,0 +1,178 @@
+import { fireEvent, screen, waitFor, within, act } from '@testing-library/react-native';
+import { queryKeys } from '@/api/queryKeys';
+import type { LiveTenderRecord } from '@/api/records/tenders';
+import { queryClient } from '@/app/queryClient';
+import { showErrorAlert, showToast } from '@/components/toast';
+import { store } from '@/store/store';
+import {
+  clearPurchaseTender,
+  togglePurchaseTender,
+} from '@/store/slices/selectPurchaseTenderSlice';
+import { seededAccounts } from '../../../../../emulator/accounts/seed';
+import { seedLiveTenders } from '../../../../../emulator/tenders/seed';
+import { testEmulator } from '../../../../../test/emulator';
+import { renderScreens } from '../../../../../test/render';
+import { signInAs } from '../../../../../test/signIn';
+import { PurchaseTenderList } from '../../cart/PurchaseTenderList';
+import { ProceedToPurTender } from '../ProceedToPurTender';
+
+jest.mock('@/components/toast', () => ({ showToast: jest.fn(), showErrorAlert: jest.fn() }));
+
+const emulator = testEmulator();
+const PURCHASE = 'tenderPayment/purchaseTenderOffline';
+const live = seedLiveTenders(Date.now(), seededAccounts.tender.id);
+const tender = (id: number) => live.find(t => t.tenderId === id) as LiveTenderRecord;
+const first = { ...tender(3024), documentFees: 100, portalCharge: 18, gst: 28 };
+const second = { ...tender(3023), documentFees: 500, portalCharge: 50, gst: 18 };
+
+function checkout(...entries: LiveTenderRecord[]) {
+  store.dispatch(clearPurchaseTender());
+  entries.forEach(e => store.dispatch(togglePurchaseTender(e)));
+  return renderScreens({ PurchaseTenderList, ProceedToPurTender }, [
+    { name: 'Other' },
+    { name: 'PurchaseTenderList' },
+    { name: 'ProceedToPurTender' },
+  ]);
+}
+
+const sent = () => emulator.requests({ service: 'tender', path: PURCHASE });
+const wait = (ms: number) => act(() => new Promise(resolve => setTimeout(resolve, ms)));
+const cart = () => store.getState().selectPurchaseTender as LiveTenderRecord[];
+
+beforeEach(async () => {
+  await emulator.reset();
+  jest.mocked(showToast).mockClear();
+  jest.mocked(showErrorAlert).mockClear();
+  await signInAs(seededAccounts.tender);
+});
+afterEach(() => {
+  store.dispatch(clearPurchaseTender());
+});
+
+describe('the tender checkout', () => {
+  it('shows each tender’s fees and the grand total, unrounded until written', () => {
+    checkout(first, second);
+    expect(screen.getByText('2 tenders')).toBeTruthy();
+    expect(screen.getByTestId('grand-total')).toHaveTextContent('₹ 800.04');
+    const card = within(screen.getByTestId('checkout-card-0'));
+    expect(card.getByText('01')).toBeTruthy();
+    expect(card.getByText(String(first.tenderNumber))).toBeTruthy();
+    expect(card.getByText(String(first.purchaseEnd))).toBeTruthy();
+    expect(card.getByText('₹ 100.00')).toBeTruthy();
+    expect(card.getByText('GST (28%)')).toBeTruthy();
+    expect(card.getByText('₹ 33.04')).toBeTruthy();
+    expect(card.getByText('₹ 18.00')).toBeTruthy();
+    expect(card.getByText('₹ 151.04')).toBeTruthy();
+    const next = within(screen.getByTestId('checkout-card-1'));
+    expect([
+      next.getByText('02'),
+      next.getByText('₹ 99.00'),
+      next.getByText('₹ 649.00'),
+    ]).toBeTruthy();
+  });
+
+  it('buys offline once for a double press, then leaves both screens and empties the cart', async () => {
+    const lists = [queryKeys.liveTender(), queryKeys.purchaseTender()];
+    lists.forEach(key => queryClient.setQueryData(key, { pages: [], pageParams: [] }));
+    const { routeNames } = checkout(first, second);
+    fireEvent.press(screen.getByText('Offline'));
+    fireEvent.press(screen.getByText('Offline'));
+    expect(screen.getByText('Processing purchase…')).toBeTruthy();
+    await waitFor(() => expect(routeNames()).toEqual(['Other']), { timeout: 4000 });
+    expect(cart()).toEqual([]);
+    expect(showToast).toHaveBeenCalledWith('Tender purchased successfully');
+    // The lists beneath fetch again, to show the tenders bought.
+    expect(lists.map(key => queryClient.getQueryState(key)?.isInvalidated)).toEqual([true, true]);
+
+    const requests = await sent();
+    expect(requests).toHaveLength(1);
+    const body = requests[0].body as { tenderDetails: Record<string, unknown>[]; orderNo: string };
+    expect(Object.keys(body)).toEqual(['tenderDetails', 'orderNo']);
+    expect(body.orderNo).toMatch(/^ORD\d{13}$/);
+    expect(body.tenderDetails.map(l => l.tenderId)).toEqual([3024, 3023]);
+    expect(body.tenderDetails[0]).toEqual({
+      gst: 28,
+      regId: 0,
+      deptId: first.deptId,
+      gstAmount: 0.28,
+      payableAmount: 151.04000000000002,
+      portalCharge: 18,
+      tenderFees: 100,
+      tenderId: 3024,
+      tenderNumber: first.tenderNumber,
+      tenderStatus: first.tenderStatus,
+      tenderType: first.tenderType,
+      isPurchased: false,
+      totalPayableAmount: 151.04000000000002,
+      percentageAmount: 1.5104000000000002,
+      newTenderDocumentFees: 1,
+    });
+    expect(body.tenderDetails[1]).toMatchObject({ payableAmount: 649, newTenderDocumentFees: 501 });
+  });
+
+  it.each([
+    [
+      'its message',
+      { statusCode: 409, message: 'Tender is already purchased' },
+      'Tender is already purchased',
+    ],
+    ['"Purchase failed" without one', { statusCode: 400 }, 'Purchase failed'],
+  ])(
+    'tells a refusal with %s and stays, to try again with a new order',
+    async (_n, reply, text) => {
+      await emulator.setSwitch({
+        service: 'tender',
+        path: PURCHASE,
+        kind: 'envelope',
+        times: 1,
+        ...reply,
+      });
+      const { routeNames } = checkout(first);
+      fireEvent.press(screen.getByText('Offline'));
+      await waitFor(() => expect(showErrorAlert).toHaveBeenCalledWith(text), { timeout: 4000 });
+      await waitFor(() => expect(screen.queryByTestId('processing-overlay')).toBeNull());
+      expect(routeNames()).toHaveLength(3);
+      expect(cart()).toHaveLength(1);
+
+      fireEvent.press(screen.getByText('Offline'));
+      await waitFor(() => expect(routeNames()).toEqual(['Other']), { timeout: 4000 });
+      const [one, two] = (await sent()).map(r => (r.body as { orderNo: string }).orderNo);
+      expect(two).not.toBe(one);
+    },
+  );
+
+  it('refuses "Online" after its step and sends nothing', async () => {
+    checkout(first);
+    fireEvent.press(screen.getByText('Online'));
+    expect(screen.getByTestId('processing-overlay')).toBeTruthy();
+    await wait(1100);
+    expect(showErrorAlert).not.toHaveBeenCalled();
+    await waitFor(() => expect(showErrorAlert).toHaveBeenCalledWith('Online Purchase is disabled'));
+    expect(screen.queryByTestId('processing-overlay')).toBeNull();
+    expect(await sent()).toHaveLength(0);
+    expect(cart()).toHaveLength(1);
+  });
+
+  it('sends nothing for fees that are no number', async () => {
+    checkout(first, { ...second, portalCharge: 'fifty' });
+    expect(screen.getByTestId('grand-total')).toHaveTextContent('₹ NaN');
+    fireEvent.press(screen.getByText('Offline'));
+    expect(showErrorAlert).toHaveBeenCalledWith(
+      'Some fees are missing; the purchase cannot be sent',
+    );
+    expect(screen.queryByTestId('processing-overlay')).toBeNull();
+    await wait(1300);
+    expect(await sent()).toHaveLength(0);
+  });
+
+  it('drops the step when the screen is left before it ends', async () => {
+    const { routeNames } = checkout(first);
+    fireEvent.press(screen.getByText('Offline'));
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(routeNames()).toEqual(['Other', 'PurchaseTenderList']));
+    await wait(1400);
+    expect(await sent()).toHaveLength(0);
+    expect(showErrorAlert).not.toHaveBeenCalled();
+    expect(cart()).toHaveLength(1);
+  });
+});
