@@ -139,7 +139,7 @@ test('the purchased list leads to the proceed-to-bid detail and from it to biddi
   await first.getByText('Bid Now', { exact: true }).click();
   await text(page, 'Envelope A: Not Submitted').waitFor();
   await page.getByTestId('bid-detail-footer').getByText('Start Bidding', { exact: true }).click();
-  await text(page, 'TenderBidding').waitFor();
+  await text(page, 'Bid Envelopes').waitFor();
 });
 
 test('an auction account sees the Tender tab restricted, with a way to the tender sign-in', async () => {

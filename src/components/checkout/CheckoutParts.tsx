@@ -6,6 +6,7 @@ import Receipt from 'lucide-react-native/icons/receipt';
 import Wifi from 'lucide-react-native/icons/wifi';
 import WifiOff from 'lucide-react-native/icons/wifi-off';
 import { fixedRupees } from '@/components/format/amount';
+import { ScreenFooter } from '@/components/ScreenFooter';
 import { TagBadge } from '@/components/TagBadge';
 import { AppText } from '@/theme/AppText';
 import { useTheme } from '@/theme/useTheme';
@@ -186,13 +187,20 @@ function FooterButton({
 
 /** The two payment buttons fixed to the bottom edge; neither is ever disabled. */
 export function PaymentFooter({ onOnline, onOffline, offlineBusy }: FooterProps) {
-  const { colors, shadows } = useTheme();
   return (
-    <View style={[styles.footer, shadows.medium, { backgroundColor: colors.surface }]}>
-      <FooterButton label="Online" Icon={Wifi} filled={false} onPress={onOnline} />
-      <View style={styles.footerGap} />
-      <FooterButton label="Offline" Icon={WifiOff} filled busy={offlineBusy} onPress={onOffline} />
-    </View>
+    <ScreenFooter testID="payment-footer">
+      <View style={styles.footerRow}>
+        <FooterButton label="Online" Icon={Wifi} filled={false} onPress={onOnline} />
+        <View style={styles.footerGap} />
+        <FooterButton
+          label="Offline"
+          Icon={WifiOff}
+          filled
+          busy={offlineBusy}
+          onPress={onOffline}
+        />
+      </View>
+    </ScreenFooter>
   );
 }
 
@@ -247,15 +255,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginTop: 12,
   },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    padding: 16,
-    paddingBottom: 24,
-  },
+  footerRow: { flexDirection: 'row' },
   footerGap: { width: 12 },
   pay: {
     flex: 1,

@@ -1,30 +1,14 @@
 // The fee arithmetic the auction and tender checkouts share. Nothing is
 // rounded here: amounts are rounded only when written (fixedRupees).
-
-// A whole decimal number, blanks around it allowed: no hex, exponent,
-// grouping commas or "Infinity".
-const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
+import { decimalNumber } from '@/api/decimalNumber';
 
 /**
  * A fee, a charge or a rate as the checkout counts it: a number as it is, a
- * decimal text as its number, null, "" and blanks as 0; anything else (an
- * absent value included) is NaN, which every sum it enters carries on.
+ * whole decimal text as its number, null, "" and blanks as 0; anything else
+ * (an absent value included) is NaN, which every sum it enters carries on.
  */
 export function checkoutNumber(value: unknown): number {
-  if (typeof value === 'number') {
-    return value;
-  }
-  if (value === null) {
-    return 0;
-  }
-  if (typeof value === 'string') {
-    const text = value.trim();
-    if (text === '') {
-      return 0;
-    }
-    return DECIMAL.test(text) ? Number(text) : NaN;
-  }
-  return NaN;
+  return value === null ? 0 : decimalNumber(value, 0);
 }
 
 export interface LineAmounts {

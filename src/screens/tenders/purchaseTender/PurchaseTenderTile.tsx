@@ -13,6 +13,7 @@ import { NavigationString } from '@/app/NavigationString';
 import type { AppNavigation } from '@/app/navigationTypes';
 import { AppText } from '@/theme/AppText';
 import { useTheme } from '@/theme/useTheme';
+import { Fact } from '../proceedToBid/BidDetailParts';
 import {
   bidEnd,
   bidEndsText,
@@ -25,20 +26,6 @@ import {
 /** The tender's bid detail as the tile's own request holds it (shared with the next screens). */
 export function useTileDetail(record: PurchasedTenderRecord): TenderBidDetailRecord | undefined {
   return recordData<TenderBidDetailRecord>(useFetchTenderById(record.tenderId).data);
-}
-
-function Fact({ label, value }: { label: string; value: string }) {
-  const { colors } = useTheme();
-  return (
-    <View style={styles.fact}>
-      <AppText variant="caption" color={colors.textSecondary}>
-        {label}
-      </AppText>
-      <AppText variant="bodySmall" semiBold>
-        {value}
-      </AppText>
-    </View>
-  );
 }
 
 /** One purchased tender: open for bidding or closed, with the way on to bidding. */
@@ -133,7 +120,6 @@ const styles = StyleSheet.create({
   gapLeft: { marginLeft: 6 },
   title: { marginTop: 10 },
   facts: { flexDirection: 'row', marginTop: 12 },
-  fact: { flex: 1 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -44,6 +44,8 @@ beforeEach(async () => {
   await emulator.reset();
   store.dispatch(clearPurchaseTender());
 });
+// The list draws its rows in timed batches: let the last batch land inside act.
+afterEach(() => act(() => new Promise(resolve => setTimeout(resolve, 100))));
 
 describe('an auction account', () => {
   it.each(['auction', 'Auction', 'AUCTION'])(
