@@ -1,0 +1,68 @@
+import { rowValue, toggleExpand } from '../cart/cartRules';
+import { filterRows } from '../listSearch';
+import { countOf, segmentLabel } from '../tab/segmentLabel';
+
+describe('one open card by position', () => {
+  it.each([
+    [null, 1, 1],
+    [1, 1, null],
+    [0, 2, 2],
+  ])('open %p, tapped %p: %p', (open, tapped, next) => {
+    expect(toggleExpand(open, tapped)).toBe(next);
+  });
+});
+
+describe('a cart row’s value', () => {
+  it.each([
+    [undefined, '—'],
+    [null, '—'],
+    ['', ''],
+    ['Online', 'Online'],
+    [500, '500'],
+    [{ a: 1 }, '—'],
+  ])('%p shows %p', (value, shown) => {
+    expect(rowValue(value, '—')).toBe(shown);
+  });
+});
+
+describe('the search over loaded rows', () => {
+  const rows = [
+    { n: 'AUC/2027/0501', t: 'Sale of Scrap steel' },
+    { n: 'AUC/2027/0502', t: 'Parking contract' },
+    { n: 503, t: null },
+  ];
+  const fields = [(r: (typeof rows)[number]) => r.n, (r: (typeof rows)[number]) => r.t];
+  it.each([
+    ['', [0, 1, 2]],
+    ['  ', [0, 1, 2]],
+    ['scrap', [0]],
+    [' PARKING ', [1]],
+    ['0502', [1]],
+    ['503', [2]],
+    ['auc/2027', [0, 1]],
+    ['null', []],
+  ])('%p finds rows %p', (search, found) => {
+    expect(filterRows(rows, search, fields)).toEqual(found.map(i => rows[i]));
+  });
+});
+
+describe('segment labels', () => {
+  it.each([
+    [25, 'Live (25)'],
+    [0, 'Live '],
+    [undefined, 'Live '],
+  ])('%p: %p', (count, label) => {
+    expect(segmentLabel('Live', count)).toBe(label);
+  });
+
+  it.each([
+    [25, 25],
+    [0, 0],
+    [-1, 0],
+    ['25', 0],
+    [NaN, 0],
+    [undefined, 0],
+  ])('count %p reads %p', (value, count) => {
+    expect(countOf(value)).toBe(count);
+  });
+});

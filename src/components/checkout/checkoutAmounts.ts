@@ -1,0 +1,65 @@
+// The checkouts' fee arithmetic, shared by both carts. Nothing is rounded
+// here: a line's total is not the sum of its shown parts.
+import { plural } from '../plural';
+
+// A whole decimal number, blanks around it allowed: no hex, no exponent, no
+// grouping commas, no "Infinity".
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
+/**
+ * A fee, charge or rate as the services send it: a number unchanged, a text
+ * holding a decimal number as that number, null and empty or blank text as 0,
+ * anything else (an absent value, `true`, a list) NaN.
+ */
+export function toAmount(value: unknown): number {
+  if (typeof value === 'number') {
+    return value;
+  }
+  if (value === null) {
+    return 0;
+  }
+  if (typeof value === 'string') {
+    const text = value.trim();
+    if (text === '') {
+      return 0;
+    }
+    return DECIMAL.test(text) ? Number(text) : NaN;
+  }
+  return NaN;
+}
+
+export interface LineAmounts {
+  /** The fee F. */
+  fee: number;
+  /** The portal charge P. */
+  portal: number;
+  /** G = (F + P) × (R ÷ 100). */
+  gst: number;
+  /** T = (F + P) + G. */
+  total: number;
+}
+
+/** A line's amounts from its fee, portal charge and GST rate in percent. */
+export function lineAmounts(fee: unknown, portal: unknown, rate: unknown): LineAmounts {
+  const f = toAmount(fee);
+  const p = toAmount(portal);
+  const r = toAmount(rate);
+  const base = f + p;
+  const gst = base * (r / 100);
+  return { fee: f, portal: p, gst, total: base + gst };
+}
+
+/** 0 plus every line total, in order. */
+export function grandTotal(totals: readonly number[]): number {
+  return totals.reduce((sum, total) => sum + total, 0);
+}
+
+/** "2 auctions", "1 auction", "0 auctions". */
+export function countText(count: number, noun: string): string {
+  return `${count} ${plural(count, noun)}`;
+}
+
+/** A card's place counted from 1, at least two digits: "01", "10", "100". */
+export function positionText(index: number): string {
+  return String(index + 1).padStart(2, '0');
+}
