@@ -15,6 +15,7 @@ import { DecryptionScreen } from '@/screens/tenders/decryption/DecryptionScreen'
 import { TenderBidding } from '@/screens/tenders/bidding/TenderBidding';
 import { Emd } from '@/screens/auctions/emd/Emd';
 import { StartBidding, StartReverseBidding } from '@/screens/auctions/bidding/StartBidding';
+import { Auction } from '@/screens/auctions/auctionTab/Auction';
 import { NavigationString, type NavigationKey } from './NavigationString';
 import type {
   RootStackParamList,
@@ -48,7 +49,7 @@ export const ScreenRegistry = {
   Login: Login,
   Onboarding: Onboarding,
   Home: Home,
-  Auction: Placeholder,
+  Auction: Auction,
   Tender: Placeholder,
   PurchaseList: Placeholder,
   Emd: Emd,
