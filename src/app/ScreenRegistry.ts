@@ -16,6 +16,8 @@ import { TenderBidding } from '@/screens/tenders/bidding/TenderBidding';
 import { Emd } from '@/screens/auctions/emd/Emd';
 import { StartBidding, StartReverseBidding } from '@/screens/auctions/bidding/StartBidding';
 import { Auction } from '@/screens/auctions/auctionTab/Auction';
+import { PurchaseList } from '@/screens/auctions/cart/PurchaseList';
+import { PurchaseAuctionList } from '@/screens/auctions/checkout/PurchaseAuctionList';
 import { NavigationString, type NavigationKey } from './NavigationString';
 import type {
   RootStackParamList,
@@ -51,10 +53,10 @@ export const ScreenRegistry = {
   Home: Home,
   Auction: Auction,
   Tender: Placeholder,
-  PurchaseList: Placeholder,
+  PurchaseList: PurchaseList,
   Emd: Emd,
   StartBidding: StartBidding,
-  PurchaseAuctionList: Placeholder,
+  PurchaseAuctionList: PurchaseAuctionList,
   StartReverseBidding: StartReverseBidding,
   PurchaseTenderList: Placeholder,
   ProceedToPurTender: Placeholder,
