@@ -8,6 +8,7 @@ import Receipt from 'lucide-react-native/icons/receipt';
 import Wifi from 'lucide-react-native/icons/wifi';
 import WifiOff from 'lucide-react-native/icons/wifi-off';
 import { fixedRupees } from '@/components/format/amount';
+import { ScreenFooter } from '@/components/ScreenFooter';
 import { AppText } from '@/theme/AppText';
 import { useTheme } from '@/theme/useTheme';
 import { nativeDriver } from '@/platform/nativeDriver';
@@ -154,45 +155,47 @@ export function CheckoutFooter({ onOnline, onOffline, disabled, offlineBusy }: F
   const { colors } = useTheme();
   const faded = disabled ? styles.faded : null;
   return (
-    <View style={[styles.footer, { backgroundColor: colors.background }]}>
-      <Pressable
-        testID="pay-online"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !!disabled }}
-        disabled={disabled}
-        onPress={onOnline}
-        style={[styles.pay, styles.outlined, { borderColor: colors.primary }, faded]}
-      >
-        <Wifi size={18} color={colors.primary} />
-        <AppText variant="button" color={colors.primary} style={styles.gap}>
-          Online
-        </AppText>
-      </Pressable>
-      <Pressable
-        testID="pay-offline"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !!disabled }}
-        disabled={disabled}
-        onPress={onOffline}
-        style={[styles.pay, { backgroundColor: colors.buttonPrimary }, faded]}
-      >
-        {offlineBusy ? (
-          <ActivityIndicator testID="offline-spinner" size="small" color="#FFFFFF" />
-        ) : (
-          <>
-            <WifiOff size={18} color={colors.buttonText} />
-            <AppText variant="button" color={colors.buttonText} style={styles.gap}>
-              Offline
-            </AppText>
-          </>
-        )}
-      </Pressable>
-    </View>
+    <ScreenFooter testID="checkout-footer">
+      <View style={styles.footerRow}>
+        <Pressable
+          testID="pay-online"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !!disabled }}
+          disabled={disabled}
+          onPress={onOnline}
+          style={[styles.pay, styles.outlined, { borderColor: colors.primary }, faded]}
+        >
+          <Wifi size={18} color={colors.primary} />
+          <AppText variant="button" color={colors.primary} style={styles.gap}>
+            Online
+          </AppText>
+        </Pressable>
+        <Pressable
+          testID="pay-offline"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !!disabled }}
+          disabled={disabled}
+          onPress={onOffline}
+          style={[styles.pay, { backgroundColor: colors.buttonPrimary }, faded]}
+        >
+          {offlineBusy ? (
+            <ActivityIndicator testID="offline-spinner" size="small" color="#FFFFFF" />
+          ) : (
+            <>
+              <WifiOff size={18} color={colors.buttonText} />
+              <AppText variant="button" color={colors.buttonText} style={styles.gap}>
+                Offline
+              </AppText>
+            </>
+          )}
+        </Pressable>
+      </View>
+    </ScreenFooter>
   );
 }
 
 /** Room under the last card, so the footer hides none of it. */
-export const CHECKOUT_LIST_BOTTOM = 110;
+export const CHECKOUT_LIST_BOTTOM = 100;
 
 /** A dim layer over the whole screen that takes every touch while a purchase runs. */
 export function ProcessingOverlay({ visible }: { visible: boolean }) {
@@ -285,14 +288,7 @@ const styles = StyleSheet.create({
     padding: 12,
     marginTop: 12,
   },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    padding: 16,
-  },
+  footerRow: { flexDirection: 'row', marginHorizontal: -6 },
   pay: {
     flex: 1,
     height: 50,
