@@ -1,31 +1,15 @@
 // The checkouts' fee arithmetic, shared by both carts. Nothing is rounded
 // here: a line's total is not the sum of its shown parts.
+import { decimalNumber } from '@/api/decimalNumber';
 import { plural } from '../plural';
 
-// A whole decimal number, blanks around it allowed: no hex, no exponent, no
-// grouping commas, no "Infinity".
-const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
-
 /**
- * A fee, charge or rate as the services send it: a number unchanged, a text
- * holding a decimal number as that number, null and empty or blank text as 0,
- * anything else (an absent value, `true`, a list) NaN.
+ * A fee, charge or rate as the services send it: a finite number unchanged, a text
+ * holding a whole decimal number as that number, null and empty or blank text
+ * as 0, anything else (an absent value, `true`, a list) NaN.
  */
 export function toAmount(value: unknown): number {
-  if (typeof value === 'number') {
-    return value;
-  }
-  if (value === null) {
-    return 0;
-  }
-  if (typeof value === 'string') {
-    const text = value.trim();
-    if (text === '') {
-      return 0;
-    }
-    return DECIMAL.test(text) ? Number(text) : NaN;
-  }
-  return NaN;
+  return value === null ? 0 : decimalNumber(value, 0);
 }
 
 export interface LineAmounts {
