@@ -70,7 +70,7 @@ test('an auction account signs in and lands on its four counters', async () => {
   const account = seededAccounts.auction;
   await signIn(page, account, 'auction');
   await page.getByText(`Hello, ${account.firstName}`, { exact: true }).waitFor();
-  assert.equal(await counter(page, 'Live Auctions'), '23');
+  assert.equal(await counter(page, 'Live Auctions'), '25');
   for (const label of ['My Purchased Auctions', 'Cancelled Auctions', 'Participated Auctions']) {
     assert.ok(await page.getByTestId(`stat-${label}`).isVisible(), label);
   }

@@ -38,7 +38,7 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 
 async function openTenderTab(page: Page) {
   await page.getByTestId('tab-Tender').click();
-  await page.getByTestId('segment-purchased').waitFor();
+  await page.getByTestId('segment-purchase').waitFor();
 }
 
 const tile = (page: Page, tenderNumber: string): Locator =>
@@ -104,7 +104,7 @@ test('a tender account pages the live list, reads an overview and buys a tender 
   await page.getByTestId('cart-button').click();
   await text(page, 'Purchase Tenders').waitFor();
   await page.getByTestId('cart-card-head-1').click();
-  await page.getByTestId('cart-card-detail-1').getByText('Remove', { exact: true }).click();
+  await page.getByTestId('cart-card-1').getByText('Remove', { exact: true }).click();
   await page.getByText('1 tender selected for purchase', { exact: true }).waitFor();
   await text(page, 'Proceed to Purchase').click();
 

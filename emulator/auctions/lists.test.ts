@@ -5,7 +5,7 @@ const scope = emulatorForFile();
 
 describe('auction lists', () => {
   it.each([
-    ['api/auction/getLiveAuctionForMobile', [10, 10, 3, 0]],
+    ['api/auction/getLiveAuctionForMobile', [10, 10, 5, 0]],
     ['api/auction/getMyAuctionForMobile', [10, 4, 0, 0]],
   ] as const)('%s pages of 10 from page 0', async (path, lengths) => {
     const s = scope();

@@ -13,7 +13,7 @@ import type {
 import { seededAccounts } from '../accounts/seed';
 import { DAY, departments, HOUR, serverDate } from '../core/fixtures';
 
-export const LIVE_AUCTION_COUNT = 23;
+export const LIVE_AUCTION_COUNT = 25;
 export const PURCHASED_AUCTION_COUNT = 14;
 
 /** The seeded buyer's contractor id as its sign-in sends it (text). */

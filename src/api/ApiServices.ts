@@ -38,6 +38,7 @@ import type {
   TenderOverviewRecord,
 } from './records/tenders';
 import type {
+  AuctionPriceRequest,
   AuctionDetailRecord,
   AuctionDocumentRecord,
   AuctionItemRecord,
@@ -46,6 +47,8 @@ import type {
   SavedTechnicalValue,
   TechnicalDocumentTemplate,
   TechnicalValueSaveRequest,
+  OfflineAuctionPurchaseRequest,
+  PurchaseLineRecord,
 } from './records/auctions';
 
 // One function per service request behind the hooks. All but getDesignation
@@ -193,9 +196,9 @@ export const fetchTechnicalTemplates = () =>
 export const saveTechnicalValues = (body: TechnicalValueSaveRequest) =>
   apiCall<ResponseEnvelope<SavedTechnicalValue[]>>('post', E.TECHNICAL_VALUE_SUBMIT, body);
 export const uploadTechnicalDocuments = upload(E.TECHNICAL_DOCUMENT_SUBMIT);
-export const fetchPurchaseAuctionList = (body: Json) =>
-  apiCall('post', E.PURCHASE_AUCTION_LIST, body);
-export const offlineAuctionPurchase = (body: Json) =>
+export const fetchPurchaseAuctionList = (body: AuctionPriceRequest) =>
+  apiCall<ResponseEnvelope<PurchaseLineRecord[]>>('post', E.PURCHASE_AUCTION_LIST, body);
+export const offlineAuctionPurchase = (body: OfflineAuctionPurchaseRequest) =>
   apiCall('post', E.PURCHASE_OFFLINE_AUCTION, body);
 
 /** The cities of a state as dropdown entries; fails on any unsuccessful reply. */

@@ -1,4 +1,3 @@
-import { Placeholder } from './Placeholder';
 import { KycWebViewScreen } from '@/screens/accounts/kyc/KycWebViewScreen';
 import { ResetPassword } from '@/screens/accounts/resetPassword/ResetPassword';
 import { ProfileTab } from '@/screens/accounts/profile/ProfileTab';
@@ -19,6 +18,9 @@ import { Tender } from '@/screens/tenders/tenderTab/Tender';
 import { PurchaseTenderList } from '@/screens/tenders/cart/PurchaseTenderList';
 import { ProceedToPurTender } from '@/screens/tenders/checkout/ProceedToPurTender';
 import { LiveTenderDetail } from '@/screens/tenders/liveTenderDetail/LiveTenderDetail';
+import { Auction } from '@/screens/auctions/auctionTab/Auction';
+import { PurchaseList } from '@/screens/auctions/cart/PurchaseList';
+import { PurchaseAuctionList } from '@/screens/auctions/checkout/PurchaseAuctionList';
 import { NavigationString, type NavigationKey } from './NavigationString';
 import type {
   RootStackParamList,
@@ -52,12 +54,12 @@ export const ScreenRegistry = {
   Login: Login,
   Onboarding: Onboarding,
   Home: Home,
-  Auction: Placeholder,
+  Auction: Auction,
   Tender: Tender,
-  PurchaseList: Placeholder,
+  PurchaseList: PurchaseList,
   Emd: Emd,
   StartBidding: StartBidding,
-  PurchaseAuctionList: Placeholder,
+  PurchaseAuctionList: PurchaseAuctionList,
   StartReverseBidding: StartReverseBidding,
   PurchaseTenderList: PurchaseTenderList,
   ProceedToPurTender: ProceedToPurTender,

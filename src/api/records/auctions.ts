@@ -151,3 +151,35 @@ export interface SavedTechnicalValue {
   valueId?: ServiceId;
   [field: string]: unknown;
 }
+
+/** The price request of the checkout: the cart's auctions, for this contractor. */
+export interface AuctionPriceRequest {
+  auctionNumbers: (ServiceId | undefined)[];
+  contractorId: ServiceId | undefined;
+}
+
+/** One purchase line of the price reply. Amounts come as numbers or numeric texts. */
+export interface PurchaseLineRecord {
+  auctionId?: ServiceId;
+  auctionNumber?: ServiceId;
+  auctionPattern?: string | null;
+  auctionDispatcherNumber?: string | null;
+  /** Shown as sent. */
+  auctionDispatchDate?: string | null;
+  auctionFees?: Amount | null;
+  portalCharge?: Amount | null;
+  /** The GST rate in percent. */
+  gst?: Amount | null;
+  gstAmount?: Amount | null;
+}
+
+/** One auction of the offline purchase: the line as received, with what it costs in all. */
+export interface OfflineAuctionDetail extends PurchaseLineRecord {
+  /** Unrounded; null when the line's amounts are no numbers. */
+  payableAmount: number | null;
+}
+
+export interface OfflineAuctionPurchaseRequest {
+  auctionDetails: OfflineAuctionDetail[];
+  orderNo: '';
+}

@@ -1,34 +1,37 @@
-import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import type { LucideIcon } from 'lucide-react-native';
-import CircleCheck from 'lucide-react-native/icons/circle-check';
+// The pieces both checkouts are made of: the total strip, the cards with
+// their fee breakdown, the footer's two buttons and the processing overlay.
+import React, { useEffect, useRef } from 'react';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
+import CheckCircle from 'lucide-react-native/icons/circle-check';
+import Gavel from 'lucide-react-native/icons/gavel';
 import Receipt from 'lucide-react-native/icons/receipt';
 import Wifi from 'lucide-react-native/icons/wifi';
 import WifiOff from 'lucide-react-native/icons/wifi-off';
 import { fixedRupees } from '@/components/format/amount';
 import { ScreenFooter } from '@/components/ScreenFooter';
-import { TagBadge } from '@/components/TagBadge';
 import { AppText } from '@/theme/AppText';
 import { useTheme } from '@/theme/useTheme';
-import { countText } from '../cart/cartRules';
-import { positionText } from './checkoutRules';
+import { nativeDriver } from '@/platform/nativeDriver';
+import { countText, positionText } from './checkoutAmounts';
 
-/** The count of lines and the grand total, beside "Ready to pay". */
+type Icon = typeof Receipt;
+
+/** "2 auctions" over the grand total, and "Ready to pay". */
 export function TotalStrip({ count, noun, total }: { count: number; noun: string; total: number }) {
   const { colors, shadows } = useTheme();
   return (
     <View style={[styles.strip, shadows.light, { backgroundColor: colors.surface }]}>
-      <View style={styles.grow}>
-        <AppText variant="bodySmall" color={colors.textSecondary}>
+      <View>
+        <AppText variant="bodySmall" color={colors.textSecondary} testID="checkout-count">
           {countText(count, noun)}
         </AppText>
-        <AppText testID="grand-total" variant="h2" bold color={colors.text}>
+        <AppText variant="h2" bold color={colors.primary} testID="checkout-total">
           {fixedRupees(total)}
         </AppText>
       </View>
       <View style={[styles.ready, { borderColor: colors.success }]}>
-        <CircleCheck size={14} color={colors.success} />
-        <AppText variant="caption" semiBold color={colors.success} style={styles.gapLeft}>
+        <CheckCircle size={16} color={colors.success} />
+        <AppText variant="caption" semiBold color={colors.success} style={styles.gap}>
           Ready to pay
         </AppText>
       </View>
@@ -36,21 +39,18 @@ export function TotalStrip({ count, noun, total }: { count: number; noun: string
   );
 }
 
-export type InfoRowProps = { Icon: LucideIcon; label: string; value: string };
-export type FeeRowProps = { label: string; value: string };
-
-/** One line of a card: an icon, the label and the value. */
-export function InfoRow({ Icon, label, value }: InfoRowProps) {
+/** One line of a card: an icon, the label and the value in bold. */
+export function InfoRow({ Icon, label, value }: { Icon: Icon; label: string; value: string }) {
   const { colors } = useTheme();
   return (
     <View style={styles.infoRow}>
-      <View style={styles.icon}>
-        <Icon size={14} color={colors.textSecondary} />
+      <View style={styles.infoIcon}>
+        <Icon size={16} color={colors.textSecondary} />
       </View>
-      <AppText variant="caption" color={colors.textSecondary} style={styles.infoLabel}>
+      <AppText variant="bodySmall" color={colors.textSecondary} style={styles.infoLabel}>
         {label}
       </AppText>
-      <AppText variant="bodySmall" bold color={colors.text} style={styles.infoValue}>
+      <AppText variant="bodySmall" bold style={styles.infoValue}>
         {value}
       </AppText>
     </View>
@@ -58,32 +58,32 @@ export function InfoRow({ Icon, label, value }: InfoRowProps) {
 }
 
 /** One line of the fee breakdown. */
-export function FeeRow({ label, value }: FeeRowProps) {
+export function FeeRow({ label, amount }: { label: string; amount: number }) {
   const { colors } = useTheme();
   return (
     <View style={styles.feeRow}>
       <AppText variant="bodySmall" color={colors.textSecondary}>
         {label}
       </AppText>
-      <AppText variant="bodySmall" bold color={colors.text}>
-        {value}
+      <AppText variant="bodySmall" bold>
+        {fixedRupees(amount)}
       </AppText>
     </View>
   );
 }
 
-type CardProps = {
+export type CheckoutCardProps = {
   index: number;
   title: string;
-  /** A short tag beside the title, when there is one. */
-  badge?: { Icon: LucideIcon; text: string };
-  infoRows: readonly InfoRowProps[];
-  feeRows: readonly FeeRowProps[];
+  /** A small badge beside the title; none when empty. */
+  badge?: string;
+  info: { Icon: Icon; label: string; value: string }[];
+  fees: { label: string; amount: number }[];
   total: number;
 };
 
-/** One line of a checkout: its place, title, facts, fee breakdown and total. */
-export function CheckoutCard({ index, title, badge, infoRows, feeRows, total }: CardProps) {
+/** A purchase line: its place, title, facts, fee breakdown and total payable. */
+export function CheckoutCard({ index, title, badge, info, fees, total }: CheckoutCardProps) {
   const { colors, shadows } = useTheme();
   return (
     <View
@@ -102,33 +102,37 @@ export function CheckoutCard({ index, title, badge, infoRows, feeRows, total }: 
             <AppText variant="body" semiBold numberOfLines={2}>
               {title}
             </AppText>
-            {badge ? <TagBadge Icon={badge.Icon} text={badge.text} style={styles.badge} /> : null}
+            {badge ? (
+              <View style={[styles.pattern, { backgroundColor: colors.overlay }]}>
+                <Gavel size={12} color={colors.primary} />
+                <AppText variant="caption" color={colors.primary} style={styles.gap}>
+                  {badge}
+                </AppText>
+              </View>
+            ) : null}
           </View>
         </View>
         <View style={[styles.divider, { backgroundColor: colors.border }]} />
-        {infoRows.map(row => (
+        {info.map(row => (
           <InfoRow key={row.label} {...row} />
         ))}
         <View style={[styles.divider, { backgroundColor: colors.border }]} />
-        <View style={[styles.breakdown, { backgroundColor: colors.overlay }]}>
-          <AppText variant="caption" bold color={colors.textSecondary} style={styles.caps}>
+        <View style={[styles.fees, { backgroundColor: colors.overlay }]}>
+          <AppText variant="caption" semiBold color={colors.textSecondary}>
             FEE BREAKDOWN
           </AppText>
-          {feeRows.map(row => (
-            <FeeRow key={row.label} {...row} />
+          {fees.map(fee => (
+            <FeeRow key={fee.label} {...fee} />
           ))}
         </View>
-        <View style={[styles.banner, { backgroundColor: colors.primary }]}>
-          <Receipt size={16} color={colors.buttonText} />
-          <AppText
-            variant="bodySmall"
-            semiBold
-            color={colors.buttonText}
-            style={[styles.grow, styles.gapLeft]}
-          >
-            Total Payable
-          </AppText>
-          <AppText variant="body" bold color={colors.buttonText}>
+        <View style={[styles.totalBanner, { backgroundColor: colors.primary }]}>
+          <View style={styles.head}>
+            <Receipt size={16} color={colors.buttonText} />
+            <AppText variant="bodySmall" semiBold color={colors.buttonText} style={styles.gap}>
+              Total Payable
+            </AppText>
+          </View>
+          <AppText variant="body" bold color={colors.buttonText} testID={`line-total-${index}`}>
             {fixedRupees(total)}
           </AppText>
         </View>
@@ -140,96 +144,118 @@ export function CheckoutCard({ index, title, badge, infoRows, feeRows, total }: 
 type FooterProps = {
   onOnline: () => void;
   onOffline: () => void;
-  /** The auction checkout shows a spinner in "Offline" while its request runs. */
+  /** Both buttons off, drawn faded. */
+  disabled?: boolean;
+  /** "Offline" shows a spinner in place of its icon and label. */
   offlineBusy?: boolean;
 };
 
-function FooterButton({
-  label,
-  Icon,
-  filled,
-  busy,
-  onPress,
-}: {
-  label: string;
-  Icon: LucideIcon;
-  filled: boolean;
-  busy?: boolean;
-  onPress: () => void;
-}) {
+/** "Online" and "Offline" side by side, fixed to the bottom edge. */
+export function CheckoutFooter({ onOnline, onOffline, disabled, offlineBusy }: FooterProps) {
   const { colors } = useTheme();
-  const tint = filled ? colors.buttonText : colors.primary;
+  const faded = disabled ? styles.faded : null;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[
-        styles.pay,
-        filled
-          ? { backgroundColor: colors.buttonPrimary }
-          : { borderWidth: 1.5, borderColor: colors.primary },
-      ]}
-    >
-      {busy ? (
-        <ActivityIndicator size="small" color={colors.buttonText} />
-      ) : (
-        <>
-          <Icon size={18} color={tint} />
-          <AppText variant="button" color={tint} style={styles.gapLeft}>
-            {label}
-          </AppText>
-        </>
-      )}
-    </Pressable>
-  );
-}
-
-/** The two payment buttons fixed to the bottom edge; neither is ever disabled. */
-export function PaymentFooter({ onOnline, onOffline, offlineBusy }: FooterProps) {
-  return (
-    <ScreenFooter testID="payment-footer">
+    <ScreenFooter testID="checkout-footer">
       <View style={styles.footerRow}>
-        <FooterButton label="Online" Icon={Wifi} filled={false} onPress={onOnline} />
-        <View style={styles.footerGap} />
-        <FooterButton
-          label="Offline"
-          Icon={WifiOff}
-          filled
-          busy={offlineBusy}
+        <Pressable
+          testID="pay-online"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !!disabled }}
+          disabled={disabled}
+          onPress={onOnline}
+          style={[styles.pay, styles.outlined, { borderColor: colors.primary }, faded]}
+        >
+          <Wifi size={18} color={colors.primary} />
+          <AppText variant="button" color={colors.primary} style={styles.gap}>
+            Online
+          </AppText>
+        </Pressable>
+        <Pressable
+          testID="pay-offline"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !!disabled }}
+          disabled={disabled}
           onPress={onOffline}
-        />
+          style={[styles.pay, { backgroundColor: colors.buttonPrimary }, faded]}
+        >
+          {offlineBusy ? (
+            <ActivityIndicator testID="offline-spinner" size="small" color="#FFFFFF" />
+          ) : (
+            <>
+              <WifiOff size={18} color={colors.buttonText} />
+              <AppText variant="button" color={colors.buttonText} style={styles.gap}>
+                Offline
+              </AppText>
+            </>
+          )}
+        </Pressable>
       </View>
     </ScreenFooter>
   );
 }
 
 /** Room under the last card, so the footer hides none of it. */
-export const CHECKOUT_LIST_CLEARANCE = 120;
+export const CHECKOUT_LIST_BOTTOM = 100;
+
+/** A dim layer over the whole screen that takes every touch while a purchase runs. */
+export function ProcessingOverlay({ visible }: { visible: boolean }) {
+  const { colors } = useTheme();
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (!visible) {
+      opacity.setValue(0);
+      return;
+    }
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: 200,
+      useNativeDriver: nativeDriver,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [visible, opacity]);
+  if (!visible) {
+    return null;
+  }
+  return (
+    <Animated.View
+      testID="processing-overlay"
+      style={[StyleSheet.absoluteFill, styles.overlay, { opacity }]}
+    >
+      <View style={[styles.overlayCard, { backgroundColor: colors.surface }]}>
+        <ActivityIndicator size="large" color={colors.primary} />
+        <AppText variant="bodySmall" semiBold style={styles.overlayText}>
+          Processing purchase…
+        </AppText>
+      </View>
+    </Animated.View>
+  );
+}
 
 const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
+    justifyContent: 'space-between',
     alignItems: 'center',
     marginHorizontal: 16,
-    marginVertical: 10,
+    marginTop: 12,
     padding: 16,
-    borderRadius: 14,
+    borderRadius: 16,
   },
-  grow: { flex: 1 },
-  gapLeft: { marginLeft: 6 },
   ready: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderRadius: 14,
+    borderRadius: 20,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  card: { borderRadius: 14, marginBottom: 16, overflow: 'hidden' },
+  gap: { marginLeft: 6 },
+  grow: { flex: 1 },
+  card: { borderRadius: 16, marginBottom: 14, overflow: 'hidden' },
   topStrip: { height: 4 },
   cardBody: { padding: 14 },
-  head: { flexDirection: 'row', alignItems: 'flex-start' },
+  head: { flexDirection: 'row', alignItems: 'center' },
   position: {
     width: 36,
     height: 36,
@@ -238,31 +264,48 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 12,
   },
-  badge: { marginTop: 4 },
-  divider: { height: 1, marginVertical: 10 },
-  infoRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  icon: { width: 22 },
-  infoLabel: { width: 96 },
-  infoValue: { flex: 1, textAlign: 'right' },
-  breakdown: { borderRadius: 10, padding: 12 },
-  caps: { letterSpacing: 1, marginBottom: 6 },
-  feeRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 },
-  banner: {
+  pattern: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    alignSelf: 'flex-start',
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    marginTop: 4,
+  },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: 10 },
+  infoRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  infoIcon: { width: 24 },
+  infoLabel: { flex: 1 },
+  infoValue: { flexShrink: 1, textAlign: 'right' },
+  fees: { borderRadius: 12, padding: 12 },
+  feeRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  totalBanner: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderRadius: 12,
+    padding: 12,
     marginTop: 12,
   },
-  footerRow: { flexDirection: 'row' },
-  footerGap: { width: 12 },
+  footerRow: { flexDirection: 'row', marginHorizontal: -6 },
   pay: {
     flex: 1,
+    height: 50,
+    borderRadius: 14,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 14,
-    paddingVertical: 14,
+    marginHorizontal: 6,
   },
+  outlined: { borderWidth: 1.5 },
+  faded: { opacity: 0.5 },
+  overlay: {
+    zIndex: 100,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  overlayCard: { borderRadius: 20, padding: 24, alignItems: 'center' },
+  overlayText: { marginTop: 12 },
 });

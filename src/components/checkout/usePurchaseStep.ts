@@ -1,47 +1,89 @@
-import { useCallback, useRef } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
-import { useSubmitGuard } from '@/components/useSubmitGuard';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useSubmitGuard } from '../useSubmitGuard';
 
 export const PURCHASE_STEP_MS = 1200;
 
 /**
- * The checkout's purchase step: the overlay for 1200 ms, then the action.
- * One step at a time, from the first press until its request has settled;
- * leaving the screen cancels a step still waiting, and the action can ask
- * whether the screen is still in front before it acts on a reply.
+ * The checkouts' purchase step: the overlay for 1200 ms, then the purchase.
+ * One step at a time, from the first press (a double tap buys once); leaving
+ * the screen, by focus or unmount, cancels a step that has not fired, so
+ * nothing is sent after the user has gone.
  */
 export function usePurchaseStep() {
-  const { submitting, run } = useSubmitGuard();
-  const inFront = useRef(false);
-  const cancelWait = useRef<(() => void) | undefined>(undefined);
+  const { run, isRunning } = useSubmitGuard();
+  const [processing, setProcessing] = useState(false);
+  const focused = useIsFocused();
+  const here = useRef(true);
+  const cancel = useRef<(() => void) | null>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      inFront.current = true;
-      return () => {
-        inFront.current = false;
-        cancelWait.current?.();
-      };
-    }, []),
+  useEffect(() => {
+    here.current = focused;
+    if (!focused) {
+      cancel.current?.();
+    }
+  }, [focused]);
+  useEffect(
+    () => () => {
+      here.current = false;
+      cancel.current?.();
+    },
+    [],
   );
 
-  const startStep = useCallback(
-    (action: (stillInFront: () => boolean) => Promise<void> | void) =>
+  /** Whether the screen is still the one shown: a reply to act on must find it so. */
+  const isHere = useCallback(() => here.current, []);
+
+  /** Runs `purchase` once the step has passed on the screen; a press during a step does nothing. */
+  const start = useCallback(
+    (purchase: () => Promise<void> | void) =>
       run(async () => {
-        const waited = await new Promise<boolean>(resolve => {
+        setProcessing(true);
+        const fired = await new Promise<boolean>(resolve => {
           const timer = setTimeout(() => resolve(true), PURCHASE_STEP_MS);
-          cancelWait.current = () => {
+          cancel.current = () => {
             clearTimeout(timer);
             resolve(false);
           };
         });
-        cancelWait.current = undefined;
-        if (waited && inFront.current) {
-          await action(() => inFront.current);
+        cancel.current = null;
+        setProcessing(false);
+        if (fired && here.current) {
+          await purchase();
         }
       }),
     [run],
   );
 
-  return { processing: submitting, startStep };
+  /**
+   * A payment button pressed: "Online" only says `onlineMessage` after the
+   * step; "Offline" says `unpayableMessage` and sends nothing when `payable`
+   * is false, else buys after the step. A press during a step does nothing.
+   */
+  const press = useCallback(
+    (
+      kind: 'online' | 'offline',
+      how: {
+        onlineMessage: string;
+        payable: boolean;
+        unpayableMessage: string;
+        buy: () => Promise<void>;
+        say: (message: string) => void;
+      },
+    ) => {
+      if (isRunning()) {
+        return;
+      }
+      if (kind === 'online') {
+        start(() => how.say(how.onlineMessage));
+      } else if (!how.payable) {
+        how.say(how.unpayableMessage);
+      } else {
+        start(how.buy);
+      }
+    },
+    [isRunning, start],
+  );
+
+  return { processing, start, press, isHere, isRunning };
 }

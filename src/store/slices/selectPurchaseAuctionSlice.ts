@@ -19,3 +19,8 @@ const selectPurchaseAuctionSlice = createSlice({
 
 export const { togglePurchaseAuction, clearPurchaseAuction } = selectPurchaseAuctionSlice.actions;
 export default selectPurchaseAuctionSlice.reducer;
+
+/** The auction cart, in the order the entries were added. */
+export function getAuctionCart(state: { selectPurchaseAuction: AuctionRecord[] }): AuctionRecord[] {
+  return state.selectPurchaseAuction;
+}

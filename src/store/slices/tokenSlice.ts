@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { TokenRecord } from '@/api/records/accounts';
+import { isRecord } from '@/api/reply';
 
 export interface TokenState {
   token: TokenRecord;
@@ -26,4 +27,10 @@ export default tokenSlice.reducer;
 
 export function getToken(state: { token: TokenState }): TokenRecord {
   return state.token.token;
+}
+
+/** The signed-in contractor's id on the auction side, as sign-in stored it; undefined when none. */
+export function getContractorId(state: { token: TokenState }): unknown {
+  const record: unknown = getToken(state);
+  return isRecord(record) ? record.contractorId : undefined;
 }

@@ -1,20 +1,25 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import FileText from 'lucide-react-native/icons/file-text';
 import type { LiveTenderRecord } from '@/api/records/tenders';
 import { NavigationString } from '@/app/NavigationString';
 import type { AppNavigation } from '@/app/navigationTypes';
-import { CartCard } from '@/components/cart/CartCard';
-import { CART_LIST_CLEARANCE, CartSummary, ProceedButton } from '@/components/cart/CartParts';
-import { useEmptyCartGoesBack, useOpenCard } from '@/components/cart/useCartScreen';
+import {
+  CART_LIST_BOTTOM,
+  CartCard,
+  CartSummary,
+  ProceedButton,
+} from '@/components/cart/CartParts';
+import { toggleExpand } from '@/components/cart/cartRules';
+import { useLeaveWhenEmpty } from '@/components/cart/useLeaveWhenEmpty';
 import { shownText } from '@/components/format/shownText';
 import { InsideHeader } from '@/components/InsideHeader';
 import type { StoreSlices } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { togglePurchaseTender } from '@/store/slices/selectPurchaseTenderSlice';
 import { useTheme } from '@/theme/useTheme';
-import { cartRows, departmentLine, isOpened, tenderCardTitle } from './tenderCartRules';
+import { departmentLine, isOpened, tenderCardTitle } from './tenderCartRules';
 
 type ItemProps = {
   entry: LiveTenderRecord;
@@ -23,26 +28,33 @@ type ItemProps = {
   toggleExpand: (index: number) => void;
 };
 
-export function TenderItem({ entry, index, open, toggleExpand }: ItemProps) {
+// A missing value leaves its row empty.
+const MISSING = '';
+
+export function TenderItem({ entry, index, open, toggleExpand: onToggle }: ItemProps) {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const rows = cartRows(entry);
   return (
     <CartCard
       index={index}
       open={open}
-      onToggle={toggleExpand}
-      onRemove={() => dispatch(togglePurchaseTender(entry))}
-      barColor={isOpened(entry) ? colors.success : colors.primary}
+      onToggle={onToggle}
+      accent={isOpened(entry) ? colors.success : colors.primary}
       BadgeIcon={FileText}
-      badgeText={shownText(entry.tenderNumber)}
+      badge={shownText(entry.tenderNumber)}
       title={tenderCardTitle(entry)}
       department={departmentLine(entry)}
       rows={[
-        { label: 'Document Fees', value: rows.fees, color: colors.primary },
-        { label: 'Department', value: rows.department },
-        { label: 'Purchase End', value: rows.purchaseEnd },
+        {
+          label: 'Document Fees',
+          value: `₹ ${shownText(entry.documentFees)}`,
+          color: colors.primary,
+        },
+        { label: 'Department', value: entry.departmentName },
+        { label: 'Purchase End', value: entry.purchaseEnd },
       ]}
+      missing={MISSING}
+      onRemove={() => dispatch(togglePurchaseTender(entry))}
     />
   );
 }
@@ -52,8 +64,8 @@ export function PurchaseTenderList() {
   const { colors } = useTheme();
   const navigation = useNavigation<AppNavigation>();
   const cart = useAppSelector((state: StoreSlices) => state.selectPurchaseTender);
-  const { openIndex, toggleExpand } = useOpenCard();
-  useEmptyCartGoesBack(cart.length);
+  const [expandedIndex, setExpandedIndex] = useState<number | null>(null);
+  useLeaveWhenEmpty(cart.length);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -65,8 +77,8 @@ export function PurchaseTenderList() {
             key={`${shownText(entry.tenderId)}-${index}`}
             entry={entry}
             index={index}
-            open={openIndex === index}
-            toggleExpand={toggleExpand}
+            open={expandedIndex === index}
+            toggleExpand={tapped => setExpandedIndex(open => toggleExpand(open, tapped))}
           />
         ))}
       </ScrollView>
@@ -80,5 +92,5 @@ export function PurchaseTenderList() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: CART_LIST_CLEARANCE },
+  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: CART_LIST_BOTTOM },
 });

@@ -15,12 +15,3 @@ export const departmentLine = (entry: LiveTenderRecord): string =>
 
 /** Only exactly "Opened" marks the card as open. */
 export const isOpened = (entry: LiveTenderRecord): boolean => entry.tenderStatus === 'Opened';
-
-/** An open card's rows, values as received; a missing value is empty. */
-export function cartRows(entry: LiveTenderRecord) {
-  return {
-    fees: `₹ ${shownText(entry.documentFees)}`,
-    department: shownText(entry.departmentName),
-    purchaseEnd: shownText(entry.purchaseEnd),
-  };
-}

@@ -4,22 +4,20 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import Calendar from 'lucide-react-native/icons/calendar';
 import Hash from 'lucide-react-native/icons/hash';
-import Layers from 'lucide-react-native/icons/layers';
 import { useOfflineTenderPurchase } from '@/api/ApiHooks';
 import { queryKeys } from '@/api/queryKeys';
 import { isSuccess, replyMessage } from '@/api/reply';
 import type { LiveTenderRecord } from '@/api/records/tenders';
 import type { AppNavigation } from '@/app/navigationTypes';
+import { FEES_MISSING, grandTotal, PURCHASE_FAILED } from '@/components/checkout/checkoutAmounts';
 import {
-  CHECKOUT_LIST_CLEARANCE,
+  CHECKOUT_LIST_BOTTOM,
   CheckoutCard,
-  PaymentFooter,
+  CheckoutFooter,
+  ProcessingOverlay,
   TotalStrip,
 } from '@/components/checkout/CheckoutParts';
-import { FEES_MISSING, grandTotal, PURCHASE_FAILED } from '@/components/checkout/checkoutRules';
-import { ProcessingOverlay } from '@/components/checkout/ProcessingOverlay';
 import { usePurchaseStep } from '@/components/checkout/usePurchaseStep';
-import { fixedRupees } from '@/components/format/amount';
 import { shownText } from '@/components/format/shownText';
 import { InsideHeader } from '@/components/InsideHeader';
 import { showErrorAlert, showToast } from '@/components/toast';
@@ -33,23 +31,23 @@ import { buildOfflineRequest, calculateTotalAmount, entryAmounts } from './tende
 export const ONLINE_DISABLED = 'Online Purchase is disabled';
 
 function TenderCheckoutCard({ entry, index }: { entry: LiveTenderRecord; index: number }) {
-  const { fee, portalCharge, gstAmount, total } = entryAmounts(entry);
-  const tenderType = shownText(entry.tenderType);
+  const amounts = entryAmounts(entry);
+  const pattern = entry.auctionPattern;
   return (
     <CheckoutCard
       index={index}
       title={tenderCardTitle(entry)}
-      badge={tenderType === '' ? undefined : { Icon: Layers, text: tenderType }}
-      infoRows={[
+      badge={typeof pattern === 'string' ? pattern : undefined}
+      info={[
         { Icon: Hash, label: 'Tender No', value: shownText(entry.tenderNumber) },
         { Icon: Calendar, label: 'Purchase End', value: shownText(entry.purchaseEnd, '—') },
       ]}
-      feeRows={[
-        { label: 'Document Fees', value: fixedRupees(fee) },
-        { label: `GST (${shownText(entry.gst)}%)`, value: fixedRupees(gstAmount) },
-        { label: 'Portal Charge', value: fixedRupees(portalCharge) },
+      fees={[
+        { label: 'Document Fees', amount: amounts.fee },
+        { label: `GST (${shownText(entry.gst)}%)`, amount: amounts.gst },
+        { label: 'Portal Charge', amount: amounts.portal },
       ]}
-      total={total}
+      total={amounts.total}
     />
   );
 }
@@ -61,13 +59,14 @@ export function ProceedToPurTender() {
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
   const cart = useAppSelector((state: StoreSlices) => state.selectPurchaseTender);
-  const purchase = useOfflineTenderPurchase();
-  const { processing, startStep } = usePurchaseStep();
+  const offline = useOfflineTenderPurchase();
+  const step = usePurchaseStep();
   const totals = cart.map(calculateTotalAmount);
 
-  const handleOfflinePurchase = async (stillInFront: () => boolean) => {
-    const reply = await purchase.mutateAsync(buildOfflineRequest(cart, Date.now()));
-    if (!stillInFront()) {
+  const sendOffline = offline.mutateAsync;
+  const handleOfflinePurchase = async (held: readonly LiveTenderRecord[]) => {
+    const reply = await sendOffline(buildOfflineRequest(held, Date.now()));
+    if (!step.isHere()) {
       return;
     }
     if (isSuccess(reply)) {
@@ -83,16 +82,13 @@ export function ProceedToPurTender() {
   };
 
   const handlePurchase = (kind: 'online' | 'offline') => {
-    if (kind === 'offline' && !totals.every(Number.isFinite)) {
-      showErrorAlert(FEES_MISSING);
-      return;
-    }
-    startStep(async stillInFront => {
-      if (kind === 'online') {
-        showErrorAlert(ONLINE_DISABLED);
-      } else {
-        await handleOfflinePurchase(stillInFront);
-      }
+    const held = cart;
+    step.press(kind, {
+      onlineMessage: ONLINE_DISABLED,
+      payable: totals.every(Number.isFinite),
+      unpayableMessage: FEES_MISSING,
+      buy: () => handleOfflinePurchase(held),
+      say: showErrorAlert,
     });
   };
 
@@ -100,7 +96,7 @@ export function ProceedToPurTender() {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <InsideHeader title="Tender Purchase" showArrow />
       <TotalStrip count={cart.length} noun="tender" total={grandTotal(totals)} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.list}>
         {cart.map((entry, index) => (
           <TenderCheckoutCard
             key={`${shownText(entry.tenderId)}-${index}`}
@@ -109,16 +105,16 @@ export function ProceedToPurTender() {
           />
         ))}
       </ScrollView>
-      <PaymentFooter
+      <CheckoutFooter
         onOnline={() => handlePurchase('online')}
         onOffline={() => handlePurchase('offline')}
       />
-      <ProcessingOverlay visible={processing} />
+      <ProcessingOverlay visible={step.processing || offline.isPending} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: CHECKOUT_LIST_CLEARANCE },
+  list: { padding: 16, paddingBottom: CHECKOUT_LIST_BOTTOM },
 });

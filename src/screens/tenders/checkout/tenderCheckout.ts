@@ -5,7 +5,7 @@ import type {
   OfflineTenderPurchaseRequest,
   TenderPurchaseLine,
 } from '@/api/records/tenders';
-import { checkoutNumber, lineAmounts } from '@/components/checkout/checkoutRules';
+import { lineAmounts, toAmount } from '@/components/checkout/checkoutAmounts';
 
 /** The entry's amounts from its document fee, portal charge and GST rate. */
 export const entryAmounts = (entry: LiveTenderRecord) =>
@@ -27,7 +27,7 @@ export function purchaseLine(entry: LiveTenderRecord, index: number): TenderPurc
     gst: entry.gst,
     regId: orDefault(entry.regId, 0),
     deptId: orDefault(entry.deptId, 1),
-    gstAmount: numberOrNull(checkoutNumber(entry.gst) / 100),
+    gstAmount: numberOrNull(toAmount(entry.gst) / 100),
     payableAmount: numberOrNull(total),
     portalCharge: entry.portalCharge,
     tenderFees: entry.documentFees,
@@ -38,7 +38,7 @@ export function purchaseLine(entry: LiveTenderRecord, index: number): TenderPurc
     isPurchased: entry.purchaseStatus ?? false,
     totalPayableAmount: numberOrNull(total),
     percentageAmount: numberOrNull(total / 100),
-    newTenderDocumentFees: numberOrNull(checkoutNumber(entry.documentFees) * index + 1),
+    newTenderDocumentFees: numberOrNull(toAmount(entry.documentFees) * index + 1),
   };
 }
 

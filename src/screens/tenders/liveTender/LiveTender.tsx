@@ -2,20 +2,20 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { useFetchLiveTender } from '@/api/ApiHooks';
 import { isRecord } from '@/api/reply';
 import type { LiveTenderRecord } from '@/api/records/tenders';
-import { TabPagedList } from '@/components/listTab/TabPagedList';
-import { filterBySearch } from '@/components/listTab/listRules';
+import { TabPagedList } from '@/components/list/TabPagedList';
+import { filterRows } from '@/components/listSearch';
 import type { StoreSlices } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { togglePurchaseTender } from '@/store/slices/selectPurchaseTenderSlice';
 import { getToken } from '@/store/slices/tokenSlice';
 import { useTheme } from '@/theme/useTheme';
 import { LiveTenderTile } from './LiveTenderTile';
-import { drawnTenders, liveSearchValues } from './liveTenderRules';
+import { drawnTenders, liveSearchFields } from './liveTenderRules';
 
 const keyOf = (record: LiveTenderRecord, index: number) =>
   record.tenderId === undefined ? `row-${index}` : String(record.tenderId);
 
-const PILL = { text: 'Refreshing Tender', top: 60, exitMs: 500, slide: 10 };
+const BANNER = { text: 'Refreshing Tender', top: 60, hideDuration: 500 };
 const BATCHING = {
   initialNumToRender: 6,
   maxToRenderPerBatch: 6,
@@ -42,7 +42,7 @@ export function LiveTender() {
     [dispatch],
   );
   const rows = useMemo(
-    () => filterBySearch(drawnTenders(result), search, liveSearchValues),
+    () => filterRows(drawnTenders(result), search, liveSearchFields),
     [result, search],
   );
   // Rebuilt with the cart, so every tile's in-cart flag follows it.
@@ -71,7 +71,7 @@ export function LiveTender() {
       renderItem={renderItem}
       searchPlaceholder="Search Tenders..."
       onSearch={setSearch}
-      pill={PILL}
+      banner={BANNER}
       endReachedThreshold={0.2}
       spinnerColor={colors.primary}
       testID="live-tender-list"

@@ -2,10 +2,9 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
-import Calendar from 'lucide-react-native/icons/calendar';
-import Clock from 'lucide-react-native/icons/clock';
 import type { LiveTenderRecord } from '@/api/records/tenders';
 import { shownText } from '@/components/format/shownText';
+import { TileDates } from '@/components/list/TileDates';
 import { NavigationString } from '@/app/NavigationString';
 import type { AppNavigation } from '@/app/navigationTypes';
 import { AppText } from '@/theme/AppText';
@@ -81,35 +80,11 @@ function LiveTenderTileView({
       <AppText variant="body" semiBold numberOfLines={2} style={styles.title}>
         {tenderTitle({ departmentName: tenderOfWork })}
       </AppText>
-      <View style={[styles.dates, { backgroundColor: colors.overlay }]}>
-        <View style={styles.half}>
-          <AppText variant="caption" color={colors.textSecondary}>
-            Start Date
-          </AppText>
-          <View style={styles.dateLine}>
-            <Calendar size={14} color={colors.primary} />
-            <AppText variant="bodySmall" semiBold style={styles.dateText}>
-              {startDateText(tenderDispatchDate)}
-            </AppText>
-          </View>
-        </View>
-        <View style={styles.half}>
-          <AppText variant="caption" color={colors.textSecondary}>
-            Deadline
-          </AppText>
-          <View style={styles.dateLine}>
-            <Clock size={14} color={closed ? colors.error : colors.success} />
-            <AppText
-              variant="bodySmall"
-              semiBold
-              color={closed ? colors.error : colors.text}
-              style={styles.dateText}
-            >
-              {deadlineText(purchaseEnd)}
-            </AppText>
-          </View>
-        </View>
-      </View>
+      <TileDates
+        start={startDateText(tenderDispatchDate)}
+        deadline={deadlineText(purchaseEnd)}
+        closed={closed}
+      />
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"
@@ -145,10 +120,6 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   chip: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
   title: { marginTop: 10 },
-  dates: { flexDirection: 'row', borderRadius: 12, padding: 12, marginTop: 12 },
-  half: { flex: 1 },
-  dateLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  dateText: { marginLeft: 6 },
   buttons: { flexDirection: 'row', marginTop: 14 },
   view: {
     flex: 1,

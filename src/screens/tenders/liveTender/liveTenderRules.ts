@@ -68,7 +68,7 @@ export const drawnTenders = (records: readonly LiveTenderRecord[]): LiveTenderRe
   records.filter(record => record.tenderStatus !== 'Cancelled');
 
 /** What the search box looks in: the number and the title. */
-export const liveSearchValues = (record: LiveTenderRecord): unknown[] => [
-  record.tenderNumber,
-  tenderTitle(record),
+export const liveSearchFields = [
+  (record: LiveTenderRecord) => record.tenderNumber,
+  (record: LiveTenderRecord) => tenderTitle(record),
 ];

@@ -4,16 +4,16 @@ import { useFetchPurchaseTender } from '@/api/ApiHooks';
 import { queryKeys } from '@/api/queryKeys';
 import { recordData } from '@/api/reply';
 import type { PurchasedTenderRecord, TenderBidDetailRecord } from '@/api/records/tenders';
-import { TabPagedList } from '@/components/listTab/TabPagedList';
-import { filterBySearch } from '@/components/listTab/listRules';
+import { TabPagedList } from '@/components/list/TabPagedList';
+import { filterRows } from '@/components/listSearch';
 import { colors as staticColors } from '@/theme/colors';
 import { PurchaseTenderTile } from './PurchaseTenderTile';
-import { purchasedKey, purchasedSearchValues } from './purchaseTenderRules';
+import { purchasedKey, tileTitle } from './purchaseTenderRules';
 
 const renderItem = ({ item }: { item: PurchasedTenderRecord }) => (
   <PurchaseTenderTile item={item} />
 );
-const PILL = { text: 'Refreshing tenders', top: 10, exitMs: 500 };
+const BANNER = { text: 'Refreshing tenders', top: 10, hideDuration: 500 };
 
 /** The tenders this contractor has bought, ten at a time. */
 export function PurchaseTenderAllList() {
@@ -23,18 +23,16 @@ export function PurchaseTenderAllList() {
   const [search, setSearch] = useState('');
 
   // Titles come from each tile's detail; the search reads the ones already held.
-  const rows = useMemo(
-    () =>
-      filterBySearch(result, search, record =>
-        purchasedSearchValues(
-          record,
-          recordData<TenderBidDetailRecord>(
-            queryClient.getQueryData(queryKeys.tenderById(record.tenderId)),
-          ),
+  const rows = useMemo(() => {
+    const heldTitle = (record: PurchasedTenderRecord) =>
+      tileTitle(
+        record,
+        recordData<TenderBidDetailRecord>(
+          queryClient.getQueryData(queryKeys.tenderById(record.tenderId)),
         ),
-      ),
-    [result, search, queryClient],
-  );
+      );
+    return filterRows(result, search, [record => record.tenderNumber, heldTitle]);
+  }, [result, search, queryClient]);
 
   return (
     <TabPagedList
@@ -44,7 +42,7 @@ export function PurchaseTenderAllList() {
       renderItem={renderItem}
       searchPlaceholder="Search...."
       onSearch={setSearch}
-      pill={PILL}
+      banner={BANNER}
       endReachedThreshold={0.6}
       spinnerColor={staticColors.primary}
       testID="purchased-tender-list"

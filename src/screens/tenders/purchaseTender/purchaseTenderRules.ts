@@ -46,8 +46,3 @@ export const bidNowTender = (
   record: PurchasedTenderRecord,
   detail: TenderBidDetailRecord | undefined,
 ): PurchasedTenderRecord | TenderBidDetailRecord => (isRecord(detail) ? detail : record);
-
-export const purchasedSearchValues = (
-  record: PurchasedTenderRecord,
-  detail: TenderBidDetailRecord | undefined,
-): unknown[] => [record.tenderNumber, tileTitle(record, detail)];

@@ -25,7 +25,12 @@ function fill(...entries: LiveTenderRecord[]) {
 
 const openCart = () =>
   renderScreens({ PurchaseTenderList }, [{ name: 'Other' }, { name: 'PurchaseTenderList' }]);
-const opened = () => screen.queryAllByTestId(/^cart-card-detail-/).map(e => e.props.testID);
+// The open card is the one showing its detail rows and "Remove".
+const opened = () =>
+  screen
+    .queryAllByTestId(/^cart-card-\d+$/)
+    .filter(card => within(card).queryByText('Remove'))
+    .map(card => card.props.testID);
 const tap = (index: number) => fireEvent.press(screen.getByTestId(`cart-card-head-${index}`));
 
 afterEach(() => {
@@ -50,7 +55,7 @@ describe('the tender cart', () => {
     // No department: the line says so, the row stays empty.
     expect(within(screen.getByTestId('cart-card-1')).getByText('Department')).toBeTruthy();
     tap(1);
-    const card = within(screen.getByTestId('cart-card-detail-1'));
+    const card = within(screen.getByTestId('cart-card-1'));
     expect(card.getByText('₹ 500')).toBeTruthy();
     expect(card.getByText('2025-03-10 17:00:00')).toBeTruthy();
     expect(card.getAllByText('')).toHaveLength(1);
@@ -63,20 +68,20 @@ describe('the tender cart', () => {
     openCart();
     tap(0);
     tap(1);
-    expect(opened()).toEqual(['cart-card-detail-1']);
+    expect(opened()).toEqual(['cart-card-1']);
     tap(1);
     expect(opened()).toEqual([]);
 
     // Removing the open second card leaves the third, now second, open.
     tap(1);
-    fireEvent.press(within(screen.getByTestId('cart-card-detail-1')).getByText('Remove'));
+    fireEvent.press(within(screen.getByTestId('cart-card-1')).getByText('Remove'));
     expect(store.getState().selectPurchaseTender.map((t: LiveTenderRecord) => t.tenderId)).toEqual([
       1, 3,
     ]);
-    expect(opened()).toEqual(['cart-card-detail-1']);
+    expect(opened()).toEqual(['cart-card-1']);
     expect(within(screen.getByTestId('cart-card-1')).getByText('T-3')).toBeTruthy();
     // Removing the last card, open, leaves none open.
-    fireEvent.press(within(screen.getByTestId('cart-card-detail-1')).getByText('Remove'));
+    fireEvent.press(within(screen.getByTestId('cart-card-1')).getByText('Remove'));
     expect(opened()).toEqual([]);
   });
 

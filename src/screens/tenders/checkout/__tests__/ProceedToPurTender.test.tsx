@@ -53,7 +53,7 @@ describe('the tender checkout', () => {
   it('shows each tender’s fees and the grand total, unrounded until written', () => {
     checkout(first, second);
     expect(screen.getByText('2 tenders')).toBeTruthy();
-    expect(screen.getByTestId('grand-total')).toHaveTextContent('₹ 800.04');
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent('₹ 800.04');
     const card = within(screen.getByTestId('checkout-card-0'));
     expect(card.getByText('01')).toBeTruthy();
     expect(card.getByText(String(first.tenderNumber))).toBeTruthy();
@@ -155,7 +155,7 @@ describe('the tender checkout', () => {
 
   it('sends nothing for fees that are no number', async () => {
     checkout(first, { ...second, portalCharge: 'fifty' });
-    expect(screen.getByTestId('grand-total')).toHaveTextContent('₹ NaN');
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent('₹ NaN');
     fireEvent.press(screen.getByText('Offline'));
     expect(showErrorAlert).toHaveBeenCalledWith(
       'Some fees are missing; the purchase cannot be sent',

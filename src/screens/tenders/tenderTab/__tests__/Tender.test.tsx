@@ -71,7 +71,7 @@ describe('a tender account', () => {
     openTab();
     expect(await screen.findAllByTestId('purchased-tender-tile')).not.toHaveLength(0);
     await waitFor(() => expect(segment('segment-live').getByText('Live (25)')).toBeTruthy());
-    expect(segment('segment-purchased').getByText('Purchased (12)')).toBeTruthy();
+    expect(segment('segment-purchase').getByText('Purchased (12)')).toBeTruthy();
     expect(screen.queryByTestId('live-tender-tile')).toBeNull();
   });
 
@@ -79,7 +79,7 @@ describe('a tender account', () => {
     await emulator.setSwitch({ service: 'tender', path: MINE, kind: 'status', status: 500 });
     openTab();
     await waitFor(() => expect(segment('segment-live').getByText('Live (25)')).toBeTruthy());
-    expect(segment('segment-purchased').getByText('Purchased ')).toBeTruthy();
+    expect(segment('segment-purchase').getByText('Purchased ')).toBeTruthy();
     expect(screen.queryByTestId('purchased-tender-tile')).toBeNull();
     expect(screen.queryByTestId('skeleton-card')).toBeNull();
     expect(await pagesAsked(MINE)).toEqual(['0']);

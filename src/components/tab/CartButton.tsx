@@ -4,25 +4,26 @@ import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
 import { AppText } from '@/theme/AppText';
 import { useTheme } from '@/theme/useTheme';
 
-type Props = { count: number; onPress: () => void };
+type Props = {
+  count: number;
+  onPress: () => void;
+};
 
-const SIZE = 56;
-// spacing xl and the floating tab bar's 80 below it.
-const BOTTOM = 32 + 80;
-
-/** Room a tab's list leaves under its last row, so neither the tab bar nor this button hides it. */
-export const LIST_END_CLEARANCE = BOTTOM + SIZE + 16;
-
-/** The floating cart button of a tab, clear of the floating tab bar, with the cart's size. */
+// The floating cart button of a tab, clear of the floating tab bar, with the
+// cart's length on a badge while it holds anything.
 export function CartButton({ count, onPress }: Props) {
-  const { colors, shadows } = useTheme();
+  const { colors, shadows, spacing } = useTheme();
   return (
     <Pressable
       testID="cart-button"
       accessibilityRole="button"
       accessibilityLabel="Cart"
       onPress={onPress}
-      style={[styles.button, shadows.medium, { backgroundColor: colors.primary }]}
+      style={[
+        styles.button,
+        shadows.medium,
+        { backgroundColor: colors.primary, bottom: spacing.xl + 80 },
+      ]}
     >
       <ShoppingCart size={24} color={colors.buttonText} />
       {count > 0 ? (
@@ -30,7 +31,7 @@ export function CartButton({ count, onPress }: Props) {
           testID="cart-badge"
           style={[styles.badge, { backgroundColor: colors.surface, borderColor: colors.primary }]}
         >
-          <AppText variant="caption" bold color={colors.primary} style={styles.badgeText}>
+          <AppText variant="caption" bold color={colors.primary}>
             {String(count)}
           </AppText>
         </View>
@@ -43,10 +44,9 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     right: 24,
-    bottom: BOTTOM,
-    width: SIZE,
-    height: SIZE,
-    borderRadius: SIZE / 2,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 30,
@@ -63,5 +63,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: 11, lineHeight: 14 },
 });

@@ -4,8 +4,8 @@ import type { FlatListProps } from 'react-native';
 import { SearchInput } from '@/components/SearchInput';
 import { Skelton } from '@/components/Skelton';
 import { useTheme } from '@/theme/useTheme';
-import { LIST_END_CLEARANCE } from './CartButton';
-import { RefreshPill } from './RefreshPill';
+import { RefreshBanner } from './RefreshBanner';
+import { useRefreshBanner } from './useRefreshBanner';
 
 /** What a tab's list needs of its paged query. */
 export interface PagedListQuery {
@@ -24,7 +24,7 @@ type Props<T> = {
   renderItem: FlatListProps<T>['renderItem'];
   searchPlaceholder: string;
   onSearch: (text: string) => void;
-  pill: { text: string; top: number; exitMs: number; slide?: number };
+  banner: { text: string; top: number; hideDuration: number };
   /** How near the end, in visible lengths, the next page is asked for. */
   endReachedThreshold: number;
   spinnerColor: string;
@@ -41,8 +41,8 @@ type Props<T> = {
 };
 
 /**
- * A tab's paged list: placeholders while the first page loads, then the search
- * box, the refresh notice, the rows with pull-to-refresh, and a spinner while
+ * A tender tab's paged list: placeholders while the first page loads, then the search
+ * box, the refresh banner, the rows with pull-to-refresh, and a spinner while
  * a next page loads; the next page is asked for as the end comes near.
  */
 export function TabPagedList<T>({
@@ -52,13 +52,14 @@ export function TabPagedList<T>({
   renderItem,
   searchPlaceholder,
   onSearch,
-  pill,
+  banner,
   endReachedThreshold,
   spinnerColor,
   testID,
   batching,
 }: Props<T>) {
   const { colors } = useTheme();
+  const bannerShown = useRefreshBanner(query.isRefetching);
   const onEndReached = () => {
     if (query.hasNextPage && !query.isFetchingNextPage) {
       query.fetchNextPage();
@@ -78,7 +79,7 @@ export function TabPagedList<T>({
         <SearchInput placeholder={searchPlaceholder} filter={false} onChange={onSearch} />
       </View>
       <View style={styles.fill}>
-        <RefreshPill refetching={query.isRefetching} {...pill} />
+        <RefreshBanner visible={bannerShown} {...banner} />
         <FlatList
           testID={testID}
           data={rows}
@@ -106,6 +107,10 @@ export function TabPagedList<T>({
     </View>
   );
 }
+
+// spacing xl and the floating tab bar's 80 under the cart button, the button's
+// 56, and a gap: the last row clears both.
+const LIST_END_CLEARANCE = 32 + 80 + 56 + 16;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,0 +1,81 @@
+import React from 'react';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { AuctionRecord } from '@/api/records/auctions';
+import { usePagingGate } from './usePagingGate';
+
+type PagedQuery = Parameters<typeof usePagingGate>[0] & {
+  isRefetching: boolean;
+  refetch: () => unknown;
+};
+
+type Props = {
+  testID: string;
+  query: PagedQuery;
+  rows: readonly AuctionRecord[];
+  renderItem: ListRenderItem<AuctionRecord>;
+  keyExtractor: (record: AuctionRecord, index: number) => string;
+  /** The pull spinner's colour. */
+  spinnerColor: string;
+  /** Under the last tile while a next page loads. */
+  loadingMore: React.ReactElement;
+  contentContainerStyle: StyleProp<ViewStyle>;
+  showsVerticalScrollIndicator?: boolean;
+};
+
+// The auction lists' tiles: drawn lazily, paged one fling at a time, pulled to
+// refresh every loaded page (the pull spinner hidden on iOS).
+export function PagedAuctionList({
+  testID,
+  query,
+  rows,
+  renderItem,
+  keyExtractor,
+  spinnerColor,
+  loadingMore,
+  contentContainerStyle,
+  showsVerticalScrollIndicator,
+}: Props) {
+  const gate = usePagingGate(query);
+  const { isRefetching, isFetchingNextPage, refetch } = query;
+  return (
+    <FlatList
+      testID={testID}
+      style={styles.fill}
+      data={rows}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      contentContainerStyle={contentContainerStyle}
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      {...gate.flingProps}
+      onEndReached={gate.onEndReached}
+      onEndReachedThreshold={0.1}
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={7}
+      removeClippedSubviews
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefetching}
+          onRefresh={() => {
+            refetch();
+          }}
+          colors={[spinnerColor]}
+          tintColor={Platform.OS === 'ios' ? 'transparent' : spinnerColor}
+        />
+      }
+      ListFooterComponent={isFetchingNextPage ? loadingMore : null}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
