@@ -229,17 +229,22 @@ describe('mutations', () => {
       kind: 'envelope',
       statusCode: 200,
       data: [{ id: 1, name: 'Pune' }],
-      delayMs: 200,
+      delayMs: 500,
       times: 1,
     });
     const hook = renderAppHook(() => H.useCityDropdown());
     const first = jest.fn();
     const second = jest.fn();
     act(() => hook.result.current.mutate(27, { onSuccess: first }));
+    // The second start goes out once the first has taken the slow answer, so
+    // a busy machine cannot swap which request meets which.
+    while ((await paths(path)).length < 1) {
+      await settle(10);
+    }
     act(() => hook.result.current.mutate(28, { onSuccess: second }));
     await waitFor(() => expect(second).toHaveBeenCalledTimes(1));
     expect(second.mock.calls[0][0]).toEqual([{ label: 'Nashik', value: 2 }]);
-    await settle(300);
+    await settle(600);
     expect(first).not.toHaveBeenCalled();
     expect(await paths(path)).toEqual(['stateId=27', 'stateId=28']);
   });
