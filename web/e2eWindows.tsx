@@ -1,5 +1,5 @@
-// Browser tests open the auction windows, which no screen of this build opens
-// yet, through this host; only the browser tests' build mounts it.
+// Browser tests open the auction windows straight on records they choose,
+// through this host; only the browser tests' build mounts it.
 import React, { useEffect, useState } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
