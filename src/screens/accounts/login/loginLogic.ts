@@ -1,4 +1,3 @@
-import { z } from 'zod';
 import { isSuccess, recordData, replyMessage } from '@/api/reply';
 import type { LoginRequest, SignedInRecord } from '@/api/records/accounts';
 
@@ -7,24 +6,23 @@ export type AccountKind = 'tender' | 'auction';
 export type LoginValues = { email: string; password: string };
 export type LoginErrors = Partial<Record<keyof LoginValues, string>>;
 
+// An address as most sign-in forms take it: no leading dot, no two dots in a
+// row, a domain of labels and a top level of two letters or more.
+const EMAIL = /^(?!\.)(?!.*\.\.)([A-Z0-9_'+\-.]*)[A-Z0-9_+-]@([A-Z0-9][A-Z0-9-]*\.)+[A-Z]{2,}$/i;
+
 // Each field shows the message of its first failing rule; an empty text
 // counts as no value, and blanks count towards the password's length.
-const loginSchema = z.object({
-  email: z.string().min(1, 'Email is required').email('Invalid email address'),
-  password: z.string().min(1, 'Password is required').min(6, 'Minimum 6 characters'),
-});
-
 export function validateLogin(values: LoginValues): LoginErrors {
-  const parsed = loginSchema.safeParse(values);
-  if (parsed.success) {
-    return {};
-  }
   const errors: LoginErrors = {};
-  for (const issue of parsed.error.issues) {
-    const field = issue.path[0] as keyof LoginValues;
-    if (!errors[field]) {
-      errors[field] = issue.message;
-    }
+  if (values.email.length < 1) {
+    errors.email = 'Email is required';
+  } else if (!EMAIL.test(values.email)) {
+    errors.email = 'Invalid email address';
+  }
+  if (values.password.length < 1) {
+    errors.password = 'Password is required';
+  } else if (values.password.length < 6) {
+    errors.password = 'Minimum 6 characters';
   }
   return errors;
 }

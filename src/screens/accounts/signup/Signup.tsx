@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Controller, useForm, type Control } from 'react-hook-form';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import UserPlus from 'lucide-react-native/icons/user-plus';
 import User from 'lucide-react-native/icons/user';
@@ -35,7 +34,7 @@ import {
   initialSignupForm,
   isSignupCreated,
   signupRequest,
-  signupSchema,
+  signupResolver,
   type BidderType,
   type SignupField,
   type SignupForm,
@@ -60,7 +59,7 @@ export function Signup() {
 
   const { control, handleSubmit, trigger } = useForm<SignupForm>({
     defaultValues: initialSignupForm,
-    resolver: zodResolver(signupSchema),
+    resolver: signupResolver,
     mode: 'all',
   });
 

@@ -4,7 +4,7 @@ import {
   isSignupCreated,
   signupErrors,
   signupRequest,
-  signupSchema,
+  signupResolver,
   type SignupForm,
 } from './signupRules';
 
@@ -117,17 +117,27 @@ describe('signupErrors', () => {
     expect(signupErrors({ ...valid, password, confirmPassword: password })).toEqual({});
   });
 
-  it('reports a mismatch through the schema while other fields are still empty', () => {
-    const result = signupSchema.safeParse({
-      ...initialSignupForm,
-      password: 'Abcdef1!',
-      confirmPassword: 'x',
+  it('hands the form every failing field at once, a mismatch beside the empty ones', async () => {
+    const form = { ...initialSignupForm, password: 'Abcdef1!', confirmPassword: 'x' };
+    const result = await signupResolver(form, undefined, {
+      fields: {},
+      shouldUseNativeValidation: false,
     });
-    expect(result.success).toBe(false);
-    const issues = result.success ? [] : result.error.issues;
-    expect(issues.find(i => i.path[0] === 'confirmPassword')?.message).toBe(
-      'Passwords do not match.',
-    );
+    expect(result.values).toEqual({});
+    expect(result.errors.confirmPassword).toEqual({
+      type: 'custom',
+      message: 'Passwords do not match.',
+    });
+    expect(result.errors.firstName?.message).toBe('First name is required.');
+    expect(result.errors.middleName).toBeUndefined();
+  });
+
+  it('passes a valid form with its values', async () => {
+    const result = await signupResolver(valid, undefined, {
+      fields: {},
+      shouldUseNativeValidation: false,
+    });
+    expect(result).toEqual({ values: valid, errors: {} });
   });
 });
 

@@ -1,5 +1,5 @@
-import { z } from 'zod';
 import { isRecord, listData } from '@/api/reply';
+import { messagesResolver } from '@/components/form/messagesResolver';
 import type { DropdownOption } from '@/components/form/types';
 
 export type BidderType = 'Indian' | 'Foreign';
@@ -87,29 +87,9 @@ export function signupErrors(form: SignupForm): Partial<Record<SignupField, stri
   return errors;
 }
 
-// The form's schema: every rule is checked at once, so a mismatch shows even
-// while other fields are still empty.
-export const signupSchema = z
-  .object({
-    bidderType: z.enum(['Indian', 'Foreign']),
-    firstName: z.string(),
-    middleName: z.string(),
-    lastName: z.string(),
-    designation: z.string(),
-    mobileNumber: z.string(),
-    email: z.string(),
-    password: z.string(),
-    confirmPassword: z.string(),
-  })
-  .superRefine((form, ctx) => {
-    const errors = signupErrors(form);
-    for (const field of SIGNUP_FIELDS) {
-      const message = errors[field];
-      if (message) {
-        ctx.addIssue({ code: z.ZodIssueCode.custom, path: [field], message });
-      }
-    }
-  });
+// Every rule is checked at once, so a mismatch shows even while other fields
+// are still empty.
+export const signupResolver = messagesResolver<SignupForm>(signupErrors);
 
 export type SignupRequest = {
   firstName: string;

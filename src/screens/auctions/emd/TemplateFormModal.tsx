@@ -5,7 +5,6 @@ import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Controller, useForm } from 'react-hook-form';
-import { zodResolver } from '@hookform/resolvers/zod';
 import X from 'lucide-react-native/icons/x';
 import Upload from 'lucide-react-native/icons/upload';
 import FileCheck from 'lucide-react-native/icons/file-check';
@@ -33,7 +32,7 @@ import {
   TECHNICAL_SAVE_FAILED,
   technicalUploadParts,
   templateFields,
-  templateSchema,
+  templateResolver,
   type TemplateField,
   type TemplateValue,
   type TemplateValues,
@@ -126,7 +125,7 @@ function TemplateForm({
   const saved = useRef<string | undefined>(undefined);
 
   const fields = useMemo(() => templateFields(template), [template]);
-  const resolver = useMemo(() => zodResolver(templateSchema(fields)), [fields]);
+  const resolver = useMemo(() => templateResolver(fields), [fields]);
   // Checked on Submit, and after that on every change.
   const { control, handleSubmit } = useForm<TemplateValues>({
     defaultValues: emptyValues(fields),

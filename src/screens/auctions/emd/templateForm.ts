@@ -1,8 +1,8 @@
 // The technical document form's rules: one field per label, values keyed by
 // the label's name, the checks, the save body and the upload's parts.
-import { z } from 'zod';
 import type { FormPart } from '@/api/multipart';
 import { isRecord, listData } from '@/api/reply';
+import { messagesResolver, type FieldMessages } from '@/components/form/messagesResolver';
 import type {
   TechnicalDocumentTemplate,
   TechnicalValueSaveRequest,
@@ -71,21 +71,22 @@ function isFilled(field: TemplateField, value: unknown): boolean {
   return typeof value === 'string' ? value !== '' : isPicked(value);
 }
 
-export function templateSchema(fields: readonly TemplateField[]) {
-  return z.record(z.string(), z.custom<TemplateValue>()).superRefine((values, ctx) => {
-    const failed = new Set<string>();
-    for (const field of fields) {
-      if (field.mandatory && !failed.has(field.key) && !isFilled(field, values[field.key])) {
-        failed.add(field.key);
-        ctx.addIssue({
-          code: z.ZodIssueCode.custom,
-          path: [field.key],
-          message: `${field.name} is required`,
-        });
-      }
+/** Each unfilled mandatory field once, by its key, in label order. */
+export function templateErrors(
+  fields: readonly TemplateField[],
+  values: TemplateValues,
+): FieldMessages {
+  const errors: FieldMessages = {};
+  for (const field of fields) {
+    if (field.mandatory && !errors[field.key] && !isFilled(field, values[field.key])) {
+      errors[field.key] = `${field.name} is required`;
     }
-  });
+  }
+  return errors;
 }
+
+export const templateResolver = (fields: readonly TemplateField[]) =>
+  messagesResolver<TemplateValues>(values => templateErrors(fields, values));
 
 /** Each value once, in label order: picked files for the upload, everything else saved as text. */
 export function splitValues(

@@ -5,7 +5,7 @@ import {
   splitValues,
   technicalUploadParts,
   templateFields,
-  templateSchema,
+  templateErrors,
   type TemplateValues,
 } from '../templateForm';
 
@@ -52,10 +52,8 @@ it('keys values by label name, so labels with one name share one value; names wi
 });
 
 describe('the checks', () => {
-  const issues = (byName: Record<string, unknown>) => {
-    const result = templateSchema(fields).safeParse(valuesOf(byName));
-    return result.success ? [] : result.error.issues.map(i => [i.path.join(), i.message]);
-  };
+  const issues = (byName: Record<string, unknown>) =>
+    Object.entries(templateErrors(fields, valuesOf(byName)));
 
   it('name each unfilled mandatory field once, a PDF needing a picked file', () => {
     expect(issues({})).toEqual([
