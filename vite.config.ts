@@ -51,6 +51,8 @@ export default defineConfig(({ mode }) => ({
     alias: [
       { find: /^react-native$/, replacement: path.join(root, 'web/react-native.ts') },
       { find: /^@\//, replacement: path.join(root, 'src') + '/' },
+      // The dropdown's whole lodash, for its one function (see metro.config.js).
+      { find: /^lodash$/, replacement: path.join(root, 'shims/lodash.js') },
       // Its ES build re-exports type-only names that do not exist at run time.
       {
         find: /^react-native-element-dropdown$/,

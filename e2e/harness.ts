@@ -74,8 +74,9 @@ export async function signIn(
   await page.getByText('SIGN IN', { exact: true }).click();
 }
 
-export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
-  const browser = await chromium.launch({
+// The one way the browser tests and benchmarks start Chromium.
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -87,6 +88,10 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
       '--disable-sync',
     ],
   });
+}
+
+export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
+  const browser = await launchChromium();
   const context = await browser.newContext({
     viewport: { width: options.width ?? 400, height: options.height ?? 860 },
   });

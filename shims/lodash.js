@@ -1,3 +1,3 @@
-// The dropdown library takes the whole of lodash (~73 kB in the phone bundle)
-// for its one named import, `debounce`; Metro hands it this in its place.
-module.exports = { debounce: require('lodash/debounce') };
+// The dropdown library takes the whole of lodash (~73 kB minified) for its one
+// named import, `debounce`; both builds hand it this in its place.
+export { default as debounce } from 'lodash/debounce';
