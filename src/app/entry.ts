@@ -1,14 +1,11 @@
 // Loaded before anything else, by the phone's, the browser's and the tests'
-// entries: randomness, the text codings and the byte buffer that platform
-// libraries expect, and no on-screen dev warnings.
+// entries: randomness and the text codings that platform libraries expect,
+// and no on-screen dev warnings. No byte buffer is installed: the libraries
+// in use (forge, the spreadsheet reader, the text codings) test for one and
+// work on typed arrays without it, as they do in the browser.
 import 'react-native-get-random-values';
-import { Buffer } from 'buffer';
 import { LogBox } from 'react-native';
 import { installTextCoding } from './textCoding';
 
 installTextCoding();
-const g = globalThis as { Buffer?: unknown };
-if (typeof g.Buffer === 'undefined') {
-  g.Buffer = Buffer;
-}
 LogBox.ignoreAllLogs(true);

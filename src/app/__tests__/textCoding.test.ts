@@ -24,10 +24,10 @@ it('fills in only the missing text coding and leaves the present one alone', () 
   });
 });
 
-it('the entry provides the text codings and the byte buffer before the app loads', () => {
+it('the entry provides the text codings before the app loads, and no byte buffer', () => {
   withoutGlobals(['TextDecoder', 'Buffer'], () => {
     jest.isolateModules(() => require('../entry'));
     expect(new g.TextDecoder().decode(new Uint8Array([0x31]))).toBe('1');
-    expect(g.Buffer.from('hi').toString('base64')).toBe('aGk=');
+    expect(g.Buffer).toBeUndefined();
   });
 });
