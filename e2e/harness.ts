@@ -1,14 +1,26 @@
 // Shared by the browser tests: a fresh headless Chromium per app session,
 // and the control client of the emulator that the e2e run started.
 import { execFileSync } from 'node:child_process';
+import { appendFileSync } from 'node:fs';
+import path from 'node:path';
 import { afterEach, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 import type { Browser, Page } from 'playwright-core';
-import { emulatorControl } from '../emulator/control';
+import { emulatorControl, type SecretKind } from '../emulator/control';
 
 export const appUrl = process.env.BRIVANT_APP_URL ?? 'http://127.0.0.1:4180/';
 export const controlUrl = process.env.BRIVANT_CONTROL_URL ?? 'http://127.0.0.1:4110/__control/';
 export const emulator = emulatorControl(controlUrl);
+// Every page's console lines of the whole run go here, one JSON text a line;
+// the run checks them for secrets when the last test file is done.
+const consoleLog = process.env.BRIVANT_E2E_CONSOLE_LOG;
+const testFile = path.basename(process.argv[1] ?? 'e2e');
+
+/** A secret value a test types (a bid amount ...): the run's log check looks for it too. */
+export async function typed<T extends string | number>(kind: SecretKind, value: T): Promise<T> {
+  await emulator.noteSecret(kind, value);
+  return value;
+}
 
 function findChromium(): string {
   if (process.env.CHROMIUM_PATH) {
@@ -107,7 +119,13 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   }
   const page = await context.newPage();
   const consoleMessages: string[] = [];
-  page.on('console', message => consoleMessages.push(`${message.type()}: ${message.text()}`));
+  page.on('console', message => {
+    const line = `${message.type()}: ${message.text()}`;
+    consoleMessages.push(line);
+    if (consoleLog) {
+      appendFileSync(consoleLog, `${JSON.stringify({ file: testFile, line })}\n`);
+    }
+  });
   await page.goto(appUrl);
   const session: AppSession = {
     page,

@@ -1,10 +1,12 @@
 // Client of the emulator's control API, for tests and scripts.
+import type { SecretKind, SecretList } from './core/secrets';
 import type { Switch } from './core/switches';
 import type { RecordedRequest, ServiceName } from './core/types';
 import { biddingControl, type BiddingControl } from './auctions/biddingControl';
 import { liveBidControl, type LiveBidControl } from './auctions/liveBidControl';
 import { openedBidsControl, type OpenedBid } from './tenders/openedBidsReport';
 
+export type { SecretKind, SecretList } from './core/secrets';
 export type { Switch, SwitchReply } from './core/switches';
 export type { RecordedPart, RecordedRequest } from './core/types';
 export type { OpenedBid } from './tenders/openedBidsReport';
@@ -29,6 +31,10 @@ export interface EmulatorControl {
   openedBids(): Promise<OpenedBid[]>;
   /** What the bidding screens find: EMD on file, an auction with many items. */
   bidding: BiddingControl;
+  /** Every secret this scope has seen since it began, resets included, by kind. */
+  secrets(): Promise<SecretList>;
+  /** Adds a value a test typed (a bid amount ...) to the secrets the log checks look for. */
+  noteSecret(kind: SecretKind, value: string | number): Promise<void>;
 }
 
 export interface EmulatorState {
@@ -90,5 +96,9 @@ export function emulatorControl(controlBaseUrl: string): EmulatorControl {
     liveBid: liveBidControl(call),
     openedBids: openedBidsControl(call),
     bidding: biddingControl(call),
+    secrets: () => call<SecretList>('GET', 'secrets'),
+    noteSecret: async (kind, value) => {
+      await call('POST', 'secrets', { kind, value });
+    },
   };
 }

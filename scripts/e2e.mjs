@@ -3,7 +3,7 @@
 // (or the files named after it). `--run <script>` runs that script in their
 // place, with the same settings: the benchmarks that drive the browser.
 import { spawn, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
@@ -95,6 +95,12 @@ const files = named.length
       .filter(f => f.endsWith('.e2e.ts'))
       .sort()
       .map(f => path.join('e2e', f));
+// Every page's console lines of this run, checked for secrets at the end.
+const consoleLog = path.join(root, `build/e2e-console-${base}.log`);
+mkdirSync(path.dirname(consoleLog), { recursive: true });
+rmSync(consoleLog, { force: true });
+const controlUrl = `http://127.0.0.1:${ports.BRIVANT_TENDER_PORT}/__control/`;
+
 // The file server lives in this process, so the tests must run beside it,
 // not block it.
 const command = script ? ['tsx', script] : ['tsx', '--test', '--test-concurrency=1', ...files];
@@ -104,10 +110,17 @@ const tests = spawn('npx', command, {
   env: {
     ...env,
     BRIVANT_APP_URL: `http://127.0.0.1:${appPort}/`,
-    BRIVANT_CONTROL_URL: `http://127.0.0.1:${ports.BRIVANT_TENDER_PORT}/__control/`,
+    BRIVANT_CONTROL_URL: controlUrl,
+    BRIVANT_E2E_CONSOLE_LOG: consoleLog,
   },
 });
-const status = await new Promise(resolve => tests.on('exit', code => resolve(code ?? 1)));
+const testStatus = await new Promise(resolve => tests.on('exit', code => resolve(code ?? 1)));
+// Asked while the emulator still runs: it holds the run's secrets.
+const check = spawnSync('npx', ['tsx', 'scripts/checkE2eConsole.ts', consoleLog, controlUrl], {
+  cwd: root,
+  stdio: 'inherit',
+});
+const status = testStatus || (check.status ?? 1);
 emulator.kill();
 server.close();
 process.exit(status);

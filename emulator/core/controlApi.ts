@@ -3,6 +3,7 @@
 import type { Domain } from './domain';
 import { httpError } from './route';
 import type { Scope } from './scope';
+import { isSecretKind } from './secrets';
 import { validSwitch } from './switches';
 import type { Reply } from './types';
 
@@ -34,6 +35,16 @@ export function serveControl(
       return { json: { ok: true } };
     case 'GET requests':
       return { json: scope.requests };
+    case 'GET secrets':
+      return { json: scope.secrets.list() };
+    case 'POST secrets': {
+      const { kind, value } = (body ?? {}) as { kind?: unknown; value?: unknown };
+      if (!isSecretKind(kind)) {
+        return httpError(400, 'A secret needs a known kind and a value');
+      }
+      scope.secrets.note(kind, value);
+      return { json: { ok: true } };
+    }
     case 'GET state':
       return {
         json: Object.assign({}, ...domains.map(d => d.snapshot?.(scope) ?? {}), {

@@ -1,6 +1,7 @@
 // One scope of the emulator: the requests it received, its switches, the
 // replies held open, and each domain's own state, seeded on first use.
 import type { ServerResponse } from 'node:http';
+import { SecretLedger } from './secrets';
 import { SwitchBoard } from './switches';
 import type { RecordedRequest } from './types';
 
@@ -14,6 +15,8 @@ export class Scope {
   switches = new SwitchBoard();
   /** Replies held open by "hang" switches; ended on reset. */
   held = new Set<ServerResponse>();
+  /** Not dropped by a reset: the log checks want every secret of the run. */
+  secrets = new SecretLedger();
   private states = new Map<symbol, unknown>();
   private seq = 0;
 

@@ -118,6 +118,7 @@ async function serveService(
     at: Date.now(),
   };
   scope.requests.push(rec);
+  scope.secrets.noteRequest(rec);
 
   const sw = scope.switches.take(service, method, path);
   if (sw?.kind === 'hang') {
@@ -131,7 +132,9 @@ async function serveService(
       await life.sleep(delay);
     }
     if (sw.kind !== 'slow') {
-      send(res, switchReply(sw));
+      const reply = switchReply(sw);
+      scope.secrets.noteReply(reply);
+      send(res, reply);
       return;
     }
   }
@@ -141,7 +144,14 @@ async function serveService(
     send(res, httpError(pathKnown ? 405 : 404, `No ${method} ${path} on the ${service} service`));
     return;
   }
-  send(res, await route.handle({ scope, req: rec, multipart: parsed.multipart, urls: spot.urls }));
+  const reply = await route.handle({
+    scope,
+    req: rec,
+    multipart: parsed.multipart,
+    urls: spot.urls,
+  });
+  scope.secrets.noteReply(reply);
+  send(res, reply);
 }
 
 function splitUrl(url = '/') {

@@ -3,7 +3,7 @@
 // instance, never from render state, so a flush of waiting subscriptions sees
 // what it subscribed a moment before.
 import axios from 'axios';
-import { Client, type IMessage, type IStompSocket } from '@stomp/stompjs';
+import { Client, type IMessage, type IStompSocket, type StompConfig } from '@stomp/stompjs';
 import SockJS from 'sockjs-client';
 import { authenticationHeader, NO_RESPONSE } from '@/api/apiCall';
 import { urlValue } from '@/api/ApiServices';
@@ -60,6 +60,19 @@ interface PendingSubscription {
 const roomUrl = (call: string, roomId: RoomId) =>
   `${Variable.socketUrl}livebidding/${call}?roomId=${urlValue(roomId)}`;
 
+/** The STOMP client's settings, the same in every build. */
+export function liveBidClientConfig(url: string): StompConfig {
+  return {
+    webSocketFactory: () => new SockJS(url) as unknown as IStompSocket,
+    reconnectDelay: RECONNECT_DELAY_MS,
+    heartbeatIncoming: HEARTBEAT_MS,
+    heartbeatOutgoing: HEARTBEAT_MS,
+    connectHeaders: {},
+    // Frames carry bids and amounts; nothing of them goes to the log.
+    debug: () => {},
+  };
+}
+
 const isEmptyRoomId = (roomId: RoomId) =>
   roomId === undefined || roomId === null || String(roomId) === '';
 
@@ -102,15 +115,7 @@ export class LiveBidConnection implements LiveBidService {
       return;
     }
     let connectedBefore = false;
-    const client: Client = new Client({
-      webSocketFactory: () => new SockJS(this.url) as unknown as IStompSocket,
-      reconnectDelay: RECONNECT_DELAY_MS,
-      heartbeatIncoming: HEARTBEAT_MS,
-      heartbeatOutgoing: HEARTBEAT_MS,
-      connectHeaders: {},
-      // Frames carry bids and amounts; nothing of them goes to the log.
-      debug: () => {},
-    });
+    const client: Client = new Client(liveBidClientConfig(this.url));
     client.onConnect = () => {
       if (this.state.client !== client) {
         return;

@@ -13,6 +13,7 @@ import {
   seededAuction,
   type AuctionKind,
 } from '../../../../../emulator/auctions/seed';
+import { quietConsole } from '../../../../../test/appConsole';
 import { testEmulator } from '../../../../../test/emulator';
 import { renderScreens } from '../../../../../test/render';
 import { signInAs } from '../../../../../test/signIn';
@@ -40,7 +41,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await emu.reset();
   token = (await signInAs(me)).token;
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = jest.spyOn(console, 'log').mockImplementation(quietConsole);
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandlers.push(handler);

@@ -6,6 +6,7 @@ import { seededAccounts } from '../../../../../emulator/accounts/seed';
 import { socketEvents } from '../../../../../emulator/auctions/liveBidControl';
 import { seedAuctions, seededAuction } from '../../../../../emulator/auctions/seed';
 import type { Switch } from '../../../../../emulator/control';
+import { quietConsole } from '../../../../../test/appConsole';
 import { testEmulator } from '../../../../../test/emulator';
 import { renderAppHook } from '../../../../../test/render';
 import { signInAs } from '../../../../../test/signIn';
@@ -34,7 +35,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await emu.reset();
   token = (await signInAs(seededAccounts.auction)).token;
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = jest.spyOn(console, 'log').mockImplementation(quietConsole);
 });
 
 afterEach(() => log.mockRestore());
