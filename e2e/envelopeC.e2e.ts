@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { emulator, openApp, resetBetweenTests, signIn } from './harness';
+import { emulator, openApp, resetBetweenTests, signIn, typed } from './harness';
 import { seededAccounts } from '../emulator/accounts/seed';
 
 resetBetweenTests();
@@ -43,7 +43,7 @@ async function openEnvelopeC(): Promise<Page> {
 
 async function editQuantityAndRate(page: Page) {
   await cell(page, 'Qty', 1).fill('100');
-  await cell(page, 'Unit Rate', 2).fill('61000');
+  await cell(page, 'Unit Rate', 2).fill(await typed('bid', '61000'));
   assert.equal(await cell(page, 'Amount', 1).inputValue(), '41000');
   assert.equal(await cell(page, 'Amount', 2).inputValue(), '488000');
   // The TOTAL row: the other rows' values summed.

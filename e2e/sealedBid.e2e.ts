@@ -4,12 +4,11 @@
 // opened of each submission.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
+import { fillEnvelopeA } from './biddingSteps';
 import { emulator, openApp, resetBetweenTests, signIn } from './harness';
 import { seededAccounts } from '../emulator/accounts/seed';
 
-const fixtures = path.join(__dirname, 'fixtures');
 const SUBMISSIONS = /^tenderBidding\/(getSave|addDocuments)Envelope/;
 
 resetBetweenTests();
@@ -39,21 +38,6 @@ async function startBidding(tenderId: number) {
   await page.getByTestId('bid-detail-footer').getByText('Start Bidding', { exact: true }).click();
   await text(page, 'Bid Envelopes').waitFor();
   return { page, dialogs };
-}
-
-async function fillEnvelopeA(page: Page) {
-  await page.getByPlaceholder('Enter Quoted Amount currency value').fill('1250000.50');
-  await page.getByPlaceholder('Enter Years of Experience numeric value').fill('12');
-  await page
-    .getByPlaceholder('Enter GST Registration No Alph-numeric value')
-    .fill('27ABCDE1234F1Z5');
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    text(page, 'Upload Document').first().click(),
-  ]);
-  await chooser.setFiles(path.join(fixtures, 'contractor-class.pdf'));
-  await text(page, '📄 contractor-class.pdf').waitFor();
-  await text(page, 'Accept Terms & Conditions').click();
 }
 
 const submitted = async () =>
