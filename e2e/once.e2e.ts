@@ -133,6 +133,23 @@ test('partners of a pending partnership', async () => {
   await sentOnce('tender', ['contractor/contstage3_Partnership']);
 });
 
+test('profile save and the e-KYC start', async () => {
+  const page = await signedIn(seededAccounts.tender, 'tender');
+  await page.getByTestId('tab-Profile').click();
+  await text(page, 'Personal Information').waitFor();
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await page.getByTestId('edit-mobileNo').fill('9000012345');
+  await pressTwice(page.getByRole('button', { name: 'Save' }));
+  await text(page, '+91 9000012345').waitFor();
+  await sentOnce('tender', ['contractor/updateContBasicDetails']);
+
+  await page.getByRole('button', { name: 'Aadhaar' }).click();
+  await text(page, 'Aadhaar Verification Required').waitFor();
+  await pressTwice(page.getByRole('button', { name: 'Proceed' }));
+  await page.frameLocator('[data-testid="kyc-web-view-frame"]').locator('#otp').waitFor();
+  await sentOnce('tender', ['tenderBidding/eSetuAdharVarification']);
+});
+
 test('EMD item-wise', async () => {
   const { record, items } = auction('forwardLive');
   const page = await onAuctionScreen(record, 'Emd', 'EMD Submission');
@@ -213,6 +230,23 @@ test('auction offline purchase', async () => {
   await pressTwice(page.getByTestId('pay-offline'));
   await text(page, 'Auction purchased successfully').waitFor();
   await sentOnce('auction', ['api/auction/purchaseAuctionOffline']);
+});
+
+test('tender offline purchase', async () => {
+  const page = await signedIn(seededAccounts.tender, 'tender');
+  await page.getByTestId('tab-Tender').click();
+  await page.getByTestId('segment-live').click();
+  await page
+    .getByTestId('live-tender-tile')
+    .filter({ has: text(page, '#2027_PWD_40123_1') })
+    .getByText('Add to Cart', { exact: true })
+    .click();
+  await page.getByTestId('cart-button').click();
+  await text(page, 'Proceed to Purchase').click();
+  await page.getByTestId('checkout-card-0').getByText('₹ 4720.00', { exact: true }).waitFor();
+  await pressTwice(page.getByRole('button', { name: 'Offline' }));
+  await text(page, 'Tender purchased successfully').waitFor();
+  await sentOnce('tender', ['tenderPayment/purchaseTenderOffline']);
 });
 
 /** A tender account on the sealed-bid screen of a purchased tender. */

@@ -36,7 +36,7 @@ export function serveControl(
     case 'GET requests':
       return { json: scope.requests };
     case 'GET secrets':
-      return { json: scope.secrets.list() };
+      return { json: scope.secrets.list(domains.map(d => d.seededSecrets?.() ?? {})) };
     case 'POST secrets': {
       const { kind, value } = (body ?? {}) as { kind?: unknown; value?: unknown };
       if (!isSecretKind(kind)) {

@@ -5,6 +5,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 import type { Route } from './route';
 import type { Scope } from './scope';
+import type { SecretKind } from './secrets';
 import type { Reply, ServiceName, ServiceUrls } from './types';
 
 /** Where a request landed: the scope, the service and the path below its base. */
@@ -23,6 +24,8 @@ export interface Domain {
   routes: Route[];
   /** This domain's fields in the control API's `GET state`. */
   snapshot?(scope: Scope): Record<string, unknown>;
+  /** Secrets of the seed (passwords, fixed codes ...), which the log checks look for too. */
+  seededSecrets?(): Partial<Record<SecretKind, readonly string[]>>;
   /**
    * Sees a service request before the body is read, switches applied or routes
    * matched (CORS preflights included); returns true when it answered it.

@@ -28,11 +28,19 @@ it('keeps what the run used in secret fields, and what it handed out, across res
 
   const secrets = await s.control.secrets();
   expect(secrets.token).toEqual([token]);
-  expect(secrets.password).toEqual([seededAccounts.tender.password]);
-  expect(secrets.pan).toEqual(['ABCDE1234F']);
-  expect(secrets.aadhaar).toEqual(['123412341234']);
-  expect(secrets.otp).toEqual([seededCodes.resetOtp]);
   expect(secrets.bid).toEqual(['151000']);
+  for (const [kind, values] of [
+    ['password', [seededAccounts.tender.password, seededAccounts.auction.password]],
+    ['pan', ['ABCDE1234F', seededCodes.panRefused]],
+    ['aadhaar', ['123412341234', seededCodes.aadhaarRefused]],
+    ['otp', [seededCodes.resetOtp, seededCodes.ekycOtp]],
+  ] as const) {
+    expect(secrets[kind]).toEqual(expect.arrayContaining([...values]));
+  }
+  // A name or a pin code beside them is no secret.
+  for (const clear of ['PATIL BUILDCON', '411005']) {
+    expect(Object.values(secrets).flat()).not.toContain(clear);
+  }
   const keys = proceed.body.data.envelopeKeyDetailsResDTO;
   expect(secrets.passPhrase).toEqual(
     expect.arrayContaining([keys.envelopeAGenerateKey, keys.envelopeCGenerateKey]),

@@ -39,8 +39,8 @@ const fields: { kind: SecretKind; key: RegExp; value?: RegExp; replies?: boolean
   { kind: 'token', key: /^token$/, replies: true },
   { kind: 'password', key: /password$/i },
   { kind: 'otp', key: /otp$/i },
-  { kind: 'pan', key: /pan/i, value: PAN_SHAPE },
-  { kind: 'aadhaar', key: /aadha?a?r|adhar/i, value: AADHAAR_SHAPE },
+  { kind: 'pan', key: /pan/i, value: PAN_SHAPE, replies: true },
+  { kind: 'aadhaar', key: /aadha?a?r|adhar/i, value: AADHAAR_SHAPE, replies: true },
   { kind: 'passPhrase', key: /GenerateKey$|^envelopeQcbsAndLcs$/, replies: true },
   { kind: 'officerKey', key: /^officerEncryptedKey$/ },
   { kind: 'bid', key: /^bidAmount$/ },
@@ -81,16 +81,20 @@ export class SecretLedger {
     }
   }
 
-  /** Notes what a reply handed out: tokens and pass phrases. */
+  /** Notes what a reply handed out: tokens, pass phrases, PAN and Aadhaar numbers. */
   noteReply(reply: Reply) {
     if ('json' in reply) {
       this.walk(reply.json, true);
     }
   }
 
-  list(): SecretList {
+  /** What was seen, with the seeds' own secrets added. */
+  list(seeds: readonly Partial<Record<SecretKind, readonly string[]>>[] = []): SecretList {
     return Object.fromEntries(
-      SECRET_KINDS.map(kind => [kind, [...(this.seen.get(kind) ?? [])]]),
+      SECRET_KINDS.map(kind => [
+        kind,
+        [...new Set([...seeds.flatMap(seed => seed[kind] ?? []), ...(this.seen.get(kind) ?? [])])],
+      ]),
     ) as SecretList;
   }
 
