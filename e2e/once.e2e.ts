@@ -163,6 +163,25 @@ test('EMD item-wise', async () => {
   await sentOnce('auction', ['api/auction/addEMDDocumentsItemWise']);
 });
 
+test('"Continue to Bidding" with the EMD on file', async () => {
+  const { record, items } = auction('forwardLive');
+  await emulator.bidding.emdOnFile(String(record.auctionNumber), [Number(items[0].id)]);
+  const page = await onAuctionScreen(record, 'Emd', 'Ready to Bid');
+  await pressTwice(page.getByRole('button', { name: 'Continue to Bidding' }));
+  await text(page, 'Bidding Panel').waitFor();
+  await new Promise(resolve => setTimeout(resolve, 600));
+  const routes = await page.evaluate(() =>
+    (
+      globalThis as unknown as {
+        __brivantNavigation: { getRootState(): { routes: { name: string }[] } };
+      }
+    ).__brivantNavigation
+      .getRootState()
+      .routes.map(r => r.name),
+  );
+  assert.deepEqual(routes, ['Home', 'Emd', 'StartBidding']);
+});
+
 test('EMD auction-wise', async () => {
   const page = await onAuctionScreen(auction('reverseLive').record, 'Emd', 'Auction-wise EMD');
   await page.getByPlaceholder('Enter document name…').fill('Bank guarantee');

@@ -50,9 +50,6 @@ export function quietConsole(...args: unknown[]) {
   record(args, new Error().stack);
 }
 
-/** The app's console lines recorded so far in this file. */
-export const appConsoleLines = (): readonly string[] => recorded;
-
 export function captureAppConsole() {
   for (const method of METHODS) {
     const original = console[method] as (...args: unknown[]) => void;
