@@ -5,7 +5,7 @@ import type { Domain } from './domain';
 import { ok } from './route';
 import { scopeState } from './scope';
 import { startEmulator, startServices, type Emulator } from './server';
-import type { Switch } from './switches';
+import { retyped, type Switch } from './switches';
 
 // A small domain that shows the plumbing: a per-scope counter that knows when
 // it is let go, an echo, and hooks for a raw endpoint and for upgrades.
@@ -191,6 +191,52 @@ describe('switches', () => {
     await s.control.setSwitch({ service: 'tender', path: '*', kind: 'status', status: 500 });
     expect((await s.call('POST', 'tender/count')).status).toBe(500);
     await s.control.clearSwitches();
+    expect((await s.call('POST', 'tender/count')).status).toBe(200);
+  });
+
+  it('a "*" switch on every service leaves the paths it excepts alone', async () => {
+    const s = newScope();
+    await s.control.setSwitch({
+      service: '*',
+      path: '*',
+      except: ['/count'],
+      kind: 'json',
+      body: null,
+    });
+    expect((await s.call('POST', 'tender/count')).body.statusCode).toBe(200);
+    expect((await s.call('GET', 'auction/echo')).body).toBeNull();
+  });
+
+  it('retypes the normal answer all the way down, keeping the statusCode', async () => {
+    const s = newScope();
+    await s.control.setSwitch({ service: 'auction', path: 'echo', kind: 'retyped' });
+    const r = await s.call('GET', 'auction/echo?n=12&t=abc');
+    expect(r.body.statusCode).toBe(200);
+    expect(r.body.data.query).toEqual({ n: 12, t: 3 });
+    expect(typeof r.body.data.urls.tender).toBe('number');
+
+    await s.control.setSwitch({ service: 'tender', path: 'count', kind: 'retyped' });
+    expect((await s.call('POST', 'tender/count')).body).toEqual({
+      statusCode: 200,
+      message: 7,
+      data: '1',
+    });
+  });
+
+  it.each([
+    [[1, 'x', { a: ['2'] }], { 0: '1', 1: 1, 2: { a: { 0: 2 } } }],
+    [
+      { b: true, n: null, e: '' },
+      { b: true, n: null, e: 0 },
+    ],
+  ])('retypes %j as %j', (value, expected) => {
+    expect(retyped(value)).toEqual(expected);
+  });
+
+  it('closes the connection without an answer', async () => {
+    const s = newScope();
+    await s.control.setSwitch({ service: 'tender', path: 'count', kind: 'close', times: 1 });
+    await expect(s.call('POST', 'tender/count')).rejects.toThrow();
     expect((await s.call('POST', 'tender/count')).status).toBe(200);
   });
 

@@ -14,7 +14,7 @@ import type { Domain, ServiceSpot } from './domain';
 import { headersOf, parseBody, readBody, send, setCors } from './http';
 import { httpError, type Route } from './route';
 import { Scope } from './scope';
-import { switchReply, trimSlashes } from './switches';
+import { retypedReply, switchReply, trimSlashes } from './switches';
 import { SERVICES, type RecordedRequest, type ServiceName, type ServiceUrls } from './types';
 
 const SCOPE_NAME = /^[A-Za-z0-9_-]{1,80}$/;
@@ -131,7 +131,11 @@ async function serveService(
     if (delay > 0) {
       await life.sleep(delay);
     }
-    if (sw.kind !== 'slow') {
+    if (sw.kind === 'close') {
+      res.destroy();
+      return;
+    }
+    if (sw.kind !== 'slow' && sw.kind !== 'retyped') {
       const reply = switchReply(sw);
       scope.secrets.noteReply(reply);
       send(res, reply);
@@ -151,7 +155,7 @@ async function serveService(
     urls: spot.urls,
   });
   scope.secrets.noteReply(reply);
-  send(res, reply);
+  send(res, sw?.kind === 'retyped' ? retypedReply(reply) : reply);
 }
 
 function splitUrl(url = '/') {

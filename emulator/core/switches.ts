@@ -4,9 +4,12 @@ import { STATUS_CODES } from 'node:http';
 import { SERVICES, type Reply, type ServiceName } from './types';
 
 interface SwitchTarget {
-  service: ServiceName;
+  /** A service, or "*" for all three. */
+  service: ServiceName | '*';
   /** Path below the service base URL ("qarvo/verify-otp"), or "*" for every path. */
   path: string;
+  /** Paths that keep their normal answer under a "*" path (the sign-ins, say). */
+  except?: string[];
   method?: string;
   /** Answer this way this many times, then behave normally again. */
   times?: number;
@@ -31,20 +34,40 @@ export type SwitchReply =
   | { kind: 'json'; status?: number; body: unknown }
   /** The normal answer, after `delayMs`. */
   | { kind: 'slow'; delayMs: number }
+  /**
+   * The normal answer with every value turned into the other JSON kind:
+   * numbers into text, text into numbers, lists into records keyed by
+   * position. The envelope's own `statusCode` stays, so the reply still
+   * reads as a success.
+   */
+  | { kind: 'retyped' }
   /** No answer: the connection stays open until reset or close. */
-  | { kind: 'hang' };
+  | { kind: 'hang' }
+  /** No answer: the connection is closed at once. */
+  | { kind: 'close' };
 
 export type Switch = SwitchTarget & SwitchReply;
 
-const KINDS: readonly string[] = ['status', 'text', 'envelope', 'json', 'slow', 'hang'];
+const KINDS: readonly string[] = [
+  'status',
+  'text',
+  'envelope',
+  'json',
+  'slow',
+  'retyped',
+  'hang',
+  'close',
+];
 
 export function validSwitch(body: unknown): body is Switch {
   const sw = body as Switch;
   return (
     !!sw &&
     typeof sw === 'object' &&
-    SERVICES.includes(sw.service) &&
+    (sw.service === '*' || SERVICES.includes(sw.service)) &&
     typeof sw.path === 'string' &&
+    (sw.except === undefined ||
+      (Array.isArray(sw.except) && sw.except.every(p => typeof p === 'string'))) &&
     KINDS.includes(sw.kind)
   );
 }
@@ -75,8 +98,10 @@ export class SwitchBoard {
   take(service: ServiceName, method: string, path: string): Switch | undefined {
     const i = this.active.findIndex(
       ({ sw }) =>
-        sw.service === service &&
-        (sw.path === '*' || trimSlashes(sw.path) === path) &&
+        (sw.service === '*' || sw.service === service) &&
+        (sw.path === '*'
+          ? !sw.except?.some(p => trimSlashes(p) === path)
+          : trimSlashes(sw.path) === path) &&
         (!sw.method || sw.method.toUpperCase() === method),
     );
     if (i < 0) {
@@ -95,7 +120,39 @@ export class SwitchBoard {
   }
 }
 
-/** The reply a switch stands for; "slow" and "hang" have none of their own. */
+/** A JSON value with every number, text and list turned into another kind, all the way down. */
+export function retyped(value: unknown): unknown {
+  if (typeof value === 'number') {
+    return String(value);
+  }
+  if (typeof value === 'string') {
+    // Numeric text becomes its number; other text its length.
+    const n = value.trim() === '' ? NaN : Number(value);
+    return Number.isFinite(n) ? n : value.length;
+  }
+  if (Array.isArray(value)) {
+    return Object.fromEntries(value.map((v, i) => [String(i), retyped(v)]));
+  }
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, retyped(v)]));
+  }
+  return value;
+}
+
+/** A normal reply under a "retyped" switch: its JSON retyped, the envelope's `statusCode` kept. */
+export function retypedReply(reply: Reply): Reply {
+  if (reply.json === undefined) {
+    return reply;
+  }
+  const json = retyped(reply.json);
+  const code = (reply.json as { statusCode?: unknown } | null)?.statusCode;
+  if (json !== null && typeof json === 'object' && code !== undefined) {
+    (json as Record<string, unknown>).statusCode = code;
+  }
+  return { ...reply, json };
+}
+
+/** The reply a switch stands for; "slow", "retyped", "hang" and "close" have none of their own. */
 export function switchReply(sw: Switch): Reply {
   switch (sw.kind) {
     case 'status': {
