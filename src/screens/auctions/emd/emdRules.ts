@@ -27,9 +27,12 @@ export const auctionOf = (current: CurrentAuction | null | undefined): AuctionRe
 
 export type EmdCheckOutcome = 'failed' | 'noDocuments' | 'onFile';
 
-/** Any other message with statusCode 200 means the documents are on file. */
+/**
+ * Any other message text with statusCode 200 means the documents are on file.
+ * A 200 without a message text says nothing of them: never read as on file.
+ */
 export function emdCheckOutcome(reply: unknown): EmdCheckOutcome {
-  if (!isSuccess(reply)) {
+  if (!isSuccess(reply) || typeof reply.message !== 'string' || reply.message === '') {
     return 'failed';
   }
   return reply.message === NO_EMD_DOCUMENTS ? 'noDocuments' : 'onFile';
