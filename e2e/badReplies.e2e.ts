@@ -1,0 +1,438 @@
+// Every screen of both account kinds, and the signed-out ones, under every
+// bad reply a service could give: nothing crashes, each screen keeps its
+// header, and shows its empty state or its failure message. One page per
+// account kind and shape; the sign-ins always answer normally.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { emulator, openApp, resetBetweenTests, signIn } from './harness';
+import type { SwitchReply } from '../emulator/control';
+import { seededAccounts } from '../emulator/accounts/seed';
+import { seedAuctions, seededAuction } from '../emulator/auctions/seed';
+import { emdAuctions } from '../emulator/auctions/emdSeed';
+
+resetBetweenTests();
+
+const SHAPES = {
+  null: { kind: 'json', body: null },
+  list: { kind: 'json', body: [] },
+  text: { kind: 'text', status: 200, text: '<html>Service Unavailable</html>' },
+  record: { kind: 'json', body: {} },
+  noData: { kind: 'envelope', statusCode: 200 },
+  nullData: { kind: 'envelope', statusCode: 200, data: null },
+  retyped: { kind: 'retyped' },
+  http401: { kind: 'status', status: 401 },
+  http500Message: { kind: 'status', status: 500, message: 'Database down' },
+  http500: { kind: 'status', status: 500 },
+  hang: { kind: 'hang' },
+  close: { kind: 'close' },
+} satisfies Record<string, SwitchReply>;
+type Shape = keyof typeof SHAPES;
+const SHAPE_NAMES = Object.keys(SHAPES) as Shape[];
+
+const SIGN_INS = ['qarvo/loginWithoutDecryption', 'auction/loginWithoutDecryption'];
+const TENDER_DETAIL = ['tenderBidding/getTenderDetail', 'tenderBidding/proceedToBid'];
+const EMD_CHECK = ['api/auction/getEMDDocumentsForAuction'];
+
+const now = Date.now();
+const auctions = seedAuctions(now);
+const forward = seededAuction(auctions, 'forwardLive');
+const reverse = seededAuction(auctions, 'reverseLive');
+const technical = auctions.find(a => a.record.auctionId === emdAuctions.technicalPending)!;
+// A live tender as its tile hands it on (the first of the emulator's list).
+const liveTender = {
+  tenderId: 3001,
+  tenderNumber: '2027_PWD_40100_1',
+  tenderStatus: 'Published',
+  tenderTitle: 'Road resurfacing, package 1',
+  departmentName: 'Public Works Department, Maharashtra',
+  purchaseStart: new Date(now - 86_400_000).toISOString().slice(0, 19),
+  purchaseEnd: new Date(now + 3 * 86_400_000).toISOString().slice(0, 19).replace('T', ' '),
+  documentFees: 1000,
+  portalCharge: 500,
+  gst: 18,
+  purchaseStatus: false,
+};
+
+type Kind = 'tender' | 'auction' | 'signedOut';
+
+/** What a screen must show under a shape, beside its header. */
+type Shows = Partial<Record<Shape | 'failed' | 'empty', string[]>>;
+
+interface Visit {
+  screen: string;
+  /** Text the screen always draws (its header). */
+  header: string | RegExp;
+  /** Paths answered normally, so that the screen can be reached at all. */
+  keep?: string[];
+  open(page: Page): Promise<void>;
+  shows?: Shows;
+  /** Text that no bad reply may bring up (a success it did not report). */
+  hides?: string[];
+}
+
+type Browser = {
+  __brivantNavigation: {
+    navigate(name: string, params?: object): void;
+    canGoBack(): boolean;
+    dispatch(action: object): void;
+  };
+  __brivantSetAuction(record: unknown): void;
+  __brivantAddToCart(kind: 'tender' | 'auction', record: unknown): void;
+  __brivantOpenAuctionWindow(opened: unknown): void;
+};
+
+const navigate = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ([route, p]) =>
+      (globalThis as unknown as Browser).__brivantNavigation.navigate(
+        route as string,
+        p as object | undefined,
+      ),
+    [name, params] as const,
+  );
+const setAuction = (page: Page, record: unknown) =>
+  page.evaluate(r => (globalThis as unknown as Browser).__brivantSetAuction(r), record);
+const openWindow = (page: Page, opened: unknown) =>
+  page.evaluate(o => (globalThis as unknown as Browser).__brivantOpenAuctionWindow(o), opened);
+const closeWindow = (page: Page) => openWindow(page, null);
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+const openTabBar = (name: string) => (page: Page) => page.getByTestId(`tab-${name}`).click();
+
+// Shapes that fail outright, and shapes that are a success with nothing in it.
+// A 401 empties the session and leaves the screen where it is, failed.
+const FAILED: Shape[] = [
+  'text',
+  'http401',
+  'http500Message',
+  'http500',
+  'close',
+  'null',
+  'list',
+  'record',
+];
+const EMPTY: Shape[] = ['noData', 'nullData', 'retyped'];
+
+// What a failed call tells in its "Error" toast: the service's message, the
+// client's own text, or the screen's fallback (C11).
+const NO_RESPONSE = 'No Response From Server';
+const TOLD: Partial<Record<Shape, string>> = {
+  null: NO_RESPONSE,
+  list: NO_RESPONSE,
+  text: NO_RESPONSE,
+  close: NO_RESPONSE,
+  http500: NO_RESPONSE,
+  http500Message: 'Database down',
+  http401: 'JWT Error - Token expired or malformed',
+};
+
+/** Every shape but "hang" tells its failure in a toast, beside what the screen keeps. */
+function told(fallback: string, keeps: string[]): Shows {
+  const shows: Shows = {};
+  for (const shape of SHAPE_NAMES.filter(x => x !== 'hang')) {
+    shows[shape] = [...keeps, TOLD[shape] ?? fallback];
+  }
+  return shows;
+}
+
+const signedOutHome: Visit = {
+  screen: 'Sign-in',
+  header: 'Register Now',
+  open: async () => undefined,
+};
+
+/** Home, where the sign-in lands, and both lists of the kind's own tab. */
+const tabVisits = (kind: 'tender' | 'auction', tab: 'Tender' | 'Auction'): Visit[] => [
+  {
+    screen: 'Home',
+    header: /^Hello, /,
+    open: page => signIn(page, seededAccounts[kind], kind),
+  },
+  ...(['purchase', 'live'] as const).map(list => ({
+    screen: `${tab} tab, ${list === 'live' ? 'live' : 'purchased'}`,
+    header: 'Live',
+    open: async (page: Page) => {
+      await openTabBar(tab)(page);
+      await page.getByTestId(`segment-${list}`).click();
+    },
+  })),
+];
+
+const tenderVisits: Visit[] = [
+  ...tabVisits('tender', 'Tender'),
+  {
+    screen: 'Tender overview',
+    header: 'Tender Overview',
+    open: page => navigate(page, 'LiveTenderDetail', liveTender),
+  },
+  {
+    screen: 'Tender cart',
+    header: 'Purchase Tenders',
+    open: async page => {
+      await page.evaluate(
+        r => (globalThis as unknown as Browser).__brivantAddToCart('tender', r),
+        liveTender,
+      );
+      await navigate(page, 'PurchaseTenderList');
+    },
+  },
+  {
+    screen: 'Tender checkout',
+    header: 'Tender Purchase',
+    open: page => navigate(page, 'ProceedToPurTender'),
+  },
+  {
+    screen: 'Proceed to bid',
+    header: 'Tender Detail',
+    open: page => navigate(page, 'ProceedToBidDetail', { tender: { tenderId: 3001 } }),
+  },
+  {
+    screen: 'Sealed-bid screen',
+    header: 'Tender Bidding',
+    open: page => navigate(page, 'TenderBidding', { tenderId: 3001 }),
+  },
+  {
+    screen: 'Sealed-bid screen, tabs A, B, QCBS and C',
+    header: 'Envelope C',
+    keep: TENDER_DETAIL,
+    open: async page => {
+      await navigate(page, 'TenderBidding', { tenderId: 3001 });
+      for (const name of ['Envelope B', 'Envelope QCBS', 'Envelope A', 'Envelope C']) {
+        await text(page, name).click();
+      }
+    },
+  },
+  {
+    screen: 'Decryption tool',
+    header: 'Decrypt Data',
+    open: page => navigate(page, 'DecryptionScreen'),
+  },
+  {
+    screen: 'Registration',
+    header: 'Registration',
+    open: page => navigate(page, 'Registration'),
+  },
+  {
+    screen: 'Profile',
+    header: 'Profile',
+    open: openTabBar('Profile'),
+    // A11: no profile record is the failure view; a retyped record is still one.
+    shows: { failed: ['Retry'], empty: ['Retry'], retyped: [] },
+  },
+];
+
+const auctionVisits: Visit[] = [
+  ...tabVisits('auction', 'Auction'),
+  {
+    screen: 'Auction overview window',
+    header: 'Auction Overview',
+    open: page => openWindow(page, { kind: 'overview', data: forward.record }),
+  },
+  {
+    screen: 'Auction item window',
+    header: 'Item Information',
+    open: page => openWindow(page, { kind: 'item', data: forward.items[0] }),
+  },
+  {
+    screen: 'Auction cart',
+    header: 'Purchase Auctions',
+    open: async page => {
+      await page.evaluate(
+        r => (globalThis as unknown as Browser).__brivantAddToCart('auction', r),
+        forward.record,
+      );
+      await navigate(page, 'PurchaseList');
+    },
+  },
+  {
+    screen: 'Auction checkout',
+    header: 'Auction Purchase',
+    open: page => navigate(page, 'PurchaseAuctionList'),
+  },
+  {
+    screen: 'EMD',
+    header: 'EMD Submission',
+    open: async page => {
+      await setAuction(page, forward.record);
+      await navigate(page, 'Emd');
+    },
+    // A check answered 200 without a message text (or with a number) once
+    // read as EMD on file.
+    // A retyped message is a number, told as its text.
+    shows: { ...told('Failed to submit EMD', ['Terms & Privacy Policy']), retyped: [] },
+    hides: ['EMD Submitted!'],
+  },
+  {
+    screen: 'Technical form',
+    header: 'EMD Submission',
+    keep: EMD_CHECK,
+    open: async page => {
+      await setAuction(page, technical.record);
+      await navigate(page, 'Emd');
+    },
+    // EMD on file; the template lookup fails and says so.
+    shows: {
+      ...told('Technical document template not found', ['EMD Submitted!']),
+      retyped: ['EMD Submitted!'],
+    },
+  },
+  {
+    screen: 'Forward bidding',
+    header: 'Bidding Panel',
+    open: async page => {
+      await setAuction(page, forward.record);
+      await navigate(page, 'StartBidding');
+    },
+  },
+  {
+    screen: 'Reverse bidding',
+    header: 'Bidding Panel',
+    open: async page => {
+      await setAuction(page, reverse.record);
+      await navigate(page, 'StartReverseBidding');
+    },
+  },
+  {
+    screen: 'Profile',
+    header: 'Profile',
+    open: openTabBar('Profile'),
+    // A11: no profile record is the failure view; a retyped record is still one.
+    shows: { failed: ['Retry'], empty: ['Retry'], retyped: [] },
+  },
+];
+
+const signedOutVisits: Visit[] = [
+  signedOutHome,
+  {
+    screen: 'Sign-up',
+    header: 'Create Account',
+    open: page => navigate(page, 'Signup'),
+  },
+  {
+    screen: 'Password reset',
+    header: 'Reset Password',
+    open: page => navigate(page, 'ResetPassword', { email: seededAccounts.tender.email }),
+  },
+];
+
+function expected(visit: Visit, shape: Shape): (string | RegExp)[] {
+  const shows = visit.shows ?? {};
+  const group = FAILED.includes(shape) ? shows.failed : EMPTY.includes(shape) ? shows.empty : [];
+  return [visit.header, ...(shows[shape] ?? group ?? [])];
+}
+
+async function visible(page: Page, value: string | RegExp, ms: number): Promise<boolean> {
+  return (typeof value === 'string' ? text(page, value) : page.getByText(value))
+    .first()
+    .waitFor({ state: 'visible', timeout: ms })
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+const switchFor = (shape: Shape, keep: string[] = []) =>
+  emulator.setSwitch({
+    service: '*',
+    path: '*',
+    except: [...SIGN_INS, ...keep],
+    ...SHAPES[shape],
+  });
+
+interface Tab {
+  page: Page;
+  pageErrors: string[];
+}
+
+async function openTab(kind: Kind): Promise<Tab> {
+  await emulator.clearSwitches();
+  const { page } = await openApp();
+  page.setDefaultTimeout(5000);
+  const pageErrors: string[] = [];
+  page.on('pageerror', e => pageErrors.push(e.message));
+  page.on('dialog', dialog => dialog.accept().catch(() => undefined));
+  if (kind !== 'signedOut') {
+    await signIn(page, kind === 'auction' ? seededAccounts.auction : seededAccounts.tender, kind);
+    await page.getByTestId('tab-bar').waitFor();
+  }
+  return { page, pageErrors };
+}
+
+/** Opens a visit on `tab` under `shape` and gives each fault it shows. */
+async function check(kind: Kind, shape: Shape, visit: Visit, { page, pageErrors }: Tab) {
+  const faults: string[] = [];
+  // Each screen opens over the first one (the tabs, or the sign-in), with
+  // no window left over it.
+  await emulator.clearSwitches();
+  if (kind === 'auction') {
+    await closeWindow(page);
+  }
+  await page.evaluate(() => {
+    const nav = (globalThis as unknown as Browser).__brivantNavigation;
+    if (nav.canGoBack()) {
+      nav.dispatch({ type: 'POP_TO_TOP' });
+    }
+  });
+  await switchFor(shape, visit.keep);
+  pageErrors.length = 0;
+  const where = `${kind} ${visit.screen} under ${shape}`;
+  try {
+    await visit.open(page);
+  } catch (e) {
+    return [`${where}: could not open (${(e as Error).message.split('\n')[0]})`];
+  }
+  for (const value of expected(visit, shape)) {
+    if (!(await visible(page, value, 5000))) {
+      faults.push(`${where}: "${value}" not shown`);
+    }
+  }
+  await page.waitForTimeout(150);
+  for (const value of visit.hides ?? []) {
+    if (await text(page, value).count()) {
+      faults.push(`${where}: "${value}" shown`);
+    }
+  }
+  if (pageErrors.length) {
+    faults.push(`${where}: uncaught ${pageErrors.join(' | ')}`);
+  }
+  if (await page.locator('vite-error-overlay').count()) {
+    faults.push(`${where}: error overlay`);
+  }
+  if (process.env.BRIVANT_SWEEP_DUMP) {
+    const body = (await page.locator('body').innerText()).replace(/\s+/g, ' ').slice(0, 300);
+    console.log(`${where}: ${body}`);
+  }
+  return faults;
+}
+
+/** Walks the visits on one page under one shape; gives each fault found. */
+async function walk(kind: Kind, shape: Shape, visits: Visit[]): Promise<string[]> {
+  const [first, ...rest] = visits;
+  // The first visit is the sign-in itself, under the shape.
+  const tab = await openTab('signedOut');
+  const faults = await check(kind, shape, first, tab);
+  for (const visit of rest) {
+    if (visit.keep && (shape === 'http401' || shape === 'hang')) {
+      // The session is gone, or every connection is held: what the screen
+      // needs first can only come on a page of its own.
+      const own = await openTab(kind);
+      faults.push(...(await check(kind, shape, visit, own)));
+      await own.page.close();
+    } else {
+      faults.push(...(await check(kind, shape, visit, tab)));
+    }
+  }
+  return faults;
+}
+
+for (const [kind, visits] of [
+  ['tender', tenderVisits],
+  ['auction', auctionVisits],
+  ['signedOut', signedOutVisits],
+] as const) {
+  for (const shape of SHAPE_NAMES) {
+    test(`${kind} screens under ${shape}`, async () => {
+      assert.deepEqual(await walk(kind, shape, visits), []);
+    });
+  }
+}
