@@ -62,9 +62,12 @@ export function auctionDetailRows(detail: AuctionDetailRecord | null | undefined
   ];
 }
 
-/** A key date: "—" when missing or empty, else "DD MMM YYYY, hh:mm A" (or the formatter's invalid-date text). */
+/**
+ * A key date: "—" when missing, empty or no text at all (a number, a record),
+ * else "DD MMM YYYY, hh:mm A" (or the formatter's invalid-date text).
+ */
 export function formatDate(text: unknown): string {
-  return text === undefined || text === null || text === ''
+  return typeof text !== 'string' || text === ''
     ? NO_VALUE
     : showServerDate(text, DATE_SHOWN.dateTime);
 }

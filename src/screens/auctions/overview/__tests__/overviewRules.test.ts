@@ -87,9 +87,9 @@ describe('key dates', () => {
     expect(values(keyDateRows(detail))).toEqual(shown);
   });
 
-  it('shows the formatter’s text for a date that does not read', () => {
+  it('shows the formatter’s text for a date text that does not read, and "—" for no text', () => {
     expect(formatDate('31-02-2027 10:00:00')).toBe('Invalid Date');
-    expect(formatDate(null)).toBe('—');
+    expect([null, 19, 1767225600000, {}].map(formatDate)).toEqual(['—', '—', '—', '—']);
   });
 });
 
