@@ -33,6 +33,8 @@ const SHAPE_NAMES = Object.keys(SHAPES) as Shape[];
 const SIGN_INS = ['qarvo/loginWithoutDecryption', 'auction/loginWithoutDecryption'];
 const TENDER_DETAIL = ['tenderBidding/getTenderDetail', 'tenderBidding/proceedToBid'];
 const EMD_CHECK = ['api/auction/getEMDDocumentsForAuction'];
+const AUCTION_PRICES = ['api/auction/proceedToPurchase'];
+const PURCHASE_FAILED = 'Purchase failed';
 
 const now = Date.now();
 const auctions = seedAuctions(now);
@@ -69,6 +71,10 @@ interface Visit {
   shows?: Shows;
   /** Text that no bad reply may bring up (a success it did not report). */
   hides?: string[];
+  /** The shapes the visit is for, when not all. */
+  shapes?: Shape[];
+  /** System alerts ("title\n\nmessage") the visit must bring up. */
+  alerts?: Shows;
 }
 
 type Browser = {
@@ -78,7 +84,7 @@ type Browser = {
     dispatch(action: object): void;
   };
   __brivantSetAuction(record: unknown): void;
-  __brivantAddToCart(kind: 'tender' | 'auction', record: unknown): void;
+  __brivantSetCart(kind: 'tender' | 'auction', records: unknown[]): void;
   __brivantOpenAuctionWindow(opened: unknown): void;
 };
 
@@ -96,6 +102,11 @@ const setAuction = (page: Page, record: unknown) =>
 const openWindow = (page: Page, opened: unknown) =>
   page.evaluate(o => (globalThis as unknown as Browser).__brivantOpenAuctionWindow(o), opened);
 const closeWindow = (page: Page) => openWindow(page, null);
+const setCart = (page: Page, kind: 'tender' | 'auction', record: unknown) =>
+  page.evaluate(([k, r]) => (globalThis as unknown as Browser).__brivantSetCart(k, [r]), [
+    kind,
+    record,
+  ] as const);
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const openTabBar = (name: string) => (page: Page) => page.getByTestId(`tab-${name}`).click();
 
@@ -135,6 +146,15 @@ function told(fallback: string, keeps: string[]): Shows {
   return shows;
 }
 
+/** The system alert "Error" with what a failed call tells, for every shape but "hang". */
+function alerted(fallback: string): Shows {
+  const shows: Shows = {};
+  for (const shape of SHAPE_NAMES.filter(x => x !== 'hang')) {
+    shows[shape] = [`Error\n\n${TOLD[shape] ?? fallback}`];
+  }
+  return shows;
+}
+
 const signedOutHome: Visit = {
   screen: 'Sign-in',
   header: 'Register Now',
@@ -169,10 +189,7 @@ const tenderVisits: Visit[] = [
     screen: 'Tender cart',
     header: 'Purchase Tenders',
     open: async page => {
-      await page.evaluate(
-        r => (globalThis as unknown as Browser).__brivantAddToCart('tender', r),
-        liveTender,
-      );
+      await setCart(page, 'tender', liveTender);
       await navigate(page, 'PurchaseTenderList');
     },
   },
@@ -182,9 +199,28 @@ const tenderVisits: Visit[] = [
     open: page => navigate(page, 'ProceedToPurTender'),
   },
   {
+    screen: 'Tender checkout, offline purchase',
+    header: 'Tender Purchase',
+    open: async page => {
+      await setCart(page, 'tender', liveTender);
+      await navigate(page, 'ProceedToPurTender');
+      await page.getByTestId('pay-offline').click();
+    },
+    // A purchase that failed keeps the screen and its cart, and says so.
+    shows: told(PURCHASE_FAILED, ['Tender Purchase', '2027_PWD_40100_1']),
+    shapes: [...FAILED, 'hang'],
+  },
+  {
     screen: 'Proceed to bid',
     header: 'Tender Detail',
     open: page => navigate(page, 'ProceedToBidDetail', { tender: { tenderId: 3001 } }),
+    // Its unloaded form, loading or failed alike: no way to bid.
+    shows: {
+      failed: ['Inactive', 'One time bidding is completed'],
+      empty: ['Inactive', 'One time bidding is completed'],
+      hang: ['Inactive', 'One time bidding is completed'],
+      retyped: ['Start Bidding'],
+    },
   },
   {
     screen: 'Sealed-bid screen',
@@ -201,6 +237,42 @@ const tenderVisits: Visit[] = [
         await text(page, name).click();
       }
     },
+  },
+  {
+    screen: 'Sealed-bid screen, questionnaire sent',
+    header: 'Tender Bidding',
+    keep: TENDER_DETAIL,
+    open: async page => {
+      await navigate(page, 'TenderBidding', { tenderId: 3001 });
+      await text(page, 'Envelope QCBS').click();
+      await text(page, '1 to 5 crore').click();
+      await text(page, 'Accept Terms & Conditions').click();
+      await text(page, 'Submit QCBS').click();
+    },
+    // A refused save keeps the screen and says why.
+    shows: { failed: ['Submit QCBS'] },
+    alerts: alerted('Submission failed'),
+    shapes: [...FAILED, 'hang'],
+  },
+  {
+    screen: 'Envelope C, sheet saved',
+    header: 'Tender Bidding',
+    keep: [...TENDER_DETAIL, 'eTendering/getEnvelopeCTemplate/tenderId'],
+    open: async page => {
+      await navigate(page, 'TenderBidding', { tenderId: 3001 });
+      await text(page, 'Envelope C').click();
+      await text(page, 'Save Updated Excel').click();
+    },
+    // Only an HTTP failure or a refusing statusCode is a failure here.
+    shows: { failed: ['Save Updated Excel'] },
+    // The upload goes through the plain client: its own failures have no message.
+    alerts: {
+      http401: ['Error\n\nSave failed'],
+      http500Message: ['Error\n\nDatabase down'],
+      http500: ['Error\n\nSave failed'],
+      close: ['Error\n\nSave failed'],
+    },
+    shapes: ['http401', 'http500Message', 'http500', 'close'],
   },
   {
     screen: 'Decryption tool',
@@ -227,6 +299,9 @@ const auctionVisits: Visit[] = [
     screen: 'Auction overview window',
     header: 'Auction Overview',
     open: page => openWindow(page, { kind: 'overview', data: forward.record }),
+    // Key dates that came as numbers once showed "Invalid Date".
+    shows: { retyped: ['Basic Details'] },
+    hides: ['Invalid Date'],
   },
   {
     screen: 'Auction item window',
@@ -237,10 +312,7 @@ const auctionVisits: Visit[] = [
     screen: 'Auction cart',
     header: 'Purchase Auctions',
     open: async page => {
-      await page.evaluate(
-        r => (globalThis as unknown as Browser).__brivantAddToCart('auction', r),
-        forward.record,
-      );
+      await setCart(page, 'auction', forward.record);
       await navigate(page, 'PurchaseList');
     },
   },
@@ -248,6 +320,18 @@ const auctionVisits: Visit[] = [
     screen: 'Auction checkout',
     header: 'Auction Purchase',
     open: page => navigate(page, 'PurchaseAuctionList'),
+  },
+  {
+    screen: 'Auction checkout, offline purchase',
+    header: 'Auction Purchase',
+    keep: AUCTION_PRICES,
+    open: async page => {
+      await setCart(page, 'auction', forward.record);
+      await navigate(page, 'PurchaseAuctionList');
+      await page.getByTestId('pay-offline').click();
+    },
+    shows: told(PURCHASE_FAILED, ['Auction Purchase', 'AUC/2027/0501']),
+    shapes: [...FAILED, 'hang'],
   },
   {
     screen: 'EMD',
@@ -315,11 +399,12 @@ const signedOutVisits: Visit[] = [
   },
 ];
 
-function expected(visit: Visit, shape: Shape): (string | RegExp)[] {
-  const shows = visit.shows ?? {};
+function pick(shows: Shows, shape: Shape): string[] {
   const group = FAILED.includes(shape) ? shows.failed : EMPTY.includes(shape) ? shows.empty : [];
-  return [visit.header, ...(shows[shape] ?? group ?? [])];
+  return shows[shape] ?? group ?? [];
 }
+
+const expected = (visit: Visit, shape: Shape) => [visit.header, ...pick(visit.shows ?? {}, shape)];
 
 async function visible(page: Page, value: string | RegExp, ms: number): Promise<boolean> {
   return (typeof value === 'string' ? text(page, value) : page.getByText(value))
@@ -342,6 +427,7 @@ const switchFor = (shape: Shape, keep: string[] = []) =>
 interface Tab {
   page: Page;
   pageErrors: string[];
+  dialogs: string[];
 }
 
 async function openTab(kind: Kind): Promise<Tab> {
@@ -349,17 +435,21 @@ async function openTab(kind: Kind): Promise<Tab> {
   const { page } = await openApp();
   page.setDefaultTimeout(5000);
   const pageErrors: string[] = [];
+  const dialogs: string[] = [];
   page.on('pageerror', e => pageErrors.push(e.message));
-  page.on('dialog', dialog => dialog.accept().catch(() => undefined));
+  page.on('dialog', dialog => {
+    dialogs.push(dialog.message());
+    dialog.accept().catch(() => undefined);
+  });
   if (kind !== 'signedOut') {
     await signIn(page, kind === 'auction' ? seededAccounts.auction : seededAccounts.tender, kind);
     await page.getByTestId('tab-bar').waitFor();
   }
-  return { page, pageErrors };
+  return { page, pageErrors, dialogs };
 }
 
 /** Opens a visit on `tab` under `shape` and gives each fault it shows. */
-async function check(kind: Kind, shape: Shape, visit: Visit, { page, pageErrors }: Tab) {
+async function check(kind: Kind, shape: Shape, visit: Visit, { page, pageErrors, dialogs }: Tab) {
   const faults: string[] = [];
   // Each screen opens over the first one (the tabs, or the sign-in), with
   // no window left over it.
@@ -375,6 +465,7 @@ async function check(kind: Kind, shape: Shape, visit: Visit, { page, pageErrors 
   });
   await switchFor(shape, visit.keep);
   pageErrors.length = 0;
+  dialogs.length = 0;
   const where = `${kind} ${visit.screen} under ${shape}`;
   try {
     await visit.open(page);
@@ -384,6 +475,16 @@ async function check(kind: Kind, shape: Shape, visit: Visit, { page, pageErrors 
   for (const value of expected(visit, shape)) {
     if (!(await visible(page, value, 5000))) {
       faults.push(`${where}: "${value}" not shown`);
+    }
+  }
+  for (const alert of pick(visit.alerts ?? {}, shape)) {
+    for (let i = 0; i < 50 && !dialogs.includes(alert); i++) {
+      await page.waitForTimeout(100);
+    }
+    if (!dialogs.includes(alert)) {
+      faults.push(
+        `${where}: alert ${JSON.stringify(alert)} not shown (${JSON.stringify(dialogs)})`,
+      );
     }
   }
   await page.waitForTimeout(150);
@@ -411,7 +512,7 @@ async function walk(kind: Kind, shape: Shape, visits: Visit[]): Promise<string[]
   // The first visit is the sign-in itself, under the shape.
   const tab = await openTab('signedOut');
   const faults = await check(kind, shape, first, tab);
-  for (const visit of rest) {
+  for (const visit of rest.filter(v => !v.shapes || v.shapes.includes(shape))) {
     if (visit.keep && (shape === 'http401' || shape === 'hang')) {
       // The session is gone, or every connection is held: what the screen
       // needs first can only come on a page of its own.

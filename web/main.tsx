@@ -8,8 +8,14 @@ import type { AuctionRecord } from '../src/api/records/auctions';
 import { pressHardwareBack } from '../src/platform/backHandler.web';
 import type { LiveTenderRecord } from '../src/api/records/tenders';
 import { setAuction } from '../src/store/slices/auctionSlice';
-import { togglePurchaseAuction } from '../src/store/slices/selectPurchaseAuctionSlice';
-import { togglePurchaseTender } from '../src/store/slices/selectPurchaseTenderSlice';
+import {
+  clearPurchaseAuction,
+  togglePurchaseAuction,
+} from '../src/store/slices/selectPurchaseAuctionSlice';
+import {
+  clearPurchaseTender,
+  togglePurchaseTender,
+} from '../src/store/slices/selectPurchaseTenderSlice';
 import { store } from '../src/store/store';
 import { loadFonts } from './fonts';
 import { addFavicon } from './favicon';
@@ -35,16 +41,20 @@ if (__BRIVANT_E2E__) {
   // The current auction, as a purchased row's "Bid Now" would store it.
   (globalThis as { __brivantSetAuction?: unknown }).__brivantSetAuction = (record: AuctionRecord) =>
     store.dispatch(setAuction(record));
-  // A cart entry, as a live tile's cart button would add it.
-  (globalThis as { __brivantAddToCart?: unknown }).__brivantAddToCart = (
+  // A cart holding just these entries, as the live tiles' cart buttons would fill it.
+  (globalThis as { __brivantSetCart?: unknown }).__brivantSetCart = (
     kind: 'tender' | 'auction',
-    record: LiveTenderRecord | AuctionRecord,
-  ) =>
-    store.dispatch(
-      kind === 'tender'
-        ? togglePurchaseTender(record as LiveTenderRecord)
-        : togglePurchaseAuction(record as AuctionRecord),
-    );
+    records: (LiveTenderRecord | AuctionRecord)[],
+  ) => {
+    store.dispatch(kind === 'tender' ? clearPurchaseTender() : clearPurchaseAuction());
+    for (const record of records) {
+      store.dispatch(
+        kind === 'tender'
+          ? togglePurchaseTender(record as LiveTenderRecord)
+          : togglePurchaseAuction(record as AuctionRecord),
+      );
+    }
+  };
   // The phone's back button, which a browser lacks.
   (globalThis as { __brivantHardwareBack?: unknown }).__brivantHardwareBack = pressHardwareBack;
 }
