@@ -125,7 +125,7 @@ const FAILED: Shape[] = [
 const EMPTY: Shape[] = ['noData', 'nullData', 'retyped'];
 
 // What a failed call tells in its "Error" toast: the service's message, the
-// client's own text, or the screen's fallback (C11).
+// client's own text, or the screen's fallback.
 const NO_RESPONSE = 'No Response From Server';
 const TOLD: Partial<Record<Shape, string>> = {
   null: NO_RESPONSE,
@@ -288,7 +288,7 @@ const tenderVisits: Visit[] = [
     screen: 'Profile',
     header: 'Profile',
     open: openTabBar('Profile'),
-    // A11: no profile record is the failure view; a retyped record is still one.
+    // No profile record is the failure view; a retyped record is still one.
     shows: { failed: ['Retry'], empty: ['Retry'], retyped: [] },
   },
 ];
@@ -380,7 +380,7 @@ const auctionVisits: Visit[] = [
     screen: 'Profile',
     header: 'Profile',
     open: openTabBar('Profile'),
-    // A11: no profile record is the failure view; a retyped record is still one.
+    // No profile record is the failure view; a retyped record is still one.
     shows: { failed: ['Retry'], empty: ['Retry'], retyped: [] },
   },
 ];
