@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { emulator, openApp, resetBetweenTests, signIn } from './harness';
-import type { SwitchReply } from '../emulator/control';
+import type { Switch, SwitchReply } from '../emulator/control';
 import { seededAccounts } from '../emulator/accounts/seed';
 import { seedAuctions, seededAuction } from '../emulator/auctions/seed';
 import { emdAuctions } from '../emulator/auctions/emdSeed';
@@ -40,6 +40,8 @@ const now = Date.now();
 const auctions = seedAuctions(now);
 const forward = seededAuction(auctions, 'forwardLive');
 const reverse = seededAuction(auctions, 'reverseLive');
+const oneTime = seededAuction(auctions, 'reverseOneTime');
+const ONE_TIME_ITEM = String(oneTime.items[0].id);
 const technical = auctions.find(a => a.record.auctionId === emdAuctions.technicalPending)!;
 // A live tender as its tile hands it on (the first of the emulator's list).
 const liveTender = {
@@ -67,6 +69,8 @@ interface Visit {
   header: string | RegExp;
   /** Paths answered normally, so that the screen can be reached at all. */
   keep?: string[];
+  /** Answers of the visit's own on top of the shape (the newest switch wins). */
+  extra?: Switch[];
   open(page: Page): Promise<void>;
   shows?: Shows;
   /** Text that no bad reply may bring up (a success it did not report). */
@@ -377,6 +381,38 @@ const auctionVisits: Visit[] = [
     },
   },
   {
+    screen: 'Reverse one-time bid',
+    header: 'Bidding Panel',
+    keep: [
+      ...EMD_CHECK,
+      'api/auction/getReverseAuctionItems/auctionNumber',
+      'api/bidding/getBidForAuction',
+    ],
+    // A detail that names bidders puts the screen in one-time mode.
+    extra: [
+      {
+        service: 'auction',
+        path: 'api/auction/getAuction/id',
+        kind: 'envelope',
+        statusCode: 200,
+        data: { contractorId: [seededAccounts.auction.contractorId] },
+      },
+    ],
+    open: async page => {
+      await setAuction(page, oneTime.record);
+      await navigate(page, 'StartReverseBidding');
+      await page.getByTestId(`bid-toggle-${ONE_TIME_ITEM}`).click();
+      await page.getByTestId(`bid-field-${ONE_TIME_ITEM}`).fill('850000');
+      await page.getByTestId(`confirm-bid-${ONE_TIME_ITEM}`).click();
+    },
+    // A refused bid is told; the bid call has no 401 rule of its own.
+    shows: {
+      ...told('No Response From Server', ['Bidding Panel']),
+      http401: ['No Response From Server'],
+    },
+    shapes: [...FAILED, 'hang'],
+  },
+  {
     screen: 'Profile',
     header: 'Profile',
     open: openTabBar('Profile'),
@@ -464,6 +500,9 @@ async function check(kind: Kind, shape: Shape, visit: Visit, { page, pageErrors,
     }
   });
   await switchFor(shape, visit.keep);
+  for (const sw of visit.extra ?? []) {
+    await emulator.setSwitch(sw);
+  }
   pageErrors.length = 0;
   dialogs.length = 0;
   const where = `${kind} ${visit.screen} under ${shape}`;
