@@ -8,6 +8,7 @@
 import { performance } from 'node:perf_hooks';
 import type { Page } from 'playwright-core';
 import { emulator, openApp, signIn } from '../e2e/harness';
+import { openForAuction } from '../e2e/appHooks';
 import { seededAccounts } from '../emulator/accounts/seed';
 import { socketEvents } from '../emulator/auctions/liveBidControl';
 import { auctionKinds, seedAuctions, seededAuction } from '../emulator/auctions/seed';
@@ -86,14 +87,7 @@ async function openRoom(page: Page, ids: unknown[]) {
   await signIn(page, seededAccounts.auction, 'auction');
   await page.getByText(`Hello, ${seededAccounts.auction.firstName}`, { exact: true }).waitFor();
   await page.evaluate(WATCH_PUSHES);
-  await page.evaluate(record => {
-    const app = globalThis as unknown as {
-      __brivantSetAuction(r: unknown): void;
-      __brivantNavigation: { navigate(name: string): void };
-    };
-    app.__brivantSetAuction(record);
-    app.__brivantNavigation.navigate('StartBidding');
-  }, forward.record);
+  await openForAuction(page, forward.record, 'StartBidding');
   await until(
     async () => (await page.locator('[data-testid^="current-bid-"]').count()) === ids.length,
     'every card',

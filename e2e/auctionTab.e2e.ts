@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { emulator, openApp, resetBetweenTests, signIn } from './harness';
+import { currentRoute, waitForRoute } from './appHooks';
 import { seededAccounts } from '../emulator/accounts/seed';
 import { PURCHASED_AUCTION_COUNT, seedAuctions, seededAuction } from '../emulator/auctions/seed';
 
@@ -27,17 +28,6 @@ async function openAuctionTab(page: Page, account = seededAccounts.auction, kind
   await signIn(page, account, kind as 'auction' | 'tender');
   await page.getByTestId('tab-bar').waitFor();
   await page.getByTestId('tab-Auction').click();
-}
-
-async function currentRoute(page: Page): Promise<string | undefined> {
-  return page.evaluate(
-    () =>
-      (
-        globalThis as unknown as {
-          __brivantNavigation: { getCurrentRoute(): { name: string } | undefined };
-        }
-      ).__brivantNavigation.getCurrentRoute()?.name,
-  );
 }
 
 const pagesAsked = async () => (await emulator.requests({ path: LIVE })).map(r => r.query.page);
@@ -136,12 +126,5 @@ test('"Bid Now" on a bought auction whose bidding is live opens EMD', async () =
     .filter({ has: text(page, String(live.auctionOfWork)) });
   await tile.getByText('LIVE', { exact: true }).waitFor();
   await tile.getByText('Bid Now', { exact: true }).click();
-  await page.waitForFunction(
-    () =>
-      (
-        globalThis as unknown as {
-          __brivantNavigation: { getCurrentRoute(): { name: string } | undefined };
-        }
-      ).__brivantNavigation.getCurrentRoute()?.name === 'Emd',
-  );
+  await waitForRoute(page, 'Emd');
 });

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { emulator, openApp, resetBetweenTests, signIn } from './harness';
+import { openAuctionWindow } from './appHooks';
 import { seededAccounts } from '../emulator/accounts/seed';
 import { seedAuctions, seededAuction } from '../emulator/auctions/seed';
 import type { AuctionItemRecord, AuctionRecord } from '../src/api/records/auctions';
@@ -27,13 +28,7 @@ async function signedIn(): Promise<Page> {
 }
 
 async function openWindow(page: Page, opened: OpenedWindow) {
-  await page.evaluate(
-    o =>
-      (
-        globalThis as { __brivantOpenAuctionWindow?: (opened: unknown) => void }
-      ).__brivantOpenAuctionWindow?.(o),
-    opened,
-  );
+  await openAuctionWindow(page, opened);
 }
 
 /** Presses the text and gives the file the browser received: its name and its text. */

@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { emulator, openApp, resetBetweenTests, signIn } from './harness';
+import { navigate, openAuctionWindow, popToTop, setAuction, setCart } from './appHooks';
 import type { Switch, SwitchReply } from '../emulator/control';
 import { seededAccounts } from '../emulator/accounts/seed';
 import { seedAuctions, seededAuction } from '../emulator/auctions/seed';
@@ -81,36 +82,7 @@ interface Visit {
   alerts?: Shows;
 }
 
-type Browser = {
-  __brivantNavigation: {
-    navigate(name: string, params?: object): void;
-    canGoBack(): boolean;
-    dispatch(action: object): void;
-  };
-  __brivantSetAuction(record: unknown): void;
-  __brivantSetCart(kind: 'tender' | 'auction', records: unknown[]): void;
-  __brivantOpenAuctionWindow(opened: unknown): void;
-};
-
-const navigate = (page: Page, name: string, params?: object) =>
-  page.evaluate(
-    ([route, p]) =>
-      (globalThis as unknown as Browser).__brivantNavigation.navigate(
-        route as string,
-        p as object | undefined,
-      ),
-    [name, params] as const,
-  );
-const setAuction = (page: Page, record: unknown) =>
-  page.evaluate(r => (globalThis as unknown as Browser).__brivantSetAuction(r), record);
-const openWindow = (page: Page, opened: unknown) =>
-  page.evaluate(o => (globalThis as unknown as Browser).__brivantOpenAuctionWindow(o), opened);
-const closeWindow = (page: Page) => openWindow(page, null);
-const setCart = (page: Page, kind: 'tender' | 'auction', record: unknown) =>
-  page.evaluate(([k, r]) => (globalThis as unknown as Browser).__brivantSetCart(k, [r]), [
-    kind,
-    record,
-  ] as const);
+const closeWindow = (page: Page) => openAuctionWindow(page, null);
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const openTabBar = (name: string) => (page: Page) => page.getByTestId(`tab-${name}`).click();
 
@@ -193,7 +165,7 @@ const tenderVisits: Visit[] = [
     screen: 'Tender cart',
     header: 'Purchase Tenders',
     open: async page => {
-      await setCart(page, 'tender', liveTender);
+      await setCart(page, 'tender', [liveTender]);
       await navigate(page, 'PurchaseTenderList');
     },
   },
@@ -206,7 +178,7 @@ const tenderVisits: Visit[] = [
     screen: 'Tender checkout, offline purchase',
     header: 'Tender Purchase',
     open: async page => {
-      await setCart(page, 'tender', liveTender);
+      await setCart(page, 'tender', [liveTender]);
       await navigate(page, 'ProceedToPurTender');
       await page.getByTestId('pay-offline').click();
     },
@@ -302,7 +274,7 @@ const auctionVisits: Visit[] = [
   {
     screen: 'Auction overview window',
     header: 'Auction Overview',
-    open: page => openWindow(page, { kind: 'overview', data: forward.record }),
+    open: page => openAuctionWindow(page, { kind: 'overview', data: forward.record }),
     // Key dates that came as numbers once showed "Invalid Date".
     shows: { retyped: ['Basic Details'] },
     hides: ['Invalid Date'],
@@ -310,13 +282,13 @@ const auctionVisits: Visit[] = [
   {
     screen: 'Auction item window',
     header: 'Item Information',
-    open: page => openWindow(page, { kind: 'item', data: forward.items[0] }),
+    open: page => openAuctionWindow(page, { kind: 'item', data: forward.items[0] }),
   },
   {
     screen: 'Auction cart',
     header: 'Purchase Auctions',
     open: async page => {
-      await setCart(page, 'auction', forward.record);
+      await setCart(page, 'auction', [forward.record]);
       await navigate(page, 'PurchaseList');
     },
   },
@@ -330,7 +302,7 @@ const auctionVisits: Visit[] = [
     header: 'Auction Purchase',
     keep: AUCTION_PRICES,
     open: async page => {
-      await setCart(page, 'auction', forward.record);
+      await setCart(page, 'auction', [forward.record]);
       await navigate(page, 'PurchaseAuctionList');
       await page.getByTestId('pay-offline').click();
     },
@@ -493,12 +465,7 @@ async function check(kind: Kind, shape: Shape, visit: Visit, { page, pageErrors,
   if (kind === 'auction') {
     await closeWindow(page);
   }
-  await page.evaluate(() => {
-    const nav = (globalThis as unknown as Browser).__brivantNavigation;
-    if (nav.canGoBack()) {
-      nav.dispatch({ type: 'POP_TO_TOP' });
-    }
-  });
+  await popToTop(page);
   await switchFor(shape, visit.keep);
   for (const sw of visit.extra ?? []) {
     await emulator.setSwitch(sw);

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { oneTimeMode } from './biddingSteps';
 import { emulator, openApp, resetBetweenTests, signIn } from './harness';
+import { openForAuction, pressHardwareBack } from './appHooks';
 import { seededAccounts } from '../emulator/accounts/seed';
 import { socketEvents } from '../emulator/auctions/liveBidControl';
 import { seedAuctions, seededAuction, type AuctionKind } from '../emulator/auctions/seed';
@@ -20,24 +21,11 @@ const TOPIC = `/topic/room/${ROOM}`;
 const PLACE = 'api/livebidding/placeBid';
 const ONE_TIME = 'api/bidding/placeBidForAuction';
 
-type E2EGlobals = {
-  __brivantNavigation: { navigate(name: string): void };
-  __brivantSetAuction(record: unknown): void;
-  __brivantHardwareBack(): boolean;
-};
-
 async function openBidding(kind: AuctionKind, route: 'StartBidding' | 'StartReverseBidding') {
   const { page } = await openApp();
   await signIn(page, seededAccounts.auction, 'auction');
   await page.getByText(`Hello, ${seededAccounts.auction.firstName}`, { exact: true }).waitFor();
-  await page.evaluate(
-    ([record, name]) => {
-      const app = globalThis as unknown as E2EGlobals;
-      app.__brivantSetAuction(record);
-      app.__brivantNavigation.navigate(name as string);
-    },
-    [seededAuction(auctions, kind).record, route] as const,
-  );
+  await openForAuction(page, seededAuction(auctions, kind).record, route);
   await page.getByText('Bidding Panel', { exact: true }).waitFor();
   return page;
 }
@@ -121,10 +109,7 @@ test('a dropped socket heals; Leave goes Home and the socket ends for good', asy
   await rival(160000);
   await shows(page, `current-bid-${ITEM}`, '₹160000');
 
-  assert.equal(
-    await page.evaluate(() => (globalThis as unknown as E2EGlobals).__brivantHardwareBack()),
-    true,
-  );
+  assert.equal(await pressHardwareBack(page), true);
   await page.getByText('Leave Bidding?', { exact: true }).waitFor();
   await page.getByText('Leave', { exact: true }).click();
   await page.getByText(`Hello, ${seededAccounts.auction.firstName}`, { exact: true }).waitFor();

@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { emulator, openApp, resetBetweenTests, signIn } from './harness';
+import { goBack, openForAuction, routeNames } from './appHooks';
 import { seededAccounts } from '../emulator/accounts/seed';
 import { emdAuctions } from '../emulator/auctions/emdSeed';
 import { seedAuctions, seededAuction } from '../emulator/auctions/seed';
@@ -20,26 +21,10 @@ const forward = seededAuction(seeded, 'forwardLive');
 const reverse = seededAuction(seeded, 'reverseLive');
 const pending = seeded.find(a => a.record.auctionId === emdAuctions.technicalPending)!;
 
-type Browser = {
-  __brivantNavigation: { navigate(name: string): void; goBack(): void };
-  __brivantSetAuction(record: AuctionRecord): void;
-};
-
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const requests = (p: string) => emulator.requests({ service: 'auction', path: p });
 const partsOf = async (p: string) =>
   (await requests(p)).map(r => r.parts?.map(part => [part.name, part.filename ?? part.value]));
-
-const routeNames = (page: Page) =>
-  page.evaluate(() =>
-    (
-      globalThis as unknown as {
-        __brivantNavigation: { getRootState(): { routes: { name: string }[] } };
-      }
-    ).__brivantNavigation
-      .getRootState()
-      .routes.map(r => r.name),
-  );
 
 /** The forward bidding screen has opened on top. */
 async function onForwardBidding(page: Page) {
@@ -55,16 +40,9 @@ async function signedIn(): Promise<Page> {
 }
 
 async function openEmd(page: Page, record: AuctionRecord) {
-  await page.evaluate(r => {
-    const app = globalThis as unknown as Browser;
-    app.__brivantSetAuction(r);
-    app.__brivantNavigation.navigate('Emd');
-  }, record);
+  await openForAuction(page, record, 'Emd');
   await text(page, 'EMD Submission').waitFor();
 }
-
-const goBack = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as Browser).__brivantNavigation.goBack());
 
 async function pick(page: Page, opener: () => Promise<void>, file: string) {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), opener()]);

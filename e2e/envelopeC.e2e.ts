@@ -4,11 +4,10 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { emulator, openApp, resetBetweenTests, signIn, typed } from './harness';
+import { navigate } from './appHooks';
 import { seededAccounts } from '../emulator/accounts/seed';
 
 resetBetweenTests();
-
-type Navigator = { navigate(name: string, params?: object): void };
 
 const UPLOAD = 'tenderBidding/getSaveEnvelopeCData';
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
@@ -29,12 +28,7 @@ async function openEnvelopeC(): Promise<Page> {
   const { page } = await openApp();
   await signIn(page, seededAccounts.tender, 'tender');
   await page.getByTestId('tab-bar').waitFor();
-  await page.evaluate(() =>
-    (globalThis as unknown as { __brivantNavigation: Navigator }).__brivantNavigation.navigate(
-      'ProceedToBidDetail',
-      { tender: { tenderId: 3001 } },
-    ),
-  );
+  await navigate(page, 'ProceedToBidDetail', { tender: { tenderId: 3001 } });
   await page.getByTestId('bid-detail-footer').getByText('Start Bidding', { exact: true }).click();
   await text(page, 'Envelope C').click();
   await cell(page, 'Qty', 1).waitFor();

@@ -6,6 +6,7 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { fillEnvelopeA, oneTimeMode } from './biddingSteps';
 import { emulator, openApp, resetBetweenTests, signIn, typed } from './harness';
+import { navigate, openForAuction, routeNames } from './appHooks';
 import { pickDocuments, stageOne, stageThree, stageTwo, stageZero, openWizard } from './wizard';
 import { seededAccounts } from '../emulator/accounts/seed';
 import { emdAuctions } from '../emulator/auctions/emdSeed';
@@ -17,11 +18,6 @@ resetBetweenTests();
 
 const fixtures = path.join(__dirname, 'fixtures');
 const seeded = seedAuctions(Date.now());
-
-type AppGlobals = {
-  __brivantNavigation: { navigate(name: string, params?: object): void };
-  __brivantSetAuction(record: AuctionRecord): void;
-};
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
@@ -67,14 +63,7 @@ async function signedIn(account: typeof seededAccounts.auction, kind: 'auction' 
 /** An auction account on a screen of the chosen auction, as "Bid Now" would open it. */
 async function onAuctionScreen(record: AuctionRecord, route: string, landmark: string) {
   const page = await signedIn(seededAccounts.auction, 'auction');
-  await page.evaluate(
-    ([r, name]) => {
-      const app = globalThis as unknown as AppGlobals;
-      app.__brivantSetAuction(r as AuctionRecord);
-      app.__brivantNavigation.navigate(name as string);
-    },
-    [record, route] as const,
-  );
+  await openForAuction(page, record, route);
   await text(page, landmark).waitFor();
   return page;
 }
@@ -170,15 +159,7 @@ test('"Continue to Bidding" with the EMD on file', async () => {
   await pressTwice(page.getByRole('button', { name: 'Continue to Bidding' }));
   await text(page, 'Bidding Panel').waitFor();
   await new Promise(resolve => setTimeout(resolve, 600));
-  const routes = await page.evaluate(() =>
-    (
-      globalThis as unknown as {
-        __brivantNavigation: { getRootState(): { routes: { name: string }[] } };
-      }
-    ).__brivantNavigation
-      .getRootState()
-      .routes.map(r => r.name),
-  );
+  const routes = await routeNames(page);
   assert.deepEqual(routes, ['Home', 'Emd', 'StartBidding']);
 });
 
@@ -271,13 +252,7 @@ test('tender offline purchase', async () => {
 /** A tender account on the sealed-bid screen of a purchased tender. */
 async function sealedBid(tenderId: number) {
   const page = await signedIn(seededAccounts.tender, 'tender');
-  await page.evaluate(
-    id =>
-      (globalThis as unknown as AppGlobals).__brivantNavigation.navigate('ProceedToBidDetail', {
-        tender: { tenderId: id },
-      }),
-    tenderId,
-  );
+  await navigate(page, 'ProceedToBidDetail', { tender: { tenderId } });
   const startBidding = () =>
     page.getByTestId('bid-detail-footer').getByText('Start Bidding', { exact: true }).click();
   await startBidding();

@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { emulator, openApp, resetBetweenTests, signIn, type AppSession } from './harness';
+import { goBack } from './appHooks';
 import { seededAccounts, seededCodes } from '../emulator/accounts/seed';
 
 let session: AppSession | undefined;
@@ -175,11 +176,7 @@ test('the resend cooldown goes on after leaving the screen and after a restart',
   await page.getByText('Resend OTP', { exact: true }).click();
   await page.getByText(counting).waitFor();
 
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { __brivantNavigation: { goBack(): void } }
-    ).__brivantNavigation.goBack(),
-  );
+  await goBack(page);
   await openReset(page, email);
   await page.getByText(counting).waitFor();
   await page.getByText(counting).click({ force: true });

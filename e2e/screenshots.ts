@@ -5,9 +5,9 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { emulator, openApp, signIn, type AppSession } from './harness';
+import { navigate, openForAuction } from './appHooks';
 import { seededAccounts } from '../emulator/accounts/seed';
 import { seedAuctions, seededAuction } from '../emulator/auctions/seed';
-import type { AuctionRecord } from '../src/api/records/auctions';
 
 const out = path.join(__dirname, '../docs/screenshots');
 const PHONE = { width: 390, height: 844 };
@@ -17,35 +17,7 @@ const SETTLE_MS = 1500;
 const forwardAuction = seededAuction(seedAuctions(Date.now()), 'forwardLive');
 const forward = forwardAuction.record;
 
-type E2EGlobals = {
-  __brivantNavigation: { navigate(name: string, params?: object): void };
-  __brivantSetAuction(record: AuctionRecord): void;
-};
-
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-
-async function navigate(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ([route, routeParams]) =>
-      (globalThis as unknown as E2EGlobals).__brivantNavigation.navigate(
-        route as string,
-        routeParams as object | undefined,
-      ),
-    [name, params] as const,
-  );
-}
-
-/** The current auction, as a purchased row's "Bid Now" stores it, then its route. */
-async function openForAuction(page: Page, route: string) {
-  await page.evaluate(
-    ([record, name]) => {
-      const app = globalThis as unknown as E2EGlobals;
-      app.__brivantSetAuction(record as AuctionRecord);
-      app.__brivantNavigation.navigate(name as string);
-    },
-    [forward, route] as const,
-  );
-}
 
 async function signedIn(kind: 'tender' | 'auction'): Promise<AppSession> {
   const session = await openApp(PHONE);
@@ -94,7 +66,7 @@ const shots: [string, () => Promise<AppSession>][] = [
       const items = forwardAuction.items.map(item => Number(item.id));
       await emulator.bidding.emdOnFile(String(forward.auctionNumber), items);
       const session = await signedIn('auction');
-      await openForAuction(session.page, 'StartBidding');
+      await openForAuction(session.page, forward, 'StartBidding');
       const item = items[0];
       await session.page.getByTestId(`bid-card-${item}`).waitFor();
       await session.page.getByTestId(`bid-toggle-${item}`).click();
@@ -106,7 +78,7 @@ const shots: [string, () => Promise<AppSession>][] = [
     'emd',
     async () => {
       const session = await signedIn('auction');
-      await openForAuction(session.page, 'Emd');
+      await openForAuction(session.page, forward, 'Emd');
       await text(session.page, 'EMD Submission').waitFor();
       return session;
     },

@@ -7,13 +7,12 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fillEnvelopeA } from './biddingSteps';
 import { emulator, openApp, resetBetweenTests, signIn } from './harness';
+import { navigate } from './appHooks';
 import { seededAccounts } from '../emulator/accounts/seed';
 
 const SUBMISSIONS = /^tenderBidding\/(getSave|addDocuments)Envelope/;
 
 resetBetweenTests();
-
-type Navigator = { navigate(name: string, params?: object): void };
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
@@ -27,14 +26,7 @@ async function startBidding(tenderId: number) {
   });
   await signIn(page, seededAccounts.tender, 'tender');
   await page.getByTestId('tab-bar').waitFor();
-  await page.evaluate(
-    id =>
-      (globalThis as unknown as { __brivantNavigation: Navigator }).__brivantNavigation.navigate(
-        'ProceedToBidDetail',
-        { tender: { tenderId: id } },
-      ),
-    tenderId,
-  );
+  await navigate(page, 'ProceedToBidDetail', { tender: { tenderId } });
   await page.getByTestId('bid-detail-footer').getByText('Start Bidding', { exact: true }).click();
   await text(page, 'Bid Envelopes').waitFor();
   return { page, dialogs };

@@ -7,24 +7,12 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from 'playwright-core';
 import { emulator, openApp, resetBetweenTests, signIn, type AppSession } from './harness';
+import { navigate } from './appHooks';
 import { seededAccounts } from '../emulator/accounts/seed';
 
 let session: AppSession | undefined;
 
 resetBetweenTests();
-
-type Navigator = { navigate(name: string, params?: object): void };
-
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ([route, routeParams]) =>
-      (globalThis as unknown as { __brivantNavigation: Navigator }).__brivantNavigation.navigate(
-        route as string,
-        routeParams as object | undefined,
-      ),
-    [name, params] as const,
-  );
-}
 
 async function signedInTender(): Promise<Page> {
   session = await openApp();
@@ -161,7 +149,7 @@ test('an auction account sees the Tender tab restricted, with a way to the tende
 
 test('a purchased tender shows its envelopes and opens the sealed-bid screen', async () => {
   const page = await signedInTender();
-  await openRoute(page, 'ProceedToBidDetail', { tender: { tenderId: 3001 } });
+  await navigate(page, 'ProceedToBidDetail', { tender: { tenderId: 3001 } });
   await text(page, '2027_PWD_40100_1').waitFor();
   for (const label of ['A', 'B', 'LCS', 'QCBS', 'C']) {
     assert.ok(await text(page, `Envelope ${label}: Not Submitted`).isVisible());
@@ -182,7 +170,7 @@ test('a purchased tender shows its envelopes and opens the sealed-bid screen', a
 
 test('a tender whose envelopes are all in shows its logs and no way to bid', async () => {
   const page = await signedInTender();
-  await openRoute(page, 'ProceedToBidDetail', { tender: { tenderId: 3003 } });
+  await navigate(page, 'ProceedToBidDetail', { tender: { tenderId: 3003 } });
   await text(page, 'Submission Logs').waitFor();
   assert.equal(await page.getByText(/^Envelope [ABC] Submission$/).count(), 3);
   assert.ok(await text(page, 'COMPLETED').isVisible());
@@ -199,7 +187,7 @@ test('the decryption tool decrypts its sample on opening and copies the cipher t
     dialogs.push(dialog.message());
     dialog.accept().catch(() => undefined);
   });
-  await openRoute(page, 'DecryptionScreen');
+  await navigate(page, 'DecryptionScreen');
   await text(page, 'Sample envelope value for the Brivant decryption tool').waitFor();
   assert.ok(await text(page, '✓ Success').isVisible());
   assert.ok(await text(page, '•'.repeat(15)).isVisible());
