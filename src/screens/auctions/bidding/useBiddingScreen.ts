@@ -28,7 +28,9 @@ import { isLiveAuction, isOneTimeMode, loadBidBoard } from './loadBidBoard';
 export const ROOM_TOPIC = '/topic/room/';
 
 const onConnected = () => console.log('Live bid connected');
-const onError = (message: string) => console.log('Live bid error:', message);
+// The service's error text stays out of the log: it is the service's to word,
+// and nothing here can vouch for what it echoes.
+const onError = () => console.log('Live bid error');
 
 export function useBiddingScreen(kind: BidKind) {
   const storedAuction = useAppSelector(state => state.auction.auction);

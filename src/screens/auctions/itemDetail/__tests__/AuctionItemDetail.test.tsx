@@ -43,7 +43,7 @@ function open(data = reserved, onClose = jest.fn()) {
 }
 
 describe('the item window', () => {
-  it('shows the specification, a set reserve price on both tiles, the description and the documents', async () => {
+  it('shows the item’s facts, a set reserve price on both tiles, the description and the documents', async () => {
     open();
     expect(screen.getByText('Item Information')).toBeTruthy();
     expect(screen.getByText('Detail View')).toBeTruthy();
