@@ -181,6 +181,7 @@ describe('saving', () => {
       { kind: 'json', status: 200, body: { statusCode: '500', message: 'Sheet not stored' } },
       'Sheet not stored',
     ],
+    ['no answer at all', { kind: 'close' }, 'Save failed'],
   ] as const)('keeps the edits and the screen after %s', async (_, reply, message) => {
     const token = store.getState().token;
     const { routeNames } = await openSheet(await recordOf(3001));
