@@ -3,10 +3,10 @@
 // fields, the questionnaire, fresh pass phrases and the officers' keys).
 import { randomBytes } from 'node:crypto';
 import type {
-  LiveTenderRecord,
   EnvelopeField,
   EnvelopeKeyDetails,
   EnvelopeLogRecord,
+  LiveTenderRecord,
   ProceedToBidRecord,
   QcbsTemplate,
   TenderBidDetailRecord,
