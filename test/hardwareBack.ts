@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { act } from '@testing-library/react-native';
 
 export function spyHardwareBack() {
-  const handlers: (() => boolean | null | undefined)[] = [];
+  const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
   const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
     handlers.push(handler);
     return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
@@ -14,7 +14,7 @@ export function spyHardwareBack() {
     press: () => {
       let taken = false;
       act(() => {
-        taken = [...handlers].reverse().some(handler => handler() === true);
+        taken = [...handlers].reverse().some(handler => handler(undefined as never) === true);
       });
       return taken;
     },
