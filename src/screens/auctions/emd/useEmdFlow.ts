@@ -47,7 +47,7 @@ import {
 
 /** Everything the screen holds besides the check, the ticks and the terms box. */
 export interface EmdState {
-  /** The technical step is settled: documents on file, or none needed. */
+  /** The technical documents are on file (an auction that needs none is settled anyway). */
   technicalDocumentStatus: boolean;
   selectTemplate: TechnicalDocumentTemplate | null;
   technicalDocModalVisible: boolean;
@@ -155,11 +155,7 @@ export function useEmdFlow() {
   useEffect(() => {
     if (outcome === 'failed') {
       showErrorAlert(emdCheckFailure(check.data));
-    } else if (outcome === 'onFile') {
-      if (!latest.current.technicalDocReq) {
-        setAllBoolean({ technicalDocumentStatus: true });
-        return;
-      }
+    } else if (outcome === 'onFile' && latest.current.technicalDocReq) {
       const { technicalDocumentStatus, technicalDocModalVisible } = state.current;
       const asking = queryClient.isFetching({
         queryKey: queryKeys.technicalCheck({ auctionId: latest.current.auctionId }),
@@ -282,7 +278,8 @@ export function useEmdFlow() {
     },
   });
   const EmdContinueHandle = () => {
-    onward.run(continueKey, allBoolean.technicalDocumentStatus);
+    // An auction that asks for no technical documents has the step settled.
+    onward.run(continueKey, !technicalDocReq || allBoolean.technicalDocumentStatus);
   };
 
   const pickFile = async (auctionItemId: unknown) => {
