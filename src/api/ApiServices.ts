@@ -183,8 +183,11 @@ export const fetchAuctionDetail = (arg: AuctionIdArg) =>
   apiCall<ResponseEnvelope<AuctionDetailRecord>>('get', E.GET_AUCTION_DETAILS, undefined, {
     id: arg?.auctionId,
   });
-export const getAuction = async (arg: AuctionIdArg): Promise<AuctionDetailRecord | null> =>
-  recordData<AuctionDetailRecord>(await fetchAuctionDetail(arg)) ?? null;
+/** The detail of a 200 reply; null for anything else. */
+export async function getAuction(arg: AuctionIdArg): Promise<AuctionDetailRecord | null> {
+  const reply = await fetchAuctionDetail(arg);
+  return (isSuccess(reply) && recordData<AuctionDetailRecord>(reply)) || null;
+}
 export const viewAuctionDocuments = async (
   arg: AuctionIdArg,
 ): Promise<AuctionDocumentRecord[] | null> =>
