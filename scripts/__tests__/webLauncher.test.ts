@@ -66,3 +66,37 @@ it('npm run web: a SIGTERM to the launcher alone frees the ports of the emulator
     launcher.kill('SIGKILL');
   }
 }, 60000);
+
+it('npm run web on a taken port names it and the variable that moves it, and starts nothing', async () => {
+  const ports = [await freePort(), await freePort(), await freePort(), await freePort()];
+  const [tender, auction, ekyc, web] = ports.map(String);
+  const taken = net.createServer();
+  await new Promise<void>(resolve => taken.listen(ports[1], '127.0.0.1', resolve));
+  const launcher = spawn(process.execPath, ['scripts/web.mjs'], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: {
+      ...process.env,
+      BRIVANT_TENDER_PORT: tender,
+      BRIVANT_AUCTION_PORT: auction,
+      BRIVANT_EKYC_PORT: ekyc,
+      BRIVANT_WEB_PORT: web,
+    },
+  });
+  let output = '';
+  launcher.stdout?.on('data', chunk => (output += chunk));
+  launcher.stderr?.on('data', chunk => (output += chunk));
+  try {
+    const code = await new Promise(resolve => launcher.once('exit', resolve));
+    expect(code).toBe(1);
+    expect(output.trim()).toBe(
+      `Port ${auction} (the auction service) is already in use: set BRIVANT_AUCTION_PORT to a free port, for example BRIVANT_AUCTION_PORT=${
+        ports[1] + 1
+      } npm run web`,
+    );
+    expect(await allOf([ports[0], ports[2], ports[3]], false)).toBe(true);
+  } finally {
+    launcher.kill('SIGKILL');
+    taken.close();
+  }
+}, 60000);
