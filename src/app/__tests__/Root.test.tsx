@@ -8,7 +8,5 @@ jest.mock('../App', () => () => null);
 it('the safe area starts from the insets known at start-up', () => {
   render(<Root />);
   expect(initialWindowMetrics).not.toBeNull();
-  expect(screen.UNSAFE_getByType(SafeAreaProvider).props.initialMetrics).toBe(
-    initialWindowMetrics,
-  );
+  expect(screen.UNSAFE_getByType(SafeAreaProvider).props.initialMetrics).toBe(initialWindowMetrics);
 });
