@@ -11,7 +11,8 @@ export type { StepHistory, StepHistoryOptions } from './stepHistoryShared';
 
 const MARK = '#step-';
 
-// The navigator's id of the entry of the wizard on screen, while there is one.
+// The navigator's id of the entry of the wizard on screen, from its first
+// step entry on, while it is on screen.
 let wizardEntry: unknown;
 
 const entryId = (): unknown => (window.history.state as { id?: unknown } | null)?.id;
@@ -40,12 +41,10 @@ export function useStepHistory(options: StepHistoryOptions): StepHistory {
   const { step, firstOwnEntry } = options;
 
   useEffect(() => {
-    const own = entryId();
-    wizardEntry = own;
     // The entry that stands for a step: the first ones share the screen's.
     const entryOf = (s: number) => Math.max(0, s - latest.current.firstOwnEntry + 1);
     const onPopState = () => {
-      if (entryId() !== own) {
+      if (wizardEntry === undefined || entryId() !== wizardEntry) {
         return;
       }
       const { step: shown, setStep, mayLeave, firstOwnEntry: first } = latest.current;
@@ -67,9 +66,7 @@ export function useStepHistory(options: StepHistoryOptions): StepHistory {
     window.addEventListener('popstate', onPopState);
     return () => {
       window.removeEventListener('popstate', onPopState);
-      if (wizardEntry === own) {
-        wizardEntry = undefined;
-      }
+      wizardEntry = undefined;
     };
   }, []);
 
@@ -79,6 +76,7 @@ export function useStepHistory(options: StepHistoryOptions): StepHistory {
         const next = step + 1;
         latest.current.setStep(next);
         if (next >= firstOwnEntry) {
+          wizardEntry = entryId();
           window.history.pushState(window.history.state, '', `${plainAddress()}${MARK}${next}`);
         }
       },
