@@ -4,14 +4,17 @@
 import { randomBytes } from 'node:crypto';
 import type {
   EnvelopeField,
+  EnvelopeLetter,
   EnvelopeKeyDetails,
   EnvelopeLogRecord,
+  LiveTenderRecord,
   ProceedToBidRecord,
   QcbsTemplate,
   TenderBidDetailRecord,
 } from '../../src/api/records/tenders';
-import { DAY, HOUR, serverDate } from '../core/fixtures';
+import { HOUR, serverDate } from '../core/fixtures';
 import { damagedKey, publicEntry, seededOfficers } from './officers';
+import { biddingOpen, nitNumberOf, tenderEmd, tenderPlace, tenderSchedule } from './seed';
 
 export interface SealedBid {
   detail: TenderBidDetailRecord;
@@ -19,16 +22,19 @@ export interface SealedBid {
 }
 
 /**
- * What each purchased tender (by its place in the list) shows:
- * - open: all five envelopes, A with typed and document fields, B without
- *   fields, three questions, four officers, nothing submitted;
- * - aSubmitted: envelope A is in, with its log;
+ * What each tender's sealed bid (by its place in the seed, 3001 first) shows:
+ * - open: all five envelopes, A and B with typed and document fields, three
+ *   questions, four officers, nothing submitted;
+ * - aSubmitted: envelope A is in, with its log; B with typed fields is open;
  * - allSubmitted: A, B and C are in, each with a log, and bidding is closed;
  * - damagedOfficer: one officer's key cannot be read;
  * - noPassPhrase: envelope A has no pass phrase, B an empty one;
  * - envelopeC: envelopes A and C, and no officers (the service picks them);
  * - viewOnly: the bid may only be viewed;
- * - plain: envelope A with typed fields and two officers.
+ * - plain: envelope A with typed fields and two officers (every tender after
+ *   the listed ones);
+ * - emptyB: envelopes A and B, and B alone of all tenders has no fields.
+ * Every tender but the emptyB one lists fields for envelope B, shown or not.
  */
 export type BidVariant =
   | 'open'
@@ -38,7 +44,8 @@ export type BidVariant =
   | 'noPassPhrase'
   | 'envelopeC'
   | 'viewOnly'
-  | 'plain';
+  | 'plain'
+  | 'emptyB';
 
 export const bidVariants: readonly BidVariant[] = [
   'open',
@@ -49,9 +56,28 @@ export const bidVariants: readonly BidVariant[] = [
   'plain',
   'envelopeC',
   'viewOnly',
+  'emptyB',
 ];
 
 const variantAt = (i: number): BidVariant => bidVariants[i] ?? 'plain';
+
+/** The envelopes a tender takes, as its overview and its bid detail tell them. */
+export function envelopesOf(tenderId: number) {
+  const variant = variantAt(tenderId - 3001);
+  const all = variant === 'open';
+  const showEC = all || variant === 'allSubmitted' || variant === 'envelopeC';
+  return {
+    shows: {
+      showEA: true,
+      showEB: all || variant === 'allSubmitted' || variant === 'aSubmitted' || variant === 'emptyB',
+      showLCS: all,
+      showQCBS: all,
+      showEC,
+    },
+    envelopeType: showEC ? 'Three Envelope' : 'Single Envelope',
+    tenderStages: showEC ? 2 : 1,
+  };
+}
 
 const passPhrase = () => randomBytes(12).toString('base64');
 
@@ -64,20 +90,23 @@ const dateParts = (d: Date) => [
   d.getMinutes(),
 ];
 
+/** A field maker for envelope X, every field under one template. */
+function fieldsOf<X extends EnvelopeLetter>(x: X, nameId: number, templateName: string) {
+  return (id: number, label: string, type: string, mandatory: boolean): EnvelopeField<X> => {
+    const field: Record<string, unknown> = {
+      [`tenderEnvelope${x}SequnceId`]: id,
+      [`labelName${x}`]: label,
+      [`labelType${x}`]: type,
+      [`labelMandatory${x}`]: mandatory,
+      [`tenderEnvelope${x}NameId`]: nameId,
+      [`envelope${x}TemplateName`]: templateName,
+    };
+    return field as EnvelopeField<X>;
+  };
+}
+
 function envelopeAFields(withDocuments: boolean): EnvelopeField<'A'>[] {
-  const field = (
-    id: number,
-    labelNameA: string,
-    labelTypeA: string,
-    labelMandatoryA: boolean,
-  ): EnvelopeField<'A'> => ({
-    tenderEnvelopeASequnceId: id,
-    labelNameA,
-    labelTypeA,
-    labelMandatoryA,
-    tenderEnvelopeANameId: 91,
-    envelopeATemplateName: 'Technical Bid Template',
-  });
+  const field = fieldsOf('A', 91, 'Technical Bid Template');
   const typed = [
     field(11, 'Quoted Amount', '4', true),
     field(12, 'Years of Experience', '1', true),
@@ -96,6 +125,16 @@ function envelopeAFields(withDocuments: boolean): EnvelopeField<'A'>[] {
       envelopeATemplateName: 'Other Template',
     },
   ];
+}
+
+function envelopeBFields(withDocuments: boolean): EnvelopeField<'B'>[] {
+  const field = fieldsOf('B', 93, 'Financial Bid Template');
+  const typed = [
+    field(21, 'Bid Amount', '4', true),
+    field(22, 'Completion Period in Months', '1', true),
+    field(23, 'Remarks', '2', false),
+  ];
+  return withDocuments ? [...typed, field(24, 'Price Schedule', '3', true)] : typed;
 }
 
 // Every form of `strUser` the service sends: a code, absent, "", 0 and "0".
@@ -162,49 +201,35 @@ function keyDetails(variant: BidVariant): EnvelopeKeyDetails {
   };
 }
 
-interface PurchasedFacts {
-  tenderId: number;
-  tenderNumber: string;
-  workDescription: string;
-  biddingStatus: boolean;
-}
-
 /** One sealed bid per purchased tender, keyed by the tender id's text. */
 export function seedSealedBids(
   now: number,
-  purchased: readonly Record<string, unknown>[],
+  purchased: readonly LiveTenderRecord[],
 ): Map<string, SealedBid> {
   const bids = new Map<string, SealedBid>();
-  purchased.forEach((record, i) => {
-    const tender = record as unknown as PurchasedFacts;
+  purchased.forEach(tender => {
+    const i = tenderPlace(tender);
     const variant = variantAt(i);
     const all = variant === 'open';
-    const shows = {
-      showEA: true,
-      showEB: all || variant === 'allSubmitted',
-      showLCS: all,
-      showQCBS: all,
-      showEC: all || variant === 'allSubmitted' || variant === 'envelopeC',
-    };
+    const { shows, envelopeType, tenderStages } = envelopesOf(Number(tender.tenderId));
     const aIn = variant === 'aSubmitted' || variant === 'allSubmitted';
     const allIn = variant === 'allSubmitted';
     const submittedAt = new Date(now - 3 * HOUR);
-    const deptId = (i % 10) + 1;
-    const end = new Date(now + (tender.biddingStatus ? i + 2 : -1) * DAY);
+    const { bidStart, bidEnd: end } = tenderSchedule(tender);
     const detail: TenderBidDetailRecord = {
       tenderId: tender.tenderId,
       tenderNumber: tender.tenderNumber,
-      nameofWork: tender.workDescription,
-      workDescription: tender.workDescription,
-      nitNo: `NIT/PWD/2027/${tender.tenderId}`,
-      emdInFig: 25000 + i * 5000,
-      biddingStatus: tender.biddingStatus && !allIn,
+      nameofWork: String(tender.tenderTitle),
+      workDescription: String(tender.tenderTitle),
+      nitNo: nitNumberOf(tender),
+      emdInFig: tenderEmd(tender),
+      biddingStatus: biddingOpen(tender, now),
       proceedtoBid: true,
       viewBid: variant === 'viewOnly',
       bidWithdrawStatus: false,
       dscStatus: i % 2 === 0,
-      envelopeType: shows.showEC ? 'Three Envelope' : 'Single Envelope',
-      tenderStages: shows.showEC ? 2 : 1,
+      envelopeType,
+      tenderStages,
       bidWithDraw: 'Allowed',
       reBid: 'Not Allowed',
       tenderRebid: false,
@@ -223,17 +248,17 @@ export function seedSealedBids(
             envelopeC_Logs: submissionLog('C', new Date(submittedAt.getTime() + 2 * HOUR), ''),
           }
         : {}),
-      submittedStartDate: dateParts(new Date(now - 2 * DAY)),
+      submittedStartDate: dateParts(bidStart),
       // One tender sends its end without a time.
       submittedEndDate: variant === 'plain' && i % 2 ? dateParts(end).slice(0, 3) : dateParts(end),
     };
     const proceed: ProceedToBidRecord = {
       tenderId: tender.tenderId,
-      deptId,
-      typesOfTender: i % 2 ? 'Open Tender' : 'Limited Tender',
+      deptId: tender.deptId ?? undefined,
+      typesOfTender: tender.tenderType,
       ...shows,
       tenderEnvelopeAList: envelopeAFields(all || variant === 'damagedOfficer'),
-      tenderEnvelopeBList: [],
+      tenderEnvelopeBList: variant === 'emptyB' ? [] : envelopeBFields(all),
       tenderEnvelopeQcbsList: all ? questionnaire() : { questions: [] },
       envelopeKeyDetailsResDTO: keyDetails(variant),
       envelopeCSubmittStatus: allIn,
