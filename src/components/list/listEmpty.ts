@@ -1,4 +1,4 @@
-import { isSuccess } from '@/api/reply';
+import { isSuccess, listData } from '@/api/reply';
 
 /** What an empty list's area says, read from its query and the rows it shows. */
 export type ListEmptyState = 'rows' | 'loading' | 'empty' | 'failed';
@@ -7,7 +7,8 @@ export type ListEmptyState = 'rows' | 'loading' | 'empty' | 'failed';
  * A list with rows shows them; while a first page is on its way it shows
  * nothing of its own. Once the first page has come, no rows (none sent, or
  * none left by a search) reads "nothing found" only when that page was a real
- * reply: a failed load never claims there is nothing to show.
+ * reply with a list of records: a failed or garbled load never claims there
+ * is nothing to show.
  */
 export function listEmptyState(
   rows: readonly unknown[],
@@ -17,8 +18,9 @@ export function listEmptyState(
   if (rows.length > 0) {
     return 'rows';
   }
-  if (pages.length === 0 || (isFetching && !isSuccess(pages[0]))) {
+  const answered = isSuccess(pages[0]) && listData(pages[0]) !== undefined;
+  if (pages.length === 0 || (isFetching && !answered)) {
     return 'loading';
   }
-  return isSuccess(pages[0]) ? 'empty' : 'failed';
+  return answered ? 'empty' : 'failed';
 }

@@ -24,6 +24,8 @@ describe('what an empty list’s area shows', () => {
     ['a failed first page being tried again', 'loading', [], [failed], true],
     ['a reply whose statusCode is not 200', 'failed', [], [{ statusCode: 500, data: [] }], false],
     ['a page that is no record', 'failed', [], [null], false],
+    ['a 200 reply without records', 'failed', [], [{ statusCode: 200 }], false],
+    ['a 200 reply whose records are no list', 'failed', [], [{ statusCode: 200, data: {} }], false],
   ])('%s: %s', (_name, state, rows, pages, fetching) => {
     expect(listEmptyState(rows, pages, fetching)).toBe(state);
   });
