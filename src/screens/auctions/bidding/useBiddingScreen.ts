@@ -104,14 +104,19 @@ export function useBiddingScreen(kind: BidKind) {
     },
   );
 
+  // A load reads the room at one moment; pushes that come while it is on its
+  // way may be newer than what it read, so they are applied again over it.
+  const pushesDuringLoad = useRef<unknown[] | null>(null);
   const loaded = useQuery({
     queryKey: boardKey,
     queryFn: async () => {
       const { auction: current, user: bidder } = latest.current;
+      pushesDuringLoad.current = [];
       try {
         return await loadBidBoard(kind, current, bidder.contractorId, service);
       } catch (error) {
         // The list and the proposals stay as they were.
+        pushesDuringLoad.current = null;
         console.log('Loading the bid items failed');
         throw error;
       }
@@ -123,7 +128,12 @@ export function useBiddingScreen(kind: BidKind) {
   const { data: loadedBoard, dataUpdatedAt } = loaded;
   useEffect(() => {
     if (loadedBoard) {
-      setBoard(loadedBoard);
+      const pushes = pushesDuringLoad.current ?? [];
+      pushesDuringLoad.current = null;
+      const me = latest.current.user.contractorId;
+      setBoard(
+        pushes.reduce<BidBoard>((shown, push) => applyRoomMessage(shown, push, me), loadedBoard),
+      );
     }
   }, [loadedBoard, dataUpdatedAt]);
 
@@ -146,8 +156,10 @@ export function useBiddingScreen(kind: BidKind) {
   useEffect(() => {
     service.subscribe(
       `${ROOM_TOPIC}${String(latest.current.auction.auctionNumber ?? '')}`,
-      message =>
-        setBoard(current => applyRoomMessage(current, message, latest.current.user.contractorId)),
+      message => {
+        pushesDuringLoad.current?.push(message);
+        setBoard(current => applyRoomMessage(current, message, latest.current.user.contractorId));
+      },
     );
   }, [service]);
 

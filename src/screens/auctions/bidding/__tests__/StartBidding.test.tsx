@@ -311,6 +311,28 @@ describe('what becomes of a live bid', () => {
     expect(screen.getByTestId(`confirm-bid-${item}`)).not.toBeBusy();
   });
 
+  it('loads the board again without hiding a push that came while the load was on its way', async () => {
+    const { item, room } = await followingFirstItem();
+    // The join read the room before the rival's bid, and answers after its push.
+    await emu.setSwitch({
+      service: 'auction',
+      path: JOIN,
+      kind: 'envelope',
+      statusCode: 200,
+      data: { roomId: room, bids: [] },
+      delayMs: 800,
+      times: 1,
+    });
+    bidOneStep(item);
+    await until(async () => expect(await asked(JOIN)).toBe(2));
+    await rival(room, item, 155000);
+    expect(current(item)).toHaveTextContent('₹155000');
+    await pause(1000);
+    expect(current(item)).toHaveTextContent('₹155000');
+    expect(badge(item)).toHaveTextContent('LIVE');
+    expect(proposal(item)).toHaveTextContent('₹155000');
+  });
+
   it('that lands after Leave is still told; nothing navigates and nothing loads', async () => {
     const { item, routeNames } = await followingFirstItem();
     await slowly(PLACE, 800);
