@@ -48,7 +48,7 @@ export interface LiveBidHandlers {
   token: string | undefined;
   onConnected?: () => void;
   onError?: (message: string) => void;
-  /** Runs after a connection that followed a lost one: the room is to be joined and reloaded. */
+  /** Runs after a connection that followed a failed or lost one: the room is to be joined and reloaded. */
   onReconnect?: () => void;
 }
 
@@ -114,7 +114,9 @@ export class LiveBidConnection implements LiveBidService {
     if (this.state.client || this.isConnected || this.ended) {
       return;
     }
-    let connectedBefore = false;
+    // Set by every close, a failed attempt's too: whatever connection stands
+    // after one may have missed bids, the first one included.
+    let lostBefore = false;
     const client: Client = new Client(liveBidClientConfig(this.url));
     client.onConnect = () => {
       if (this.state.client !== client) {
@@ -127,10 +129,9 @@ export class LiveBidConnection implements LiveBidService {
         this.subscribe(request.destination, request.callback);
       }
       this.handlers().onConnected?.();
-      if (connectedBefore) {
+      if (lostBefore) {
         this.handlers().onReconnect?.();
       }
-      connectedBefore = true;
     };
     client.onStompError = frame => {
       this.handlers().onError?.(messageText(frame.headers.message) ?? 'STOMP Error');
@@ -141,6 +142,7 @@ export class LiveBidConnection implements LiveBidService {
       if (this.state.client !== client) {
         return;
       }
+      lostBefore = true;
       this.isConnected = false;
       for (const [destination, { callback }] of this.state.subscriptions) {
         this.queue(destination, callback);
