@@ -272,6 +272,26 @@ describe('an auction that is not live', () => {
   });
 });
 
+describe('a one-time auction', () => {
+  it.each<[AuctionKind, boolean]>([
+    ['reverseOneTime', true],
+    ['reverseOneTimeWithoutBidder', false],
+  ])('%s takes one-time bids (a field, no stepper): %p', async (kind, oneTime) => {
+    const item = String(seededAuction(auctions, kind).items[0].id);
+    open(kind, 'StartReverseBidding');
+    await screen.findByTestId(`bid-card-${item}`);
+    press(`bid-toggle-${item}`);
+    await until(async () =>
+      expect(
+        await emu.requests({ service: 'auction', path: 'api/auction/getAuction/id' }),
+      ).toHaveLength(1),
+    );
+    await loaded(kind);
+    expect(screen.queryByTestId(`bid-field-${item}`) !== null).toBe(oneTime);
+    expect(screen.queryByTestId(`bid-minus-${item}`) === null).toBe(oneTime);
+  });
+});
+
 describe('what tells the two screens apart', () => {
   const FORWARD_ITEMS = 'api/auction/getForwardAuctionItems/auctionNumber';
   const REVERSE_ITEMS = 'api/auction/getReverseAuctionItems/auctionNumber';
