@@ -13,6 +13,7 @@ import type { ServiceId } from '@/api/records/accounts';
 import type { BidPayload, JoinRoomData, RoomBid } from '@/api/records/liveBid';
 import { Variable } from '@/api/settings';
 import { showErrorAlert, showSuccessAlert } from '@/components/toast';
+import { readStompBodiesInBulk } from './stompBodies';
 import {
   initialLiveBidState,
   reducer,
@@ -20,6 +21,9 @@ import {
   type LiveBidState,
   type RoomCallback,
 } from './reducer';
+
+// A busy room's pushes are large: their bodies are read in bulk, not byte by byte.
+readStompBodiesInBulk();
 
 export const RECONNECT_DELAY_MS = 5000;
 export const HEARTBEAT_MS = 1000;
