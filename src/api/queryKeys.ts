@@ -5,6 +5,12 @@ export type AuctionIdArg = { auctionId?: string | number | null };
 export type AuctionItemIdArg = { auctionItemId?: string | number | null };
 export type TenderId = string | number | null | undefined;
 export type AuctionFilter = Record<string, unknown>;
+/** What a bidding screen's board is loaded for; the auction's id alone matches all of its boards. */
+export type BidBoardArg = AuctionIdArg & {
+  auctionNumber?: string | number | null;
+  pattern?: string;
+  category?: string;
+};
 
 export const queryKeys = {
   dashboard: () => ['fetchDashboard'] as const,
@@ -17,6 +23,7 @@ export const queryKeys = {
   auctionDocuments: (arg: AuctionIdArg) => ['viewAuctionDocuments', arg] as const,
   // This one has no name: the argument alone is the key.
   auctionItemDocuments: (arg: AuctionItemIdArg) => [arg] as const,
+  bidBoard: (arg: BidBoardArg) => ['bidBoard', arg] as const,
   tenderById: (id: TenderId) => ['fetchTenderById', id] as const,
   proceedToBid: (id: TenderId) => ['proceedToBid', id] as const,
   liveTenderById: (id: TenderId) => ['fetchLiveTenderById', id] as const,

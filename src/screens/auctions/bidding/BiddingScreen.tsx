@@ -36,9 +36,10 @@ export function BiddingScreen({ kind, Card, Band }: BiddingScreenProps) {
             onIncrease={screen.onIncrease}
             onDecrease={screen.onDecrease}
             onPlaceBid={screen.submitBid}
+            onOneTimeBid={screen.placeOneTime}
+            sending={screen.sending(item)}
             SelectedAuction={auction}
             allBoolean={allBoolean}
-            setAllBoolean={screen.setAllBoolean}
           />
         ))}
       </ScrollView>
