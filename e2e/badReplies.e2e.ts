@@ -190,13 +190,15 @@ const tenderVisits: Visit[] = [
     screen: 'Proceed to bid',
     header: 'Tender Detail',
     open: page => navigate(page, 'ProceedToBidDetail', { tender: { tenderId: 3001 } }),
-    // Its unloaded form, loading or failed alike: no way to bid.
+    // A failed load tells its failure, a running one shows the busy view:
+    // neither reads as a closed tender.
     shows: {
-      failed: ['Inactive', 'One time bidding is completed'],
-      empty: ['Inactive', 'One time bidding is completed'],
-      hang: ['Inactive', 'One time bidding is completed'],
+      ...told('Could not load the tender', []),
+      noData: ['Could not load the tender'],
+      nullData: ['Could not load the tender'],
       retyped: ['Start Bidding'],
     },
+    hides: ['Inactive', 'CLOSED', 'One time bidding is completed'],
   },
   {
     screen: 'Sealed-bid screen',
@@ -359,16 +361,8 @@ const auctionVisits: Visit[] = [
       ...EMD_CHECK,
       'api/auction/getReverseAuctionItems/auctionNumber',
       'api/bidding/getBidForAuction',
-    ],
-    // A detail that names bidders puts the screen in one-time mode.
-    extra: [
-      {
-        service: 'auction',
-        path: 'api/auction/getAuction/id',
-        kind: 'envelope',
-        statusCode: 200,
-        data: { contractorId: [seededAccounts.auction.contractorId] },
-      },
+      // The seeded detail names the buyer: the screen takes one-time bids.
+      'api/auction/getAuction/id',
     ],
     open: async page => {
       await setAuction(page, oneTime.record);

@@ -1,6 +1,7 @@
 // Seeded auctions: one of every kind the screens tell apart, then ordinary
 // ones, each with its detail, items and documents. The seeded buyer has bought
-// some of them; the bidding and EMD emulators build on the same records.
+// some of them; the bidding and EMD emulators build on the same records. The
+// detail is made from the list row, and amounts in words from their figures.
 import type {
   AuctionDetailRecord,
   AuctionDocumentRecord,
@@ -12,6 +13,7 @@ import type {
 } from '../../src/api/records/auctions';
 import { seededAccounts } from '../accounts/seed';
 import { DAY, departments, HOUR, serverDate } from '../core/fixtures';
+import { rupeesInWords } from '../core/words';
 
 export const LIVE_AUCTION_COUNT = 25;
 export const PURCHASED_AUCTION_COUNT = 14;
@@ -41,7 +43,7 @@ export const auctionKinds = {
   reverseLive: 9002,
   /** Forward, one-time bids with re-bid, bidding now, bought (inside a comma text); detail names a bidder. */
   forwardOneTimeRebid: 9003,
-  /** Reverse, one-time bids without re-bid, bidding now, bought (one text); detail names no bidder. */
+  /** Reverse, one-time bids without re-bid, bidding now, bought (one text); detail names its buyer (a text). */
   reverseOneTime: 9004,
   /** "Amended" with amended dates: its own bidding window is over, the amended one is open. */
   amended: 9005,
@@ -57,7 +59,12 @@ export const auctionKinds = {
   notPurchased: 9010,
   /** No pattern, mode, category or EMD type; a fee of 0; "amended" in small letters. */
   bare: 9011,
+  /** Reverse, one-time bids, bidding now, bought by nobody; detail names no bidder. Seeded last. */
+  reverseOneTimeWithoutBidder: 9025,
 } as const;
+
+// Seeded after the ordinary auctions, so that those keep their ids and places.
+const LAST_KINDS: readonly number[] = [auctionKinds.reverseOneTimeWithoutBidder];
 
 export type AuctionKind = keyof typeof auctionKinds;
 
@@ -70,13 +77,6 @@ const works = [
   'Disposal of old computers and peripherals',
   'Lease of municipal shop premises, unit',
 ];
-
-const feeWords: Record<number, string> = {
-  500: 'Rupees Five Hundred Only',
-  750: 'Rupees Seven Hundred Fifty Only',
-  1000: 'Rupees One Thousand Only',
-  1250: 'Rupees One Thousand Two Hundred Fifty Only',
-};
 
 const numberOf = (auctionId: number) =>
   `AUC/2027/${String(auctionId - 9001 + 501).padStart(4, '0')}`;
@@ -100,30 +100,47 @@ let nextItemId = 0;
 let nextDocumentId = 0;
 let nextAssetId = 0;
 
+// An amount is set when it is a number or a numeric text other than zero.
+const figure = (value: unknown) =>
+  typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')
+    ? Number(value)
+    : NaN;
+const wordsOf = (value: unknown) => {
+  const n = figure(value);
+  return Number.isFinite(n) && n !== 0 ? rupeesInWords(n) : null;
+};
+
+/** Each amount's words follow its figure. */
+const withWords = (item: AuctionItemRecord): AuctionItemRecord => ({
+  ...item,
+  reservePriceInWords: wordsOf(item.reservePrice),
+  emdAmountInWords: wordsOf(item.emdAmount),
+  auctionStartValueWords: wordsOf(item.auctionStartValueFigure),
+});
+
 function forwardItem(i: number, over: Partial<AuctionItemRecord> = {}): AuctionItemRecord {
-  const start = 150000 + i * 25000;
-  return {
+  return withWords({
     id: (nextItemId += 1),
     productName: `Lot ${i + 1}: ${['Tata 407 truck', 'Mahindra Bolero', 'Steel girders'][i % 3]}`,
     categoryName: i % 2 ? 'Scrap' : 'Vehicles',
     subCategoryName: i % 2 ? 'Ferrous' : 'Light commercial',
     timeDurationType: '2 Hours',
     reservePrice: null,
-    reservePriceInWords: null,
     emdAmount: 15000 + i * 2500,
-    emdAmountInWords: 'Rupees Fifteen Thousand Only',
-    auctionStartValueFigure: start,
-    auctionStartValueWords: 'Rupees One Lakh Fifty Thousand Only',
+    auctionStartValueFigure: 150000 + i * 25000,
     bidVariationValue: 1000,
     briefDescription: 'Sold as is, where is. Inspection on working days between 10:00 and 16:00.',
     itemDocumentName: null,
     contractorId: null,
     ...over,
-  };
+  });
 }
 
+// A reverse item's start value travels in both fields: the bidding screen
+// reads one and the item window the other.
 function reverseItem(i: number, over: Partial<AuctionItemRecord> = {}): AuctionItemRecord {
-  return {
+  const start = 900000 - i * 50000;
+  return withWords({
     id: (nextItemId += 1),
     productName: `Lot ${i + 1}: ${['Housekeeping services', 'Security services'][i % 2]}`,
     categoryName: 'Services',
@@ -131,13 +148,13 @@ function reverseItem(i: number, over: Partial<AuctionItemRecord> = {}): AuctionI
     timeDurationType: '1 Year',
     reservePrice: null,
     emdAmount: 5000,
-    emdAmountInWords: 'Rupees Five Thousand Only',
-    auctionStartValue: 900000 - i * 50000,
+    auctionStartValue: start,
+    auctionStartValueFigure: start,
     briefDescription: 'Rates per month, inclusive of all statutory dues.',
     itemDocumentName: null,
     contractorId: null,
     ...over,
-  };
+  });
 }
 
 // Some services send item ids as text.
@@ -178,11 +195,15 @@ interface Spec {
 function auction(now: number, spec: Spec, n: number): SeededAuction {
   const fee = spec.fee ?? 500 + (n % 4) * 250;
   const purchaseEndMs = spec.purchaseEndMs ?? 3 * DAY;
-  const dates = keyDates(now, spec.bidding, purchaseEndMs);
+  // The row's purchase end is the one in force: an amendment moved the
+  // published one a day on.
+  const amendedNow = spec.status === 'Amended' && spec.amendedBidding !== null;
+  const publishedEndMs = amendedNow ? purchaseEndMs - DAY : purchaseEndMs;
+  const dates = keyDates(now, spec.bidding, publishedEndMs);
   const amended =
     spec.amendedBidding === null
       ? undefined
-      : keyDates(now, spec.amendedBidding ?? spec.bidding, purchaseEndMs + DAY);
+      : keyDates(now, spec.amendedBidding ?? spec.bidding, publishedEndMs + DAY);
   const pattern = spec.pattern;
   const record: AuctionRecord = {
     auctionId: spec.auctionId,
@@ -220,7 +241,7 @@ function auction(now: number, spec: Spec, n: number): SeededAuction {
       auctionOfWork: record.auctionOfWork,
       auctionCategories: record.auctionCategories,
       auctionFees: fee,
-      auctionFeesInWord: feeWords[fee],
+      auctionFeesInWord: fee ? rupeesInWords(fee) : undefined,
       auctionKeywordName: n % 2 ? 'scrap' : 'vehicles',
       keyDates: dates,
       amendedkeyDates: amended,
@@ -248,15 +269,12 @@ function kindSpecs(): Spec[] {
       buyers: ['2199', buyer],
       purchased: true,
       items: [
-        forwardItem(0, {
-          reservePrice: 250000,
-          reservePriceInWords: 'Rupees Two Lakh Fifty Thousand Only',
-        }),
+        // The item window shows a reserve price as the start value.
+        forwardItem(0, { reservePrice: 250000, auctionStartValueFigure: 250000 }),
         forwardItem(1, { reservePrice: 0 }),
         forwardItem(2, {
           emdAmount: '22500',
           auctionStartValueFigure: '3600000',
-          auctionStartValueWords: 'Rupees Thirty Six Lakh Only',
           bidVariationValue: '2500',
         }),
       ],
@@ -278,11 +296,7 @@ function kindSpecs(): Spec[] {
       items: [
         withTextId(reverseItem(0)),
         withTextId(
-          reverseItem(1, {
-            auctionStartValue: '850000',
-            auctionStartValueFigure: 850000,
-            auctionStartValueWords: 'Rupees Eight Lakh Fifty Thousand Only',
-          }),
+          reverseItem(1, { auctionStartValue: '850000', auctionStartValueFigure: 850000 }),
         ),
       ],
       documents: [document('Scope of work.pdf'), document('Rate schedule.pdf')],
@@ -306,7 +320,7 @@ function kindSpecs(): Spec[] {
       bidding: BIDDING_NOW,
       emd: '  auction   WISE ',
       buyers: buyer,
-      detailBidders: '',
+      detailBidders: buyer,
       purchased: true,
     },
     {
@@ -373,6 +387,16 @@ function kindSpecs(): Spec[] {
       purchased: false,
       fee: 0,
     },
+    {
+      auctionId: k.reverseOneTimeWithoutBidder,
+      pattern: 'Reverse',
+      categories: 'One-time',
+      bidding: BIDDING_NOW,
+      emd: 'Auction Wise',
+      buyers: [],
+      detailBidders: '',
+      purchased: false,
+    },
   ];
 }
 
@@ -381,10 +405,12 @@ export function seedAuctions(now: number): SeededAuction[] {
   nextItemId = 7100;
   nextDocumentId = 0;
   nextAssetId = 0;
-  const kinds = kindSpecs();
-  const boughtKinds = kinds.filter(spec => spec.purchased).length;
+  const specs = kindSpecs();
+  const kinds = specs.filter(spec => !LAST_KINDS.includes(spec.auctionId));
+  const last = specs.filter(spec => LAST_KINDS.includes(spec.auctionId));
+  const boughtKinds = specs.filter(spec => spec.purchased).length;
   const ordinary = Array.from(
-    { length: LIVE_AUCTION_COUNT - kinds.length },
+    { length: LIVE_AUCTION_COUNT - specs.length },
     (_, i): Spec => ({
       auctionId: 9001 + kinds.length + i,
       pattern: i % 4 === 3 ? 'Reverse' : 'Forward',
@@ -398,7 +424,7 @@ export function seedAuctions(now: number): SeededAuction[] {
       purchased: i < PURCHASED_AUCTION_COUNT - boughtKinds,
     }),
   );
-  return [...kinds, ...ordinary].map((spec, n) => auction(now, spec, n));
+  return [...kinds, ...ordinary, ...last].map((spec, n) => auction(now, spec, n));
 }
 
 /** The seeded auction of a kind. */

@@ -4,6 +4,7 @@
 import { Client, type IMessage, type IStompSocket, type StompConfig } from '@stomp/stompjs';
 import SockJS from 'sockjs-client';
 import { messageText } from '@/api/reply';
+import { readStompBodiesInBulk } from './stompBodies';
 import {
   initialLiveBidState,
   reducer,
@@ -11,6 +12,9 @@ import {
   type LiveBidState,
   type RoomCallback,
 } from './reducer';
+
+// A busy room's pushes are large: their bodies are read in bulk, not byte by byte.
+readStompBodiesInBulk();
 
 export const RECONNECT_DELAY_MS = 5000;
 export const HEARTBEAT_MS = 1000;
@@ -27,7 +31,7 @@ export interface LiveBidHandlers {
   token: string | undefined;
   onConnected?: () => void;
   onError?: (message: string) => void;
-  /** Runs after a connection that followed a lost one: the room is to be joined and reloaded. */
+  /** Runs after a connection that followed a failed or lost one: the room is to be joined and reloaded. */
   onReconnect?: () => void;
 }
 
@@ -83,7 +87,9 @@ export class LiveBidConnection implements LiveBidService {
     if (this.state.client || this.isConnected || this.ended) {
       return;
     }
-    let connectedBefore = false;
+    // Set by every close, a failed attempt's too: whatever connection stands
+    // after one may have missed bids, the first one included.
+    let lostBefore = false;
     const client: Client = new Client(liveBidClientConfig(this.url));
     client.onConnect = () => {
       if (this.state.client !== client) {
@@ -96,10 +102,9 @@ export class LiveBidConnection implements LiveBidService {
         this.subscribe(request.destination, request.callback);
       }
       this.handlers().onConnected?.();
-      if (connectedBefore) {
+      if (lostBefore) {
         this.handlers().onReconnect?.();
       }
-      connectedBefore = true;
     };
     client.onStompError = frame => {
       this.handlers().onError?.(messageText(frame.headers.message) ?? 'STOMP Error');
@@ -110,6 +115,7 @@ export class LiveBidConnection implements LiveBidService {
       if (this.state.client !== client) {
         return;
       }
+      lostBefore = true;
       this.isConnected = false;
       for (const [destination, { callback }] of this.state.subscriptions) {
         this.queue(destination, callback);

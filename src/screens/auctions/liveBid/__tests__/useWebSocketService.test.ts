@@ -6,6 +6,7 @@ import { socketEvents } from '../../../../../emulator/auctions/liveBidControl';
 import { seedAuctions, seededAuction } from '../../../../../emulator/auctions/seed';
 import { quietConsole } from '../../../../../test/appConsole';
 import { testEmulator } from '../../../../../test/emulator';
+import { socketFaults } from '../../../../../test/liveBidSockets';
 import { renderAppHook } from '../../../../../test/render';
 import { signInAs } from '../../../../../test/signIn';
 import { useWebSocketService } from '../useWebSocketService';
@@ -15,6 +16,9 @@ jest.mock('@/components/toast', () => ({
   showSuccessAlert: jest.fn(),
   showToast: jest.fn(),
 }));
+jest.mock('sockjs-client', () =>
+  jest.requireActual('../../../../../test/liveBidSockets').faultySockJS(),
+);
 
 const emu = testEmulator();
 const forward = seededAuction(seedAuctions(Date.now()), 'forwardLive');
@@ -28,6 +32,7 @@ let log: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  socketFaults.reset();
   await emu.reset();
   token = (await signInAs(seededAccounts.auction)).token;
   log = jest.spyOn(console, 'log').mockImplementation(quietConsole);
@@ -79,7 +84,7 @@ describe('subscriptions', () => {
     expect(await subscribes()).toBe(1);
   });
 
-  it('drops empty and non-JSON pushes without logging them, and passes error frames on', async () => {
+  it('drops empty and non-JSON pushes without logging them', async () => {
     const h = liveBid();
     const callback = jest.fn();
     h.service().subscribe(TOPIC, callback);
@@ -88,10 +93,7 @@ describe('subscriptions', () => {
     await until(async () => expect(await subscribes()).toBe(1));
     await emu.liveBid.act({ kind: 'emptyMessage', roomId: ROOM });
     await emu.liveBid.act({ kind: 'textMessage', roomId: ROOM, text: 'bidAmount=900' });
-    await emu.liveBid.act({ kind: 'errorFrame' });
-    await emu.liveBid.act({ kind: 'errorFrame', message: 'Room closed' });
-    await until(async () => expect(h.onError).toHaveBeenCalledTimes(2));
-    expect(h.onError.mock.calls).toEqual([['STOMP Error'], ['Room closed']]);
+    await pause(300);
     expect(callback).not.toHaveBeenCalled();
     expect(JSON.stringify(log.mock.calls)).not.toContain('bidAmount=900');
   });
@@ -145,6 +147,45 @@ describe('the connection', () => {
       await pause(500);
       expect(socketEvents(await report(), 'open')).toHaveLength(3);
       expect(gone.onConnected).toHaveBeenCalledTimes(1);
+    },
+    SOCKET_TEST_MS,
+  );
+
+  type Hook = ReturnType<typeof liveBid>;
+  // The service closes the socket after it, as a broker does.
+  const errorFrame = (message?: string) => async (h: Hook) => {
+    h.service().connect();
+    await connected(h);
+    await until(async () => expect(await subscribes()).toBe(1));
+    await emu.liveBid.act({ kind: 'errorFrame', message });
+  };
+
+  // Each ends in a connection that follows a failed or lost one.
+  it.each<[string, (h: Hook) => Promise<void>, string[], number]>([
+    [
+      'a first attempt that failed',
+      async h => {
+        socketFaults.failNext = 1;
+        h.service().connect();
+      },
+      [],
+      1,
+    ],
+    ['an error frame without a message', errorFrame(), ['STOMP Error'], 2],
+    ['an error frame with a message', errorFrame('Room closed'), ['Room closed'], 2],
+  ])(
+    'after %s: connects, subscribes again and signals the re-connection',
+    async (_name, fault, errors, sockets) => {
+      const h = liveBid();
+      const callback = jest.fn();
+      h.service().subscribe(TOPIC, callback);
+      await fault(h);
+      await waitFor(() => expect(h.onReconnect).toHaveBeenCalledTimes(1), { timeout: 7500 });
+      expect(h.onError.mock.calls).toEqual(errors.map(e => [e]));
+      await until(async () => expect(await subscribes()).toBe(sockets));
+      expect(socketEvents(await report(), 'open')).toHaveLength(sockets);
+      await emu.liveBid.act({ kind: 'rivalBid', roomId: ROOM, itemId: ITEM, bidAmount: 1900 });
+      await until(async () => expect(callback).toHaveBeenCalledTimes(1));
     },
     SOCKET_TEST_MS,
   );
