@@ -311,6 +311,27 @@ describe('what becomes of a live bid', () => {
     expect(screen.getByTestId(`confirm-bid-${item}`)).not.toBeBusy();
   });
 
+  it('of no amount is refused with a toast before the dialog, and nothing is sent', async () => {
+    const seeded = seededAuction(auctions, 'forwardLive');
+    const item = String(seeded.items[0].id);
+    await emu.bidding.emdOnFile(String(seeded.record.auctionNumber), [item]);
+    await emu.setSwitch({
+      service: 'auction',
+      path: 'api/auction/getForwardAuctionItems/auctionNumber',
+      kind: 'envelope',
+      statusCode: 200,
+      data: [{ id: seeded.items[0].id, productName: 'No start value' }],
+    });
+    open('forwardLive');
+    await screen.findByTestId(`bid-card-${item}`);
+    press(`bid-toggle-${item}`);
+    press(`confirm-bid-${item}`);
+    expect(showErrorAlert).toHaveBeenCalledWith('Enter a valid bid amount');
+    expect(screen.queryByTestId('confirm-bid-dialog')).toBeNull();
+    await pause(100);
+    expect(await asked(PLACE)).toBe(0);
+  });
+
   it('loads the board again without hiding a push that came while the load was on its way', async () => {
     const { item, room } = await followingFirstItem();
     // The join read the room before the rival's bid, and answers after its push.
