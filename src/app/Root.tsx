@@ -1,10 +1,12 @@
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import App from './App';
 
+// The insets known at start-up let the first frame lay out at once, without
+// waiting for the native insets event.
 export function Root() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <App />
     </SafeAreaProvider>
   );
