@@ -2,7 +2,7 @@
 // whether the user leads it, and a panel that opens to set a bid. A live bid
 // is stepped, a one-time bid (or a re-bid) typed; either is handed to the
 // screen, which sends it. Forward and reverse cards differ by their kind.
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { AuctionRecord } from '@/api/records/auctions';
 import { Loader } from '@/components/Loader';
@@ -76,6 +76,23 @@ function BidCardView({
   const showsStepper = !allBoolean.oneTimeBid;
   const showsField = allBoolean.oneTimeBid || allBoolean.rebid;
   const accent = item.me ? colors.success : colors.error;
+  // Made once, not at every push that redraws the card.
+  const motion = useMemo(
+    () => ({
+      arrow: opening.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }),
+      height: opening.interpolate({
+        inputRange: [0, 1],
+        outputRange: [0, panelHeight(showsConfirm)],
+        extrapolate: 'clamp',
+      }),
+      fade: opening.interpolate({
+        inputRange: [0, 0.5, 1],
+        outputRange: [0, 0, 1],
+        extrapolate: 'clamp',
+      }),
+    }),
+    [opening, showsConfirm],
+  );
 
   const onBidText = (next: string) => {
     const taken = filterBidText(next, kind.bidCeiling(item));
@@ -200,10 +217,7 @@ function BidCardView({
                   {
                     transform: [
                       {
-                        rotate: opening.interpolate({
-                          inputRange: [0, 1],
-                          outputRange: ['0deg', '180deg'],
-                        }),
+                        rotate: motion.arrow,
                       },
                     ],
                   },
@@ -243,25 +257,12 @@ function BidCardView({
           style={[
             styles.panel,
             {
-              height: opening.interpolate({
-                inputRange: [0, 1],
-                outputRange: [0, panelHeight(showsConfirm)],
-                extrapolate: 'clamp',
-              }),
+              height: motion.height,
             },
           ]}
         >
           {panelOpen ? (
-            <Animated.View
-              testID={`bid-panel-${id}`}
-              style={{
-                opacity: opening.interpolate({
-                  inputRange: [0, 0.5, 1],
-                  outputRange: [0, 0, 1],
-                  extrapolate: 'clamp',
-                }),
-              }}
-            >
+            <Animated.View testID={`bid-panel-${id}`} style={{ opacity: motion.fade }}>
               <View style={[styles.divider, { backgroundColor: colors.border }]} />
               <AppText variant="bodySmall" semiBold style={styles.setCaption}>
                 Set Your Bid
