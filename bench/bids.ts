@@ -35,6 +35,8 @@ const ROOM = String(forward.record.auctionNumber);
 interface Timings {
   received: Record<string, number>;
   shown: Record<string, number>;
+  /** The same arrival on the wall clock, to set against when the bid was published. */
+  arrived: Record<string, number>;
 }
 
 // Runs in the page before the screen opens its socket. SockJS hands each
@@ -43,19 +45,23 @@ interface Timings {
 // when a card's amount first reads a pushed bid. Plain JavaScript, as sent to
 // the page: what tsx adds to a compiled function does not exist there.
 const WATCH_PUSHES = `(() => {
-  const timings = { received: {}, shown: {} };
+  const timings = { received: {}, shown: {}, arrived: {} };
   globalThis.__bidTimings = timings;
   const own = Object.getOwnPropertyDescriptor(WebSocket.prototype, 'onmessage');
   // Read from the text as it came, with no parse of its own, so that noting
   // costs the page next to nothing: each MESSAGE's last bid, by its fields.
   const note = data => {
     const at = performance.now();
+    const wall = performance.timeOrigin + at;
     if (typeof data !== 'string' || !data.startsWith('a')) return;
     for (let from = data.indexOf('MESSAGE'); from >= 0; ) {
       const end = data.indexOf('\\\\u0000', from);
       const last = data.lastIndexOf('auctionItemId', end < 0 ? data.length : end);
       const found = last > from && /^auctionItemId\\\\":(\\d+),\\\\"bidAmount\\\\":(\\d+)/.exec(data.slice(last, last + 80));
-      if (found) timings.received[found[1] + ':' + found[2]] ??= at;
+      if (found) {
+        timings.received[found[1] + ':' + found[2]] ??= at;
+        timings.arrived[found[1] + ':' + found[2]] ??= wall;
+      }
       if (end < 0) break;
       from = data.indexOf('MESSAGE', end);
     }
@@ -126,6 +132,8 @@ interface Figures {
   pushed: number;
   sentFor: number;
   latencies: number[];
+  /** From the bid's publication to its push reaching the page's socket. */
+  lags: number[];
   dropped: number;
 }
 
@@ -139,6 +147,7 @@ async function measure(load: Load): Promise<Figures> {
     await openRoom(page, ids);
 
     const pushed: string[] = [];
+    const published: Record<string, number> = {};
     const total = load.perSecond * load.seconds;
     const start = performance.now();
     for (let i = 0; i < total; i += 1) {
@@ -149,22 +158,40 @@ async function measure(load: Load): Promise<Figures> {
       const bidAmount = 200000 + (Math.floor(i / ids.length) + 1) * 500;
       await emulator.liveBid.act({ kind: 'rivalBid', roomId: ROOM, itemId, bidAmount });
       pushed.push(`${itemId}:${bidAmount}`);
+      published[`${itemId}:${bidAmount}`] = Date.now();
     }
     const sentFor = (performance.now() - start) / 1000;
-    await sleep(2000);
 
-    const timings = await page.evaluate(
-      () => (globalThis as unknown as { __bidTimings: Timings }).__bidTimings,
-    );
+    // A push still on its way is late, not lost: wait while pushes keep coming
+    // in, and count as dropped only what never reached its card.
+    const read = () =>
+      page.evaluate(() => (globalThis as unknown as { __bidTimings: Timings }).__bidTimings);
+    let timings = await read();
+    const giveUp = Date.now() + 60_000;
+    for (let quiet = 0, seen = -1; quiet < 4 && Date.now() < giveUp; ) {
+      await sleep(500);
+      timings = await read();
+      const shown = Object.keys(timings.shown).length;
+      if (shown >= pushed.length) {
+        break;
+      }
+      quiet = shown === seen ? quiet + 1 : 0;
+      seen = shown;
+    }
     const latencies = pushed
       .filter(key => timings.received[key] !== undefined && timings.shown[key] !== undefined)
       .map(key => timings.shown[key] - timings.received[key])
+      .sort((a, b) => a - b);
+    const lags = pushed
+      .filter(key => timings.arrived[key] !== undefined)
+      .map(key => timings.arrived[key] - published[key])
       .sort((a, b) => a - b);
     return {
       load,
       pushed: pushed.length,
       sentFor,
       latencies,
+      lags,
       dropped: pushed.length - latencies.length,
     };
   } finally {
@@ -172,7 +199,7 @@ async function measure(load: Load): Promise<Figures> {
   }
 }
 
-function print({ load, pushed, sentFor, latencies, dropped }: Figures) {
+function print({ load, pushed, sentFor, latencies, lags, dropped }: Figures) {
   const fixed = (n: number) => n.toFixed(1);
   console.log(
     `== Bid push benchmark, ${load.name}: ${load.items} items, ${pushed} rival bids in ${fixed(
@@ -186,6 +213,11 @@ function print({ load, pushed, sentFor, latencies, dropped }: Figures) {
     )} ms (target: under ${TARGET_P95_MS} ms)`,
   );
   console.log(`push to card, max:    ${fixed(latencies[latencies.length - 1] ?? NaN)} ms`);
+  console.log(
+    `publish to socket:    median ${fixed(quantile(lags, 0.5))} ms, p95 ${fixed(
+      quantile(lags, 0.95),
+    )} ms (the browser taking the pushes in)`,
+  );
   console.log(`dropped updates:      ${dropped} (must be 0)`);
 }
 

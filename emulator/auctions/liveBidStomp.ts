@@ -234,11 +234,21 @@ export class StompSession {
       this.heardAt = Date.now();
       // Looked at four times a period, so the close comes soon after the limit.
       this.watch = setInterval(() => {
-        if (Date.now() - this.heardAt > 2 * every) {
+        if (Date.now() - this.heardAt > 2 * every && !this.sendingBackedUp()) {
           this.close();
         }
       }, every / 4);
     }
+  }
+
+  // While what we send waits for the client to read it, the socket library
+  // reads nothing from that client either, so its beats sit unread: a broker
+  // reads them all the same, and nobody is silent for that.
+  private sendingBackedUp(): boolean {
+    const session = (this.conn as unknown as { _session?: { recv?: { connection?: unknown } } })
+      ._session;
+    const socket = session?.recv?.connection as { writableLength?: number } | undefined;
+    return (socket?.writableLength ?? 0) > 0;
   }
 
   private receipt(headers: Record<string, string>) {
