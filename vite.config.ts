@@ -27,6 +27,23 @@ const jsxInJs: Plugin = {
   },
 };
 
+// The browser tests' hooks are globals named __brivant…, names that survive
+// minification: any other build that holds one has pulled in an e2e-only
+// module, and fails.
+const E2E_HOOK = /__brivant[A-Z]\w*/;
+const noE2eModules: Plugin = {
+  name: 'no-e2e-modules',
+  apply: 'build',
+  generateBundle(_, bundle) {
+    for (const file of Object.values(bundle)) {
+      const found = file.type === 'chunk' ? E2E_HOOK.exec(file.code) : null;
+      if (found) {
+        this.error(`${file.fileName} holds the browser tests' hook ${found[0]}`);
+      }
+    }
+  },
+};
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -43,7 +60,7 @@ const extensions = [
 // navigator to the page, for routes that no screen leads to.
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
-  plugins: [jsxInJs],
+  plugins: mode === 'e2e' ? [jsxInJs] : [jsxInJs, noE2eModules],
   base: './',
   publicDir: false,
   resolve: {
@@ -53,14 +70,6 @@ export default defineConfig(({ mode }) => ({
       { find: /^@\//, replacement: path.join(root, 'src') + '/' },
       // The dropdown's whole lodash, for its one function (see metro.config.js).
       { find: /^lodash$/, replacement: path.join(root, 'shims/lodash.js') },
-      // Its ES build re-exports type-only names that do not exist at run time.
-      {
-        find: /^react-native-element-dropdown$/,
-        replacement: path.join(
-          root,
-          'node_modules/react-native-element-dropdown/lib/commonjs/index.js',
-        ),
-      },
     ],
   },
   define: {
