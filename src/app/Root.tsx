@@ -1,10 +1,11 @@
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics } from '@/platform/windowMetrics';
 import App from './App';
 
 export function Root() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <App />
     </SafeAreaProvider>
   );
