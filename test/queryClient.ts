@@ -5,6 +5,7 @@
 // also ends the clean-up timers of finished mutations.
 import { QueryClient } from '@tanstack/react-query';
 import { queryDefaults } from '@/api/queryDefaults';
+import { clearActions, inFlightCount } from '@/components/action/actionRegistry';
 
 const fresh = () => new QueryClient({ defaultOptions: queryDefaults });
 
@@ -24,7 +25,10 @@ const SETTLE_LIMIT_MS = 3000;
 async function settle(client: QueryClient) {
   const until = Date.now() + SETTLE_LIMIT_MS;
   // A reply held open on purpose never comes; give up on it after a while.
-  while ((client.isFetching() > 0 || client.isMutating() > 0) && Date.now() < until) {
+  while (
+    (client.isFetching() > 0 || client.isMutating() > 0 || inFlightCount() > 0) &&
+    Date.now() < until
+  ) {
     await new Promise(resolve => realSetTimeout(resolve, 10));
   }
 }
@@ -41,4 +45,5 @@ export async function endTest() {
   queryClient = fresh();
   await settle(done);
   done.clear();
+  clearActions();
 }

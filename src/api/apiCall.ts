@@ -17,6 +17,12 @@ function isFormData(body: unknown): body is FormData {
 }
 
 const fail = (message: string): FailureResult => ({ success: false, message });
+// No readable answer: whatever was asked may or may not have happened.
+const unanswered = (): FailureResult => ({
+  success: false,
+  message: NO_RESPONSE,
+  unconfirmed: true,
+});
 
 // The browser-style adapter (the phone's and the web's) drops Content-Type
 // when a request has no body; a null body keeps the header and sends nothing.
@@ -70,13 +76,13 @@ export async function apiCall<T extends object = ResponseEnvelope>(
   contentType?: string,
 ): Promise<ApiResult<T>> {
   const reply = await apiCallRaw(method, url, body, params, contentType);
-  return isRecord(reply) ? (reply as T | FailureResult) : fail(NO_RESPONSE);
+  return isRecord(reply) ? (reply as T | FailureResult) : unanswered();
 }
 
 function failureOf(error: unknown, sentToken: string): FailureResult {
   const response = axios.isAxiosError(error) ? error.response : undefined;
   if (!response) {
-    return fail(NO_RESPONSE);
+    return unanswered();
   }
   if (response.status === 401) {
     try {

@@ -18,6 +18,8 @@ export interface ResponseEnvelope<T = unknown> {
 export interface FailureResult {
   success: false;
   message: string;
+  /** Set when no readable answer came (no reply, a time-out, a body that is no record). */
+  unconfirmed?: true;
   statusCode?: never;
   data?: never;
 }

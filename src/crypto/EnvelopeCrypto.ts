@@ -8,7 +8,7 @@ import forge from 'node-forge/lib/forge';
 import 'node-forge/lib/asn1';
 import 'node-forge/lib/pem';
 import 'node-forge/lib/rsa';
-import { base64ToBytes, bytesToBase64, utf8ToText } from './encoding';
+import { base64ToBytes, bytesToBase64, paddedUtf8, utf8ToText } from './encoding';
 import { convertToPEM, stripPemLines } from './pem';
 
 /** The AES-128 key of a pass phrase: the first 16 bytes of SHA-256 over its UTF-8 bytes. */
@@ -29,7 +29,10 @@ export function encrypt(
     return null;
   }
   try {
-    return bytesToBase64(ecb(setKey(passPhrase)).encrypt(utf8ToBytes(plainText)));
+    // Padded once, then sealed in place: no copy of a large workbook is made.
+    const block = paddedUtf8(plainText);
+    ecb(setKey(passPhrase), { disablePadding: true }).encrypt(block, block);
+    return bytesToBase64(block);
   } catch {
     return null;
   }

@@ -82,25 +82,25 @@ describe('apiCall outcomes', () => {
     [
       'a 2xx body that is a text is a failure',
       { kind: 'text', status: 200, text: 'OK' },
-      { success: false, message: 'No Response From Server' },
+      { success: false, message: 'No Response From Server', unconfirmed: true },
       'kept',
     ],
     [
       'a 2xx body that is empty is a failure',
       { kind: 'text', status: 200, text: '' },
-      { success: false, message: 'No Response From Server' },
+      { success: false, message: 'No Response From Server', unconfirmed: true },
       'kept',
     ],
     [
       'a 2xx body that is JSON null is a failure',
       { kind: 'json', body: null },
-      { success: false, message: 'No Response From Server' },
+      { success: false, message: 'No Response From Server', unconfirmed: true },
       'kept',
     ],
     [
       'a 2xx body that is a list is a failure',
       { kind: 'json', body: [{ statusCode: 200 }] },
-      { success: false, message: 'No Response From Server' },
+      { success: false, message: 'No Response From Server', unconfirmed: true },
       'kept',
     ],
   ])('%s', async (_name, reply, expected, after) => {
@@ -129,6 +129,7 @@ describe('apiCall outcomes', () => {
     await expect(apiCall('post', `${dead}contractor/x`, { a: 1 })).resolves.toEqual({
       success: false,
       message: 'No Response From Server',
+      unconfirmed: true,
     });
     await expect(apiCall('get', 'not a url at all')).resolves.toMatchObject({ success: false });
     expect(tokenRecord()).toMatchObject({ token });
@@ -142,6 +143,7 @@ describe('apiCall outcomes', () => {
       await expect(apiCall('get', GET_MASTER_DATA)).resolves.toEqual({
         success: false,
         message: 'No Response From Server',
+        unconfirmed: true,
       });
     } finally {
       httpClient.defaults.timeout = before;
