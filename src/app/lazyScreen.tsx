@@ -1,4 +1,4 @@
-import React, { Suspense, use, type FunctionComponent } from 'react';
+import React, { useEffect, useState, type FunctionComponent } from 'react';
 import { View } from 'react-native';
 import { useTheme } from '@/theme/useTheme';
 
@@ -16,7 +16,9 @@ function Blank() {
 /**
  * A screen whose module is fetched the first time it is shown (or
  * preloaded). Until it has run, the screen's place stays blank in the
- * screen's own background; once it has, the screen draws at once.
+ * screen's own background; once it has, the screen draws at once, in the
+ * same frame as its module arrives (no suspense, whose reveal React holds
+ * back for a while).
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<FunctionComponent<P>>,
@@ -35,17 +37,28 @@ export function lazyScreen<P extends object>(
         throw error;
       },
     ));
-  function Loaded(props: P) {
-    const Component = loaded ?? use(preload());
-    return <Component {...props} />;
-  }
-  // One shape whether or not the module has run, so the screen never remounts.
   function Screen(props: P) {
-    return (
-      <Suspense fallback={<Blank />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const [shown, setShown] = useState(() => loaded);
+    useEffect(() => {
+      if (shown) {
+        return undefined;
+      }
+      let mounted = true;
+      preload().then(
+        component => mounted && setShown(() => component),
+        // A fetch that fails is the app's fault to report, as any render error.
+        error =>
+          mounted &&
+          setShown(() => {
+            throw error;
+          }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [shown]);
+    const Component = shown;
+    return Component ? <Component {...props} /> : <Blank />;
   }
   const get = () => Screen;
   get.preload = preload;
