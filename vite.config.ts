@@ -56,8 +56,9 @@ const extensions = [
   '.json',
 ];
 
-// `vite build --mode e2e` is the browser tests' build: only it hands the
-// navigator to the page, for routes that no screen leads to.
+// `vite build --mode e2e` is the browser tests' build: only it swaps the
+// page's root (web/appRoot.ts) for the one with the tests' hooks and windows
+// (web/e2eRoot.tsx), so no other build holds them.
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
   plugins: mode === 'e2e' ? [jsxInJs] : [jsxInJs, noE2eModules],
@@ -66,6 +67,9 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     extensions,
     alias: [
+      ...(mode === 'e2e'
+        ? [{ find: /^\.\/appRoot$/, replacement: path.join(root, 'web/e2eRoot.tsx') }]
+        : []),
       { find: /^react-native$/, replacement: path.join(root, 'web/react-native.ts') },
       { find: /^@\//, replacement: path.join(root, 'src') + '/' },
       // The dropdown's whole lodash, for its one function (see metro.config.js).
@@ -76,7 +80,6 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     __BRIVANT_SETTINGS__: JSON.stringify(settings),
-    __BRIVANT_E2E__: JSON.stringify(mode === 'e2e'),
     'globalThis.__BRIVANT_SETTINGS__': JSON.stringify(settings),
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
   },

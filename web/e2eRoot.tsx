@@ -1,6 +1,7 @@
-// The browser tests' build alone loads this module: it hands the page the
-// navigator (for routes that no screen leads to), the window host, a way to
-// choose the current auction and fill the carts, and the phone's back button.
+// The browser tests' build alone loads this module, in place of appRoot.ts
+// (see vite.config.ts): it hands the page the navigator (for routes that no
+// screen leads to), the window host, a way to choose the current auction and
+// fill the carts, and the phone's back button.
 import React from 'react';
 import { Root } from '../src/app/Root';
 import { navigationRef } from '../src/app/navigationRef';
@@ -40,7 +41,7 @@ import { E2EWindows } from './e2eWindows';
 // The phone's back button, which a browser lacks.
 (globalThis as { __brivantHardwareBack?: unknown }).__brivantHardwareBack = pressHardwareBack;
 
-export function E2ERoot() {
+export function AppRoot() {
   return (
     <>
       <Root />
