@@ -190,13 +190,15 @@ const tenderVisits: Visit[] = [
     screen: 'Proceed to bid',
     header: 'Tender Detail',
     open: page => navigate(page, 'ProceedToBidDetail', { tender: { tenderId: 3001 } }),
-    // Its unloaded form, loading or failed alike: no way to bid.
+    // A failed load tells its failure, a running one shows the busy view:
+    // neither reads as a closed tender.
     shows: {
-      failed: ['Inactive', 'One time bidding is completed'],
-      empty: ['Inactive', 'One time bidding is completed'],
-      hang: ['Inactive', 'One time bidding is completed'],
+      ...told('Could not load the tender', []),
+      noData: ['Could not load the tender'],
+      nullData: ['Could not load the tender'],
       retyped: ['Start Bidding'],
     },
+    hides: ['Inactive', 'CLOSED', 'One time bidding is completed'],
   },
   {
     screen: 'Sealed-bid screen',

@@ -66,26 +66,26 @@ test('a stepped live bid is confirmed and leads; a rival bid takes the lead back
   await byId(page, `bid-plus-${ITEM}`).click();
   await byId(page, `bid-plus-${ITEM}`).click();
   await byId(page, `bid-minus-${ITEM}`).click();
-  await shows(page, `bid-value-${ITEM}`, '₹151000');
+  await shows(page, `bid-value-${ITEM}`, '₹251000');
   await byId(page, `confirm-bid-${ITEM}`).click();
-  await shows(page, 'confirm-bid-amount', '₹1,51,000');
+  await shows(page, 'confirm-bid-amount', '₹2,51,000');
   await page.getByText('Submit Bid', { exact: true }).click();
   await shows(page, `bid-badge-${ITEM}`, 'LEADING');
-  await shows(page, `current-bid-${ITEM}`, '₹151000');
+  await shows(page, `current-bid-${ITEM}`, '₹251000');
   const [placed] = await emulator.requests({ service: 'auction', path: PLACE });
   assert.deepEqual(placed.body, {
     itemId: forward.items[0].id,
-    bidAmount: 151000,
+    bidAmount: 251000,
     auctionId: forward.record.auctionId,
     contractorId: seededAccounts.auction.contractorId,
     fullName: 'Anita Desai',
     roomId: ROOM,
   });
 
-  await rival(152000);
+  await rival(252000);
   await shows(page, `bid-badge-${ITEM}`, 'LIVE');
-  await shows(page, `current-bid-${ITEM}`, '₹152000');
-  await shows(page, `bid-value-${ITEM}`, '₹152000');
+  await shows(page, `current-bid-${ITEM}`, '₹252000');
+  await shows(page, `bid-value-${ITEM}`, '₹252000');
 
   await emulator.setSwitch({
     service: 'auction',
@@ -99,15 +99,15 @@ test('a stepped live bid is confirmed and leads; a rival bid takes the lead back
   await byId(page, `confirm-bid-${ITEM}`).click();
   await page.getByText('Submit Bid', { exact: true }).click();
   await page.getByText('Bid must be above the current bid', { exact: true }).waitFor();
-  await shows(page, `current-bid-${ITEM}`, '₹152000');
+  await shows(page, `current-bid-${ITEM}`, '₹252000');
 });
 
 test('a dropped socket heals; Leave goes Home and the socket ends for good', async () => {
   const page = await liveForward();
   await emulator.liveBid.act({ kind: 'drop' });
   await until(async () => (await subscribes()) === 2, 9000, 'the subscription on the new socket');
-  await rival(160000);
-  await shows(page, `current-bid-${ITEM}`, '₹160000');
+  await rival(260000);
+  await shows(page, `current-bid-${ITEM}`, '₹260000');
 
   assert.equal(await pressHardwareBack(page), true);
   await page.getByText('Leave Bidding?', { exact: true }).waitFor();

@@ -1,6 +1,7 @@
 // Seeded auctions: one of every kind the screens tell apart, then ordinary
 // ones, each with its detail, items and documents. The seeded buyer has bought
-// some of them; the bidding and EMD emulators build on the same records.
+// some of them; the bidding and EMD emulators build on the same records. The
+// detail is made from the list row, and amounts in words from their figures.
 import type {
   AuctionDetailRecord,
   AuctionDocumentRecord,
@@ -12,6 +13,7 @@ import type {
 } from '../../src/api/records/auctions';
 import { seededAccounts } from '../accounts/seed';
 import { DAY, departments, HOUR, serverDate } from '../core/fixtures';
+import { rupeesInWords } from '../core/words';
 
 export const LIVE_AUCTION_COUNT = 25;
 export const PURCHASED_AUCTION_COUNT = 14;
@@ -71,13 +73,6 @@ const works = [
   'Lease of municipal shop premises, unit',
 ];
 
-const feeWords: Record<number, string> = {
-  500: 'Rupees Five Hundred Only',
-  750: 'Rupees Seven Hundred Fifty Only',
-  1000: 'Rupees One Thousand Only',
-  1250: 'Rupees One Thousand Two Hundred Fifty Only',
-};
-
 const numberOf = (auctionId: number) =>
   `AUC/2027/${String(auctionId - 9001 + 501).padStart(4, '0')}`;
 
@@ -100,30 +95,47 @@ let nextItemId = 0;
 let nextDocumentId = 0;
 let nextAssetId = 0;
 
+// An amount is set when it is a number or a numeric text other than zero.
+const figure = (value: unknown) =>
+  typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')
+    ? Number(value)
+    : NaN;
+const wordsOf = (value: unknown) => {
+  const n = figure(value);
+  return Number.isFinite(n) && n !== 0 ? rupeesInWords(n) : null;
+};
+
+/** Each amount's words follow its figure. */
+const withWords = (item: AuctionItemRecord): AuctionItemRecord => ({
+  ...item,
+  reservePriceInWords: wordsOf(item.reservePrice),
+  emdAmountInWords: wordsOf(item.emdAmount),
+  auctionStartValueWords: wordsOf(item.auctionStartValueFigure),
+});
+
 function forwardItem(i: number, over: Partial<AuctionItemRecord> = {}): AuctionItemRecord {
-  const start = 150000 + i * 25000;
-  return {
+  return withWords({
     id: (nextItemId += 1),
     productName: `Lot ${i + 1}: ${['Tata 407 truck', 'Mahindra Bolero', 'Steel girders'][i % 3]}`,
     categoryName: i % 2 ? 'Scrap' : 'Vehicles',
     subCategoryName: i % 2 ? 'Ferrous' : 'Light commercial',
     timeDurationType: '2 Hours',
     reservePrice: null,
-    reservePriceInWords: null,
     emdAmount: 15000 + i * 2500,
-    emdAmountInWords: 'Rupees Fifteen Thousand Only',
-    auctionStartValueFigure: start,
-    auctionStartValueWords: 'Rupees One Lakh Fifty Thousand Only',
+    auctionStartValueFigure: 150000 + i * 25000,
     bidVariationValue: 1000,
     briefDescription: 'Sold as is, where is. Inspection on working days between 10:00 and 16:00.',
     itemDocumentName: null,
     contractorId: null,
     ...over,
-  };
+  });
 }
 
+// A reverse item's start value travels in both fields: the bidding screen
+// reads one and the item window the other.
 function reverseItem(i: number, over: Partial<AuctionItemRecord> = {}): AuctionItemRecord {
-  return {
+  const start = 900000 - i * 50000;
+  return withWords({
     id: (nextItemId += 1),
     productName: `Lot ${i + 1}: ${['Housekeeping services', 'Security services'][i % 2]}`,
     categoryName: 'Services',
@@ -131,13 +143,13 @@ function reverseItem(i: number, over: Partial<AuctionItemRecord> = {}): AuctionI
     timeDurationType: '1 Year',
     reservePrice: null,
     emdAmount: 5000,
-    emdAmountInWords: 'Rupees Five Thousand Only',
-    auctionStartValue: 900000 - i * 50000,
+    auctionStartValue: start,
+    auctionStartValueFigure: start,
     briefDescription: 'Rates per month, inclusive of all statutory dues.',
     itemDocumentName: null,
     contractorId: null,
     ...over,
-  };
+  });
 }
 
 // Some services send item ids as text.
@@ -178,11 +190,15 @@ interface Spec {
 function auction(now: number, spec: Spec, n: number): SeededAuction {
   const fee = spec.fee ?? 500 + (n % 4) * 250;
   const purchaseEndMs = spec.purchaseEndMs ?? 3 * DAY;
-  const dates = keyDates(now, spec.bidding, purchaseEndMs);
+  // The row's purchase end is the one in force: an amendment moved the
+  // published one a day on.
+  const amendedNow = spec.status === 'Amended' && spec.amendedBidding !== null;
+  const publishedEndMs = amendedNow ? purchaseEndMs - DAY : purchaseEndMs;
+  const dates = keyDates(now, spec.bidding, publishedEndMs);
   const amended =
     spec.amendedBidding === null
       ? undefined
-      : keyDates(now, spec.amendedBidding ?? spec.bidding, purchaseEndMs + DAY);
+      : keyDates(now, spec.amendedBidding ?? spec.bidding, publishedEndMs + DAY);
   const pattern = spec.pattern;
   const record: AuctionRecord = {
     auctionId: spec.auctionId,
@@ -220,7 +236,7 @@ function auction(now: number, spec: Spec, n: number): SeededAuction {
       auctionOfWork: record.auctionOfWork,
       auctionCategories: record.auctionCategories,
       auctionFees: fee,
-      auctionFeesInWord: feeWords[fee],
+      auctionFeesInWord: fee ? rupeesInWords(fee) : undefined,
       auctionKeywordName: n % 2 ? 'scrap' : 'vehicles',
       keyDates: dates,
       amendedkeyDates: amended,
@@ -248,15 +264,12 @@ function kindSpecs(): Spec[] {
       buyers: ['2199', buyer],
       purchased: true,
       items: [
-        forwardItem(0, {
-          reservePrice: 250000,
-          reservePriceInWords: 'Rupees Two Lakh Fifty Thousand Only',
-        }),
+        // The item window shows a reserve price as the start value.
+        forwardItem(0, { reservePrice: 250000, auctionStartValueFigure: 250000 }),
         forwardItem(1, { reservePrice: 0 }),
         forwardItem(2, {
           emdAmount: '22500',
           auctionStartValueFigure: '3600000',
-          auctionStartValueWords: 'Rupees Thirty Six Lakh Only',
           bidVariationValue: '2500',
         }),
       ],
@@ -278,11 +291,7 @@ function kindSpecs(): Spec[] {
       items: [
         withTextId(reverseItem(0)),
         withTextId(
-          reverseItem(1, {
-            auctionStartValue: '850000',
-            auctionStartValueFigure: 850000,
-            auctionStartValueWords: 'Rupees Eight Lakh Fifty Thousand Only',
-          }),
+          reverseItem(1, { auctionStartValue: '850000', auctionStartValueFigure: 850000 }),
         ),
       ],
       documents: [document('Scope of work.pdf'), document('Rate schedule.pdf')],

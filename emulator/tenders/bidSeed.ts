@@ -6,12 +6,14 @@ import type {
   EnvelopeField,
   EnvelopeKeyDetails,
   EnvelopeLogRecord,
+  LiveTenderRecord,
   ProceedToBidRecord,
   QcbsTemplate,
   TenderBidDetailRecord,
 } from '../../src/api/records/tenders';
-import { DAY, HOUR, serverDate } from '../core/fixtures';
+import { HOUR, serverDate } from '../core/fixtures';
 import { damagedKey, publicEntry, seededOfficers } from './officers';
+import { biddingOpen, nitNumberOf, tenderEmd, tenderPlace, tenderSchedule } from './seed';
 
 export interface SealedBid {
   detail: TenderBidDetailRecord;
@@ -19,7 +21,7 @@ export interface SealedBid {
 }
 
 /**
- * What each purchased tender (by its place in the list) shows:
+ * What each tender's sealed bid (by its place in the seed, 3001 first) shows:
  * - open: all five envelopes, A with typed and document fields, B without
  *   fields, three questions, four officers, nothing submitted;
  * - aSubmitted: envelope A is in, with its log;
@@ -28,7 +30,8 @@ export interface SealedBid {
  * - noPassPhrase: envelope A has no pass phrase, B an empty one;
  * - envelopeC: envelopes A and C, and no officers (the service picks them);
  * - viewOnly: the bid may only be viewed;
- * - plain: envelope A with typed fields and two officers.
+ * - plain: envelope A with typed fields and two officers (every tender after
+ *   the listed ones).
  */
 export type BidVariant =
   | 'open'
@@ -52,6 +55,24 @@ export const bidVariants: readonly BidVariant[] = [
 ];
 
 const variantAt = (i: number): BidVariant => bidVariants[i] ?? 'plain';
+
+/** The envelopes a tender takes, as its overview and its bid detail tell them. */
+export function envelopesOf(tenderId: number) {
+  const variant = variantAt(tenderId - 3001);
+  const all = variant === 'open';
+  const showEC = all || variant === 'allSubmitted' || variant === 'envelopeC';
+  return {
+    shows: {
+      showEA: true,
+      showEB: all || variant === 'allSubmitted',
+      showLCS: all,
+      showQCBS: all,
+      showEC,
+    },
+    envelopeType: showEC ? 'Three Envelope' : 'Single Envelope',
+    tenderStages: showEC ? 2 : 1,
+  };
+}
 
 const passPhrase = () => randomBytes(12).toString('base64');
 
@@ -162,49 +183,35 @@ function keyDetails(variant: BidVariant): EnvelopeKeyDetails {
   };
 }
 
-interface PurchasedFacts {
-  tenderId: number;
-  tenderNumber: string;
-  workDescription: string;
-  biddingStatus: boolean;
-}
-
 /** One sealed bid per purchased tender, keyed by the tender id's text. */
 export function seedSealedBids(
   now: number,
-  purchased: readonly Record<string, unknown>[],
+  purchased: readonly LiveTenderRecord[],
 ): Map<string, SealedBid> {
   const bids = new Map<string, SealedBid>();
-  purchased.forEach((record, i) => {
-    const tender = record as unknown as PurchasedFacts;
+  purchased.forEach(tender => {
+    const i = tenderPlace(tender);
     const variant = variantAt(i);
     const all = variant === 'open';
-    const shows = {
-      showEA: true,
-      showEB: all || variant === 'allSubmitted',
-      showLCS: all,
-      showQCBS: all,
-      showEC: all || variant === 'allSubmitted' || variant === 'envelopeC',
-    };
+    const { shows, envelopeType, tenderStages } = envelopesOf(Number(tender.tenderId));
     const aIn = variant === 'aSubmitted' || variant === 'allSubmitted';
     const allIn = variant === 'allSubmitted';
     const submittedAt = new Date(now - 3 * HOUR);
-    const deptId = (i % 10) + 1;
-    const end = new Date(now + (tender.biddingStatus ? i + 2 : -1) * DAY);
+    const { bidStart, bidEnd: end } = tenderSchedule(tender);
     const detail: TenderBidDetailRecord = {
       tenderId: tender.tenderId,
       tenderNumber: tender.tenderNumber,
-      nameofWork: tender.workDescription,
-      workDescription: tender.workDescription,
-      nitNo: `NIT/PWD/2027/${tender.tenderId}`,
-      emdInFig: 25000 + i * 5000,
-      biddingStatus: tender.biddingStatus && !allIn,
+      nameofWork: String(tender.tenderTitle),
+      workDescription: String(tender.tenderTitle),
+      nitNo: nitNumberOf(tender),
+      emdInFig: tenderEmd(tender),
+      biddingStatus: biddingOpen(tender, now),
       proceedtoBid: true,
       viewBid: variant === 'viewOnly',
       bidWithdrawStatus: false,
       dscStatus: i % 2 === 0,
-      envelopeType: shows.showEC ? 'Three Envelope' : 'Single Envelope',
-      tenderStages: shows.showEC ? 2 : 1,
+      envelopeType,
+      tenderStages,
       bidWithDraw: 'Allowed',
       reBid: 'Not Allowed',
       tenderRebid: false,
@@ -223,14 +230,14 @@ export function seedSealedBids(
             envelopeC_Logs: submissionLog('C', new Date(submittedAt.getTime() + 2 * HOUR), ''),
           }
         : {}),
-      submittedStartDate: dateParts(new Date(now - 2 * DAY)),
+      submittedStartDate: dateParts(bidStart),
       // One tender sends its end without a time.
       submittedEndDate: variant === 'plain' && i % 2 ? dateParts(end).slice(0, 3) : dateParts(end),
     };
     const proceed: ProceedToBidRecord = {
       tenderId: tender.tenderId,
-      deptId,
-      typesOfTender: i % 2 ? 'Open Tender' : 'Limited Tender',
+      deptId: tender.deptId ?? undefined,
+      typesOfTender: tender.tenderType,
       ...shows,
       tenderEnvelopeAList: envelopeAFields(all || variant === 'damagedOfficer'),
       tenderEnvelopeBList: [],

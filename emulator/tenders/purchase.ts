@@ -4,14 +4,13 @@
 import type {
   LiveTenderRecord,
   OfflineTenderPurchaseRequest,
-  PurchasedTenderRecord,
   TenderPurchaseLine,
 } from '../../src/api/records/tenders';
 import { envelope, fieldsOf, refuse, type Route } from '../core/route';
 import type { Reply } from '../core/types';
-import { DAY, serverDate } from '../core/fixtures';
 import { signedIn, type SignedInContext } from '../accounts/state';
 import { seedSealedBids } from './bidSeed';
+import { purchasedTender } from './seed';
 import { tendersOf, type TendersState } from './state';
 
 export const PURCHASED_MESSAGE = 'Tender purchased successfully';
@@ -32,6 +31,7 @@ function holdsBuyer(buyers: unknown, buyerId: number): boolean {
 
 // The buyer joins the tender's buyers in the form the tender sends them.
 function addBuyer(record: LiveTenderRecord, buyerId: number): void {
+  record.purchaseStatus = true;
   const buyers = record.contractorId;
   if (Array.isArray(buyers)) {
     record.contractorId = [...buyers, buyerId];
@@ -39,28 +39,6 @@ function addBuyer(record: LiveTenderRecord, buyerId: number): void {
     const text = typeof buyers === 'string' ? buyers.trim() : '';
     record.contractorId = text === '' ? String(buyerId) : `${text}, ${buyerId}`;
   }
-}
-
-function purchasedRecord(
-  record: LiveTenderRecord,
-  serial: number,
-  now: number,
-): PurchasedTenderRecord {
-  return {
-    id: 7001 + serial,
-    tenderId: record.tenderId,
-    tenderNumber: record.tenderNumber,
-    workDescription: record.tenderTitle,
-    departmentName: record.departmentName,
-    biddingStatus: true,
-    tenderFeeInFig: record.documentFees,
-    keydates: {
-      bidSubmissionDate: {
-        startDateTime: serverDate(new Date(now)),
-        endDateTime: serverDate(new Date(now + 10 * DAY)),
-      },
-    },
-  };
 }
 
 /** Why the lines cannot be bought, or undefined when they can. */
@@ -120,9 +98,8 @@ function purchaseOffline({ scope, req, session }: SignedInContext): Reply {
     const record = tenders.live.find(t => String(t.tenderId) === String(tenderId));
     if (record) {
       addBuyer(record, buyerId);
-      const bought = purchasedRecord(record, mine.length, now);
-      mine.push(bought);
-      seedSealedBids(now, [bought]).forEach((bid, id) => tenders.bids.set(id, bid));
+      mine.push(purchasedTender(record, mine.length, now));
+      seedSealedBids(now, [record]).forEach((bid, id) => tenders.bids.set(id, bid));
     }
   }
   tenders.purchased.set(email, mine);

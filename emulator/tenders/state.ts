@@ -17,10 +17,13 @@ export class TendersState {
 
   constructor(now: number) {
     const buyer = seededAccounts.tender;
-    const mine = seedPurchasedTenders(now);
     this.live = seedLiveTenders(now, buyer.id);
+    const mine = seedPurchasedTenders(this.live, now);
     this.purchased = new Map([[buyer.email, mine]]);
-    this.bids = seedSealedBids(now, mine);
+    this.bids = seedSealedBids(
+      now,
+      mine.map(bought => this.live.find(t => t.tenderId === bought.tenderId)!),
+    );
   }
 
   /** The sealed bid of a tender the buyer has purchased, else undefined. */

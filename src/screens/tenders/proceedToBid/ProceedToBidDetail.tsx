@@ -7,10 +7,10 @@ import { InsideHeader } from '@/components/InsideHeader';
 import { ScreenFooter } from '@/components/ScreenFooter';
 import { Entrance } from '@/components/Entrance';
 import { PrimaryButton } from '@/components/form/PrimaryButton';
+import { Skelton } from '@/components/Skelton';
 import { AppText } from '@/theme/AppText';
 import { useTheme } from '@/theme/useTheme';
 import { useFetchTenderById, useProceedToBid } from '@/api/ApiHooks';
-import { recordData } from '@/api/reply';
 import type { TenderBidDetailRecord } from '@/api/records/tenders';
 import { NavigationString } from '@/app/NavigationString';
 import type { AppNavigation, AppRoute } from '@/app/navigationTypes';
@@ -18,6 +18,7 @@ import { BidDetailInfoRow, EnvelopeLogCard, Fact, StatusIndicator } from './BidD
 import {
   allEnvelopesSubmitted,
   canStartBidding,
+  detailLoad,
   envelopeLines,
   formatDateParts,
   logCards,
@@ -36,18 +37,18 @@ function Section({ title, children }: { title: string; children: React.ReactNode
   );
 }
 
-function HeaderCard({ detail }: { detail: TenderBidDetailRecord | undefined }) {
+function HeaderCard({ detail }: { detail: TenderBidDetailRecord }) {
   const { colors, shadows } = useTheme();
-  const active = Boolean(detail?.biddingStatus);
+  const active = Boolean(detail.biddingStatus);
   return (
     <Entrance style={[styles.card, shadows.medium, { backgroundColor: colors.surface }]}>
       <View style={styles.headerTop}>
         <View style={styles.grow}>
           <AppText variant="h3" bold color={colors.primary}>
-            {shownText(detail?.tenderNumber)}
+            {shownText(detail.tenderNumber)}
           </AppText>
           <AppText variant="caption" color={colors.textSecondary}>
-            {`ID: ${shownText(detail?.tenderId)}`}
+            {`ID: ${shownText(detail.tenderId)}`}
           </AppText>
         </View>
         <View style={[styles.badge, { backgroundColor: active ? colors.success : colors.primary }]}>
@@ -57,11 +58,11 @@ function HeaderCard({ detail }: { detail: TenderBidDetailRecord | undefined }) {
         </View>
       </View>
       <AppText variant="body" color={colors.text} style={styles.work}>
-        {shownText(detail?.nameofWork)}
+        {shownText(detail.nameofWork)}
       </AppText>
       <View style={[styles.strip, { backgroundColor: colors.background }]}>
-        <Fact label="NIT No." value={shownText(detail?.nitNo)} />
-        <Fact label="EMD Amount" value={`₹${shownText(detail?.emdInFig)}`} />
+        <Fact label="NIT No." value={shownText(detail.nitNo)} />
+        <Fact label="EMD Amount" value={`₹${shownText(detail.emdInFig)}`} />
       </View>
     </Entrance>
   );
@@ -105,12 +106,12 @@ export function ProceedToBidDetail() {
   const detailQuery = useFetchTenderById(tenderId);
   // Shown nowhere here: it fills the cache the sealed-bid screen reads.
   const proceed = useProceedToBid(tenderId);
-  const detail = recordData<TenderBidDetailRecord>(detailQuery.data);
+  const { refetch: refetchDetail, isEnabled: hasTender } = detailQuery;
+  const load = detailLoad(detailQuery.data, hasTender, detailQuery.isPending);
   const [refreshing, setRefreshing] = useState(false);
 
   // Back from the sealed-bid screen shows the new submission states; the
   // first showing joins the fetch that mounting started.
-  const { refetch: refetchDetail, isEnabled: hasTender } = detailQuery;
   useFocusEffect(
     useCallback(() => {
       if (hasTender) {
@@ -119,25 +120,59 @@ export function ProceedToBidDetail() {
     }, [hasTender, refetchDetail]),
   );
 
+  // The pull loads the bid keys again; after a failed load, the detail too.
   const refetchProceed = proceed.refetch;
+  const failed = load.state === 'failed';
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    await refetchProceed();
+    await Promise.all([refetchProceed(), failed && hasTender ? refetchDetail() : undefined]);
     setRefreshing(false);
-  }, [refetchProceed]);
+  }, [failed, hasTender, refetchDetail, refetchProceed]);
 
+  const refreshControl = (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      colors={[colors.primary]}
+      tintColor={colors.primary}
+    />
+  );
+
+  if (load.state !== 'loaded') {
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.background }]}>
+        <InsideHeader title="Tender Detail" showArrow />
+        {load.state === 'loading' ? (
+          <Skelton />
+        ) : (
+          <ScrollView
+            testID="bid-detail-scroll"
+            contentContainerStyle={styles.failure}
+            refreshControl={refreshControl}
+          >
+            <CircleAlert size={28} color={colors.error} />
+            <AppText variant="body" color={colors.text} style={styles.failureText}>
+              {load.message}
+            </AppText>
+          </ScrollView>
+        )}
+      </View>
+    );
+  }
+
+  const { detail } = load;
   const completed = allEnvelopesSubmitted(detail);
-  const bidding = Boolean(detail?.biddingStatus);
+  const bidding = Boolean(detail.biddingStatus);
   const rows = [
-    { label: 'Envelope Type', value: shownText(detail?.envelopeType) },
-    { label: 'Tender Stages', value: shownText(detail?.tenderStages) },
+    { label: 'Envelope Type', value: shownText(detail.envelopeType) },
+    { label: 'Tender Stages', value: shownText(detail.tenderStages) },
     {
       label: 'Bid Withdrawal',
-      value: shownText(detail?.bidWithDraw),
-      isHighlighted: detail?.bidWithdrawStatus === true,
+      value: shownText(detail.bidWithDraw),
+      isHighlighted: detail.bidWithdrawStatus === true,
     },
-    { label: 'Re-bid', value: shownText(detail?.reBid) },
-    { label: 'DSC Status', value: detail?.dscStatus ? 'Required' : 'Not Required' },
+    { label: 'Re-bid', value: shownText(detail.reBid) },
+    { label: 'DSC Status', value: detail.dscStatus ? 'Required' : 'Not Required' },
   ];
   const logs = logCards(detail);
 
@@ -147,14 +182,7 @@ export function ProceedToBidDetail() {
       <ScrollView
         testID="bid-detail-scroll"
         contentContainerStyle={styles.body}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
+        refreshControl={refreshControl}
       >
         <HeaderCard detail={detail} />
         <Section title="Envelope Submission Status">
@@ -182,12 +210,12 @@ export function ProceedToBidDetail() {
         <Section title="Submission Time Period">
           <PeriodRow
             label="Starts On:"
-            text={formatDateParts(detail?.submittedStartDate)}
+            text={formatDateParts(detail.submittedStartDate)}
             tint={colors.primary}
           />
           <PeriodRow
             label="Ends On:"
-            text={formatDateParts(detail?.submittedEndDate)}
+            text={formatDateParts(detail.submittedEndDate)}
             tint={colors.error}
           />
         </Section>
@@ -229,6 +257,8 @@ export function ProceedToBidDetail() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { padding: 16 },
+  failure: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failureText: { marginTop: 12, textAlign: 'center' },
   card: { borderRadius: 16, padding: 16, marginBottom: 16 },
   sectionTitle: { marginBottom: 8 },
   headerTop: { flexDirection: 'row', alignItems: 'flex-start' },

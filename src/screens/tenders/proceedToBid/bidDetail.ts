@@ -1,10 +1,37 @@
-// What the proceed-to-bid detail shows of a tender's bid detail record. A
-// record that is not loaded (or not a record) reads as `undefined` here and
-// shows the screen's empty form.
-import { isRecord } from '@/api/reply';
+// What the proceed-to-bid detail shows of a tender's bid detail record. Only a
+// loaded record is shown as the tender's state; a load that is running or
+// failed shows as such, never as a closed tender.
+import { isRecord, isSuccess, recordData, replyMessage } from '@/api/reply';
 import type { EnvelopeLogRecord, TenderBidDetailRecord } from '@/api/records/tenders';
 
 type Detail = TenderBidDetailRecord | undefined;
+
+export const LOAD_FAILED = 'Could not load the tender';
+
+export type DetailLoad =
+  | { state: 'loading' }
+  | { state: 'failed'; message: string }
+  | { state: 'loaded'; detail: TenderBidDetailRecord };
+
+/**
+ * The detail's load as the screen shows it: a successful reply holding a
+ * record is loaded; anything else is a failure with the reply's message (a
+ * success without a record has none worth showing). No tender id never loads.
+ */
+export function detailLoad(reply: unknown, hasTender: boolean, pending: boolean): DetailLoad {
+  if (!hasTender) {
+    return { state: 'failed', message: LOAD_FAILED };
+  }
+  if (pending) {
+    return { state: 'loading' };
+  }
+  const detail = isSuccess(reply) ? recordData<TenderBidDetailRecord>(reply) : undefined;
+  if (detail) {
+    return { state: 'loaded', detail };
+  }
+  const message = isSuccess(reply) ? undefined : replyMessage(reply);
+  return { state: 'failed', message: message ?? LOAD_FAILED };
+}
 
 /** A value shown as sent: a text as it is, a finite number as its text, anything else as "". */
 export function shownText(value: unknown): string {

@@ -122,18 +122,18 @@ describe('a live forward auction', () => {
 
     expect(await screen.findByTestId(`bid-card-${first}`)).toBeTruthy();
     expect(screen.queryByTestId(`bid-card-${second}`)).toBeNull();
-    expect(current(first)).toHaveTextContent('₹150000');
+    expect(current(first)).toHaveTextContent('₹250000');
     expect(current(third)).toHaveTextContent('₹3610000');
     expect([badge(first), badge(third)].map(b => b.props.children)).toEqual(['LIVE', 'LIVE']);
     expect(screen.getByText('+₹2500')).toBeTruthy();
 
     await subscribed(room);
     // The user's own bid, its id sent as a number: leading all the same.
-    await rival(room, first, 151000, Number(me.contractorId));
-    await until(() => expect(current(first)).toHaveTextContent('₹151000'));
+    await rival(room, first, 251000, Number(me.contractorId));
+    await until(() => expect(current(first)).toHaveTextContent('₹251000'));
     expect(badge(first)).toHaveTextContent('LEADING');
-    await rival(room, first, 152000);
-    await until(() => expect(current(first)).toHaveTextContent('₹152000'));
+    await rival(room, first, 252000);
+    await until(() => expect(current(first)).toHaveTextContent('₹252000'));
     expect(badge(first)).toHaveTextContent('LIVE');
     expect(current(third)).toHaveTextContent('₹3610000');
   });
@@ -146,29 +146,29 @@ describe('a live forward auction', () => {
     press(`bid-plus-${item}`);
     press(`bid-plus-${item}`);
     press(`bid-minus-${item}`);
-    expect(proposal(item)).toHaveTextContent('₹151000');
+    expect(proposal(item)).toHaveTextContent('₹251000');
 
     press(`confirm-bid-${item}`);
-    expect(screen.getByTestId('confirm-bid-amount')).toHaveTextContent('₹1,51,000');
+    expect(screen.getByTestId('confirm-bid-amount')).toHaveTextContent('₹2,51,000');
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByTestId('confirm-bid-dialog')).toBeNull();
-    expect(proposal(item)).toHaveTextContent('₹151000');
+    expect(proposal(item)).toHaveTextContent('₹251000');
 
     press(`confirm-bid-${item}`);
     // A rival moves the bid while the dialog is open: the proposal starts
     // again from there, and the confirmed amount is what goes.
-    await rival(room, item, 155000);
-    await until(() => expect(proposal(item)).toHaveTextContent('₹155000'));
-    expect(screen.getByTestId('confirm-bid-amount')).toHaveTextContent('₹1,51,000');
+    await rival(room, item, 255000);
+    await until(() => expect(proposal(item)).toHaveTextContent('₹255000'));
+    expect(screen.getByTestId('confirm-bid-amount')).toHaveTextContent('₹2,51,000');
     fireEvent.press(screen.getByText('Submit Bid'));
     expect(screen.queryByTestId('confirm-bid-dialog')).toBeNull();
 
     await until(() => expect(badge(item)).toHaveTextContent('LEADING'));
-    expect(current(item)).toHaveTextContent('₹151000');
+    expect(current(item)).toHaveTextContent('₹251000');
     const [sent] = await emu.requests({ service: 'auction', path: PLACE });
     expect(Object.entries(sent.body as object)).toEqual([
       ['itemId', seeded.items[0].id],
-      ['bidAmount', 151000],
+      ['bidAmount', 251000],
       ['auctionId', seeded.record.auctionId],
       ['contractorId', me.contractorId],
       ['fullName', 'Anita Desai'],
@@ -176,7 +176,7 @@ describe('a live forward auction', () => {
     ]);
     expect(sent.headers.authentication).toBe(`Bearer ${token}`);
     expect(showSuccessAlert).toHaveBeenCalledWith('Bid placed successfully');
-    expect(JSON.stringify(log.mock.calls)).not.toContain('151000');
+    expect(JSON.stringify(log.mock.calls)).not.toContain('251000');
   });
 
   it(
@@ -187,8 +187,8 @@ describe('a live forward auction', () => {
       await until(async () =>
         expect(socketEvents(await emu.liveBid.report(), 'close')).toHaveLength(1),
       );
-      await rival(room, item, 158000);
-      await until(() => expect(current(item)).toHaveTextContent('₹158000'), 8000);
+      await rival(room, item, 258000);
+      await until(() => expect(current(item)).toHaveTextContent('₹258000'), 8000);
       // Joined once on loading and again after the re-connection (a busy machine may drop more).
       expect(
         (await emu.requests({ service: 'auction', path: 'api/livebidding/joinRoom' })).length,

@@ -100,49 +100,91 @@ describe('a purchased tender', () => {
   });
 });
 
+// What a closed tender shows: none of it may stand for a load that failed or runs.
+const closedLooks =
+  /^(Inactive|CLOSED|PENDING|One time bidding is completed|Start Bidding|ID: .*)$/;
+
 describe('a detail that is not there', () => {
   it.each([
-    ['an HTTP 500', { kind: 'status', status: 500, message: 'boom' }],
-    ['a list in place of the record', { kind: 'envelope', statusCode: 200, data: [{}] }],
-    ['a refusal', { kind: 'envelope', statusCode: 404, message: 'Not found', data: null }],
+    ['an HTTP 500', { kind: 'status', status: 500, message: 'boom' }, 'boom'],
     [
-      'values of the wrong kind',
-      {
-        kind: 'envelope',
-        statusCode: 200,
-        data: {
-          tenderNumber: { x: 1 },
-          nitNo: null,
-          submittedStartDate: 'today',
-          proceedtoBid: true,
-        },
-      },
+      'a list in place of the record',
+      { kind: 'envelope', statusCode: 200, data: [{}] },
+      'Could not load the tender',
     ],
-  ] as const)('%s shows the empty form, never "undefined"', async (_label, reply) => {
+    [
+      'a refusal',
+      { kind: 'envelope', statusCode: 404, message: 'Not found', data: { tenderId: 3001 } },
+      'Not found',
+    ],
+    [
+      'a refusal without a message',
+      { kind: 'envelope', statusCode: 500, data: null },
+      'Could not load the tender',
+    ],
+    ['a dropped connection', { kind: 'close' }, 'No Response From Server'],
+  ] as const)('%s shows the failure, never a closed tender', async (_label, reply, message) => {
     await emulator.setSwitch({ service: 'tender', path: DETAIL, ...reply });
     openDetail({ tenderId: 3001 });
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText(closedLooks)).toBeNull();
+    expect(screen.queryByText(/Envelope A|undefined|null|\[object/)).toBeNull();
+    expect(screen.queryByTestId('bid-detail-footer')).toBeNull();
+  });
+
+  it('shows the busy view while the detail loads', async () => {
+    await emulator.setSwitch({ service: 'tender', path: DETAIL, kind: 'hang' });
+    openDetail({ tenderId: 3001 });
     await waitFor(async () => expect(await sent(DETAIL)).toHaveLength(1));
-    await waitFor(() => expect(screen.getByText('ID: ')).toBeTruthy());
-    expect(screen.getByText('Inactive')).toBeTruthy();
+    expect(screen.getAllByTestId('skeleton-card').length).toBeGreaterThan(0);
+    expect(screen.queryByText(closedLooks)).toBeNull();
+    expect(screen.queryByTestId('bid-detail-footer')).toBeNull();
+  });
+
+  it('the pull after a failure loads the detail again and shows the tender', async () => {
+    await emulator.setSwitch({ service: 'tender', path: DETAIL, kind: 'status', status: 500 });
+    openDetail({ tenderId: 3001 });
+    expect(await screen.findByText('No Response From Server')).toBeTruthy();
+    await emulator.clearSwitches();
+    const pull = screen.getByTestId('bid-detail-scroll').props.refreshControl.props;
+    await act(() => pull.onRefresh());
+    expect(await screen.findByText('ID: 3001')).toBeTruthy();
+    expect(screen.getByText('Active')).toBeTruthy();
+    expect(screen.queryByText('No Response From Server')).toBeNull();
+    expect(await sent(DETAIL)).toEqual(['tenderId=3001', 'tenderId=3001']);
+  });
+
+  it('a record of values of the wrong kind shows the empty form, never "undefined"', async () => {
+    await emulator.setSwitch({
+      service: 'tender',
+      path: DETAIL,
+      kind: 'envelope',
+      statusCode: 200,
+      data: {
+        tenderNumber: { x: 1 },
+        nitNo: null,
+        submittedStartDate: 'today',
+        proceedtoBid: true,
+      },
+    });
+    openDetail({ tenderId: 3001 });
+    expect(await screen.findByText('ID: ')).toBeTruthy();
     expect(screen.getByText('₹')).toBeTruthy();
     expect(screen.getByText('Envelope A: Not Submitted')).toBeTruthy();
     expect(screen.queryByText(/Envelope (B|C|LCS|QCBS)/)).toBeNull();
-    expect(screen.getByText('Not Required')).toBeTruthy();
     expect(screen.getAllByText('N/A')).toHaveLength(2);
-    expect(screen.getByText('PENDING')).toBeTruthy();
-    expect(screen.getByText('CLOSED')).toBeTruthy();
-    expect(footer().getByText('One time bidding is completed')).toBeTruthy();
     expect(screen.queryByText(/undefined|null|\[object/)).toBeNull();
   });
 
-  it('without a tender id asks proceed-to-bid only, and stays empty after a focus', async () => {
+  it('without a tender id asks proceed-to-bid only and shows the failure, also after a focus', async () => {
     const { navigation } = openDetail();
     await waitFor(async () => expect(await sent(PROCEED)).toEqual(['tenderId=']));
     act(() => navigation.navigate('Other' as never));
     act(() => navigation.goBack());
     await act(() => new Promise<void>(r => setTimeout(r, 100)));
     expect(await sent(DETAIL)).toEqual([]);
-    expect(screen.getByText('ID: ')).toBeTruthy();
+    expect(screen.getByText('Could not load the tender')).toBeTruthy();
+    expect(screen.queryByText(closedLooks)).toBeNull();
   });
 });
 

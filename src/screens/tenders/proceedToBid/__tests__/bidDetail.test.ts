@@ -2,8 +2,10 @@ import type { TenderBidDetailRecord } from '@/api/records/tenders';
 import {
   allEnvelopesSubmitted,
   canStartBidding,
+  detailLoad,
   envelopeLines,
   formatDateParts,
+  LOAD_FAILED,
   logCards,
   logRows,
   shownText,
@@ -125,5 +127,51 @@ describe('submission logs', () => {
     [true, ''],
   ])('shows %j as %j', (value, text) => {
     expect(shownText(value)).toBe(text);
+  });
+});
+
+describe('detailLoad', () => {
+  const record = { tenderId: 3001, biddingStatus: false };
+  it.each([
+    ['no tender id', undefined, false, false, { state: 'failed', message: LOAD_FAILED }],
+    ['a load running', undefined, true, true, { state: 'loading' }],
+    [
+      'a record',
+      { statusCode: 200, data: record },
+      true,
+      false,
+      { state: 'loaded', detail: record },
+    ],
+    [
+      'a success without a record',
+      { statusCode: 200, message: 'OK', data: [record] },
+      true,
+      false,
+      { state: 'failed', message: LOAD_FAILED },
+    ],
+    [
+      'a refusal holding a record',
+      { statusCode: 404, message: 'Gone', data: record },
+      true,
+      false,
+      { state: 'failed', message: 'Gone' },
+    ],
+    [
+      'a failed call',
+      { success: false, message: 'No Response From Server' },
+      true,
+      false,
+      { state: 'failed', message: 'No Response From Server' },
+    ],
+    [
+      'a refusal without a message',
+      { statusCode: '200', data: record },
+      true,
+      false,
+      { state: 'failed', message: LOAD_FAILED },
+    ],
+    ['nothing', null, true, false, { state: 'failed', message: LOAD_FAILED }],
+  ])('%s', (_label, reply, hasTender, pending, load) => {
+    expect(detailLoad(reply, hasTender, pending)).toEqual(load);
   });
 });
