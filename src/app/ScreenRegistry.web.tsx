@@ -7,10 +7,19 @@ export type { ScreenLoaders, ScreenTable } from './screenTable';
 
 // The browser's twin: every screen behind the Splash is its own chunk,
 // fetched and run the first time it is shown; the Splash alone comes with
-// the page, and fetches the sign-in screen while it waits.
+// the page, and fetches the sign-in screen while it waits: once its first
+// frame is drawn, so that running the fetched module never holds that frame
+// or the Splash's timer back.
 function SplashFetchingSignIn() {
   useEffect(() => {
-    ScreenRegistry.Login.preload().catch(() => undefined);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => ScreenRegistry.Login.preload().catch(() => undefined), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
   return <Splash />;
 }
