@@ -36,6 +36,9 @@ const TENDER_DETAIL = ['tenderBidding/getTenderDetail', 'tenderBidding/proceedTo
 const EMD_CHECK = ['api/auction/getEMDDocumentsForAuction'];
 const AUCTION_PRICES = ['api/auction/proceedToPurchase'];
 const PURCHASE_FAILED = 'Purchase failed';
+const PURCHASE_UNCONFIRMED =
+  'The purchase could not be confirmed. Check Purchased before trying again.';
+const EMD_CHECK_FAILED = 'Could not check the EMD documents';
 
 const now = Date.now();
 const auctions = seedAuctions(now);
@@ -122,6 +125,18 @@ function told(fallback: string, keeps: string[]): Shows {
   return shows;
 }
 
+// No readable answer at all: whatever was asked may have happened.
+const UNANSWERED: Shape[] = ['null', 'list', 'text', 'close'];
+
+/** As `told`, but the shapes without a readable answer tell `unanswered`. */
+function toldUnanswered(fallback: string, unanswered: string, keeps: string[]): Shows {
+  const shows = told(fallback, keeps);
+  for (const shape of UNANSWERED) {
+    shows[shape] = [...keeps, unanswered];
+  }
+  return shows;
+}
+
 /** The system alert "Error" with what a failed call tells, for every shape but "hang". */
 function alerted(fallback: string): Shows {
   const shows: Shows = {};
@@ -183,7 +198,11 @@ const tenderVisits: Visit[] = [
       await page.getByTestId('pay-offline').click();
     },
     // A purchase that failed keeps the screen and its cart, and says so.
-    shows: told(PURCHASE_FAILED, ['Tender Purchase', '2027_PWD_40100_1']),
+    // A purchase nobody answered may have gone through, and says so.
+    shows: toldUnanswered(PURCHASE_FAILED, PURCHASE_UNCONFIRMED, [
+      'Tender Purchase',
+      '2027_PWD_40100_1',
+    ]),
     shapes: [...FAILED, 'hang'],
   },
   {
@@ -308,7 +327,10 @@ const auctionVisits: Visit[] = [
       await navigate(page, 'PurchaseAuctionList');
       await page.getByTestId('pay-offline').click();
     },
-    shows: told(PURCHASE_FAILED, ['Auction Purchase', 'AUC/2027/0501']),
+    shows: toldUnanswered(PURCHASE_FAILED, PURCHASE_UNCONFIRMED, [
+      'Auction Purchase',
+      'AUC/2027/0501',
+    ]),
     shapes: [...FAILED, 'hang'],
   },
   {
@@ -318,11 +340,14 @@ const auctionVisits: Visit[] = [
       await setAuction(page, forward.record);
       await navigate(page, 'Emd');
     },
-    // A check answered 200 without a message text (or with a number) once
-    // read as EMD on file.
-    // A retyped message is a number, told as its text.
-    shows: { ...told('Failed to submit EMD', ['Terms & Privacy Policy']), retyped: [] },
-    hides: ['EMD Submitted!'],
+    // A failed check shows the item-wise form and says it could not check;
+    // a 200 with any message but "No EMD Documents", or none, is on file.
+    shows: {
+      ...toldUnanswered(EMD_CHECK_FAILED, EMD_CHECK_FAILED, ['Terms & Privacy Policy']),
+      noData: ['EMD Submitted!'],
+      nullData: ['EMD Submitted!'],
+      retyped: ['EMD Submitted!'],
+    },
   },
   {
     screen: 'Technical form',

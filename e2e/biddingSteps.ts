@@ -36,3 +36,18 @@ export async function fillEnvelopeA(page: Page) {
   await text('📄 contractor-class.pdf').waitFor();
   await text('Accept Terms & Conditions').click();
 }
+
+/** Envelope B of tender 3001 on its tab: its typed values, its PDF and the terms. */
+export async function fillEnvelopeB(page: Page) {
+  const text = (value: string) => page.getByText(value, { exact: true });
+  await text('Envelope B').click();
+  await page.getByPlaceholder('Enter Bid Amount currency value').fill(await typed('bid', '980000'));
+  await page.getByPlaceholder('Enter Completion Period in Months numeric value').fill('18');
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    text('Upload Document').click(),
+  ]);
+  await chooser.setFiles(path.join(fixtures, 'msme-certificate.pdf'));
+  await text('📄 msme-certificate.pdf').waitFor();
+  await text('Accept Terms & Conditions').click();
+}

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { fillEnvelopeA, oneTimeMode } from './biddingSteps';
+import { fillEnvelopeA, fillEnvelopeB, oneTimeMode } from './biddingSteps';
 import { emulator, openApp, resetBetweenTests, signIn, typed } from './harness';
 import { navigate, openForAuction, routeNames } from './appHooks';
 import { pickDocuments, stageOne, stageThree, stageTwo, stageZero, openWizard } from './wizard';
@@ -273,13 +273,14 @@ test('envelopes A and B', async () => {
     'tenderBidding/getSaveEnvelopeAData',
   ]);
 
-  // Envelope B of this tender has no fields: the terms alone let it go.
   await startBidding();
-  await text(page, 'Accept Terms & Conditions').click();
-  await text(page, 'Envelope B').click();
+  await fillEnvelopeB(page);
   await pressTwice(footer(page, 'Submit Bid (B)'));
   await text(page, 'Envelope B: Submitted').waitFor();
-  await sentOnce('tender', ['tenderBidding/getSaveEnvelopeBData']);
+  await sentOnce('tender', [
+    'tenderBidding/addDocumentsEnvelopeB',
+    'tenderBidding/getSaveEnvelopeBData',
+  ]);
 });
 
 test('the LCS and QCBS questionnaires', async () => {

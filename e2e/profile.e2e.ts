@@ -147,7 +147,7 @@ test('a reset refuses a wrong OTP, takes the right one, and the new password sig
   assert.equal(reset.headers['content-type'], undefined);
 });
 
-test('Backspace in an empty box moves back keeping the digit; a pasted code fills the boxes', async () => {
+test('Backspace in an empty box moves back keeping the digit; a pasted code replaces the boxes', async () => {
   session = await openApp();
   const { page } = session;
   await openReset(page, seededAccounts.tender.email);
@@ -159,8 +159,10 @@ test('Backspace in an empty box moves back keeping the digit; a pasted code fill
   assert.equal(await box(1).inputValue(), '8');
   assert.equal(await box(0).inputValue(), '4');
 
-  // A whole code arriving at once, as a paste or the system's fill does.
-  await box(2).click();
+  // A whole code arriving at once, as a paste or the system's fill does,
+  // beside the digit a box holds: it replaces all six.
+  await box(1).click();
+  await page.keyboard.press('End');
   await page.keyboard.insertText(seededCodes.resetOtp);
   await page.getByText('✓ OTP Verified', { exact: true }).waitFor();
   const digits = await Promise.all([0, 1, 2, 3, 4, 5].map(i => box(i).inputValue()));
@@ -172,8 +174,8 @@ test('the resend cooldown goes on after leaving the screen and after a restart',
   const { page } = session;
   const email = seededAccounts.tender.email;
   const counting = /^Resend OTP in [45]:\d\d$/;
+  // "Forgot Password?" sent the code and started the cooldown.
   await openReset(page, email);
-  await page.getByText('Resend OTP', { exact: true }).click();
   await page.getByText(counting).waitFor();
 
   await goBack(page);

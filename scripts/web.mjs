@@ -2,6 +2,7 @@
 // browser, served by Vite's dev server. Ending this launcher (Ctrl-C, or
 // SIGTERM to it alone) ends both, so the next start finds its ports free.
 import { spawn } from 'node:child_process';
+import net from 'node:net';
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -13,6 +14,38 @@ const env = {
   BRIVANT_EKYC_PORT: process.env.BRIVANT_EKYC_PORT ?? '4030',
   BRIVANT_WEB_PORT: webPort,
 };
+
+// Each port and the variable that moves it, checked before anything starts:
+// otherwise a taken port only shows as a child's "listen EADDRINUSE" after
+// Vite has printed its address.
+const PORTS = [
+  ['BRIVANT_TENDER_PORT', 'the tender service'],
+  ['BRIVANT_AUCTION_PORT', 'the auction service'],
+  ['BRIVANT_EKYC_PORT', 'the e-KYC page'],
+  ['BRIVANT_WEB_PORT', 'the dev server'],
+];
+
+function portProblem(port) {
+  return new Promise(resolve => {
+    const probe = net.createServer();
+    probe.once('error', error => resolve(error.code ?? String(error)));
+    probe.listen(Number(port), '127.0.0.1', () => probe.close(() => resolve(null)));
+  });
+}
+
+for (const [name, what] of PORTS) {
+  const port = env[name];
+  const problem = await portProblem(port);
+  if (problem) {
+    const why = problem === 'EADDRINUSE' ? 'is already in use' : `cannot be used (${problem})`;
+    console.error(
+      `Port ${port} (${what}) ${why}: set ${name} to a free port, for example ${name}=${
+        Number(port) + 1
+      } npm run web`,
+    );
+    process.exit(1);
+  }
+}
 
 const children = [];
 const running = child => child.exitCode === null && child.signalCode === null;

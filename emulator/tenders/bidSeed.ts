@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import type {
   EnvelopeField,
+  EnvelopeLetter,
   EnvelopeKeyDetails,
   EnvelopeLogRecord,
   LiveTenderRecord,
@@ -22,16 +23,18 @@ export interface SealedBid {
 
 /**
  * What each tender's sealed bid (by its place in the seed, 3001 first) shows:
- * - open: all five envelopes, A with typed and document fields, B without
- *   fields, three questions, four officers, nothing submitted;
- * - aSubmitted: envelope A is in, with its log;
+ * - open: all five envelopes, A and B with typed and document fields, three
+ *   questions, four officers, nothing submitted;
+ * - aSubmitted: envelope A is in, with its log; B with typed fields is open;
  * - allSubmitted: A, B and C are in, each with a log, and bidding is closed;
  * - damagedOfficer: one officer's key cannot be read;
  * - noPassPhrase: envelope A has no pass phrase, B an empty one;
  * - envelopeC: envelopes A and C, and no officers (the service picks them);
  * - viewOnly: the bid may only be viewed;
  * - plain: envelope A with typed fields and two officers (every tender after
- *   the listed ones).
+ *   the listed ones);
+ * - emptyB: envelopes A and B, and B alone of all tenders has no fields.
+ * Every tender but the emptyB one lists fields for envelope B, shown or not.
  */
 export type BidVariant =
   | 'open'
@@ -41,7 +44,8 @@ export type BidVariant =
   | 'noPassPhrase'
   | 'envelopeC'
   | 'viewOnly'
-  | 'plain';
+  | 'plain'
+  | 'emptyB';
 
 export const bidVariants: readonly BidVariant[] = [
   'open',
@@ -52,6 +56,7 @@ export const bidVariants: readonly BidVariant[] = [
   'plain',
   'envelopeC',
   'viewOnly',
+  'emptyB',
 ];
 
 const variantAt = (i: number): BidVariant => bidVariants[i] ?? 'plain';
@@ -64,7 +69,7 @@ export function envelopesOf(tenderId: number) {
   return {
     shows: {
       showEA: true,
-      showEB: all || variant === 'allSubmitted',
+      showEB: all || variant === 'allSubmitted' || variant === 'aSubmitted' || variant === 'emptyB',
       showLCS: all,
       showQCBS: all,
       showEC,
@@ -85,20 +90,23 @@ const dateParts = (d: Date) => [
   d.getMinutes(),
 ];
 
+/** A field maker for envelope X, every field under one template. */
+function fieldsOf<X extends EnvelopeLetter>(x: X, nameId: number, templateName: string) {
+  return (id: number, label: string, type: string, mandatory: boolean): EnvelopeField<X> => {
+    const field: Record<string, unknown> = {
+      [`tenderEnvelope${x}SequnceId`]: id,
+      [`labelName${x}`]: label,
+      [`labelType${x}`]: type,
+      [`labelMandatory${x}`]: mandatory,
+      [`tenderEnvelope${x}NameId`]: nameId,
+      [`envelope${x}TemplateName`]: templateName,
+    };
+    return field as EnvelopeField<X>;
+  };
+}
+
 function envelopeAFields(withDocuments: boolean): EnvelopeField<'A'>[] {
-  const field = (
-    id: number,
-    labelNameA: string,
-    labelTypeA: string,
-    labelMandatoryA: boolean,
-  ): EnvelopeField<'A'> => ({
-    tenderEnvelopeASequnceId: id,
-    labelNameA,
-    labelTypeA,
-    labelMandatoryA,
-    tenderEnvelopeANameId: 91,
-    envelopeATemplateName: 'Technical Bid Template',
-  });
+  const field = fieldsOf('A', 91, 'Technical Bid Template');
   const typed = [
     field(11, 'Quoted Amount', '4', true),
     field(12, 'Years of Experience', '1', true),
@@ -117,6 +125,16 @@ function envelopeAFields(withDocuments: boolean): EnvelopeField<'A'>[] {
       envelopeATemplateName: 'Other Template',
     },
   ];
+}
+
+function envelopeBFields(withDocuments: boolean): EnvelopeField<'B'>[] {
+  const field = fieldsOf('B', 93, 'Financial Bid Template');
+  const typed = [
+    field(21, 'Bid Amount', '4', true),
+    field(22, 'Completion Period in Months', '1', true),
+    field(23, 'Remarks', '2', false),
+  ];
+  return withDocuments ? [...typed, field(24, 'Price Schedule', '3', true)] : typed;
 }
 
 // Every form of `strUser` the service sends: a code, absent, "", 0 and "0".
@@ -240,7 +258,7 @@ export function seedSealedBids(
       typesOfTender: tender.tenderType,
       ...shows,
       tenderEnvelopeAList: envelopeAFields(all || variant === 'damagedOfficer'),
-      tenderEnvelopeBList: [],
+      tenderEnvelopeBList: variant === 'emptyB' ? [] : envelopeBFields(all),
       tenderEnvelopeQcbsList: all ? questionnaire() : { questions: [] },
       envelopeKeyDetailsResDTO: keyDetails(variant),
       envelopeCSubmittStatus: allIn,

@@ -43,7 +43,16 @@ describe('bid detail and proceed-to-bid', () => {
       '3',
       '3',
     ]);
-    expect(proceed.data.tenderEnvelopeBList).toEqual([]);
+    expect(proceed.data.tenderEnvelopeBList?.map(f => f.labelTypeB)).toEqual(['4', '1', '2', '3']);
+    // One tender alone offers envelope B without fields.
+    const lists = await Promise.all(
+      Array.from({ length: 12 }, (_, i) => get<ProceedToBidRecord>(PROCEED, 3001 + i)),
+    );
+    expect(
+      lists
+        .filter(p => p.data.tenderEnvelopeBList?.length === 0)
+        .map(p => [p.data.tenderId, p.data.showEB]),
+    ).toEqual([[3009, true]]);
     expect(proceed.data.tenderEnvelopeQcbsList?.questions).toHaveLength(3);
   });
 

@@ -21,13 +21,19 @@ async function buyer(tenderId: number) {
 }
 
 type Json = Record<string, any>;
-const sealedA = (proceed: ProceedToBidRecord, values: Record<string, string>): Json => {
-  const built = buildEnvelopePayload(proceed, 'A', values);
+const sealed = (
+  proceed: ProceedToBidRecord,
+  x: 'A' | 'B',
+  values: Record<string, string>,
+): Json => {
+  const built = buildEnvelopePayload(proceed, x, values);
   if (!built.ok) {
     throw new Error(built.reason);
   }
   return JSON.parse(JSON.stringify(built.payload));
 };
+const sealedA = (proceed: ProceedToBidRecord, values: Record<string, string>) =>
+  sealed(proceed, 'A', values);
 const TYPED = { 11: '1250000', 12: '12', 13: 'GST-27' };
 
 const upload = (s: TestScope, token: string, parts: RawPart[]) =>
@@ -215,6 +221,50 @@ describe('envelope A documents', () => {
     expect([reply.body.statusCode, reply.body.message]).toEqual([
       400,
       expect.stringMatching(message),
+    ]);
+  });
+});
+
+describe('envelope B', () => {
+  const sealedB = (proceed: ProceedToBidRecord, values: Record<string, string>) =>
+    sealed(proceed, 'B', values);
+  const B_TYPED = { 21: '980000.75', 22: '18', 23: 'Rates firm' };
+
+  it('opens its typed values with the pass phrase issued for B, after its document', async () => {
+    const { s, token, proceed, post } = await buyer(3001);
+    const dto = JSON.stringify(sealedB(proceed, B_TYPED));
+    const sent = await s.call('POST', `${T}addDocumentsEnvelopeB`, {
+      token,
+      ...multipartOptions([pdfPart('price-schedule.pdf'), { name: 'requestDto', value: dto }]),
+    });
+    expect(sent.body).toMatchObject({ statusCode: 200 });
+    expect(await post('getSaveEnvelopeBData', JSON.parse(dto))).toMatchObject({
+      statusCode: 200,
+      message: 'Envelope B submitted successfully',
+    });
+    const [, saved] = await s.control.openedBids();
+    expect(saved).toMatchObject({ envelope: 'B', kind: 'save', officers: [501, 502, 503, 504] });
+    expect(saved.fields?.map(f => [f.label, f.value])).toEqual([
+      ['Bid Amount', '980000.75'],
+      ['Completion Period in Months', '18'],
+      ['Remarks', 'Rates firm'],
+    ]);
+  });
+
+  it("refuses values sealed under envelope A's pass phrase", async () => {
+    const { proceed, post } = await buyer(3002);
+    const keys = proceed.envelopeKeyDetailsResDTO!;
+    const body = sealedB(
+      {
+        ...proceed,
+        envelopeKeyDetailsResDTO: { ...keys, envelopeBGenerateKey: keys.envelopeAGenerateKey },
+      },
+      B_TYPED,
+    );
+    const reply = await post('getSaveEnvelopeBData', body);
+    expect([reply.statusCode, reply.message]).toEqual([
+      400,
+      expect.stringMatching(/Bid Amount: the value does not open/),
     ]);
   });
 });

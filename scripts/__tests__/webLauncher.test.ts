@@ -39,15 +39,12 @@ async function until(test: () => Promise<boolean>, ms: number): Promise<void> {
   }
 }
 
-const allOf = async (ports: number[], up: boolean) =>
-  (await Promise.all(ports.map(listening))).every(state => state === up);
-
-it('npm run web: a SIGTERM to the launcher alone frees the ports of the emulator and Vite', async () => {
-  const ports = [await freePort(), await freePort(), await freePort(), await freePort()];
+/** The launcher on the four ports given: tender, auction, e-KYC, web. */
+function launch(ports: number[], stdio: 'ignore' | 'pipe') {
   const [tender, auction, ekyc, web] = ports.map(String);
-  const launcher = spawn(process.execPath, ['scripts/web.mjs'], {
+  return spawn(process.execPath, ['scripts/web.mjs'], {
     cwd: root,
-    stdio: 'ignore',
+    stdio: ['ignore', stdio, stdio],
     env: {
       ...process.env,
       BRIVANT_TENDER_PORT: tender,
@@ -56,6 +53,14 @@ it('npm run web: a SIGTERM to the launcher alone frees the ports of the emulator
       BRIVANT_WEB_PORT: web,
     },
   });
+}
+
+const allOf = async (ports: number[], up: boolean) =>
+  (await Promise.all(ports.map(listening))).every(state => state === up);
+
+it('npm run web: a SIGTERM to the launcher alone frees the ports of the emulator and Vite', async () => {
+  const ports = [await freePort(), await freePort(), await freePort(), await freePort()];
+  const launcher = launch(ports, 'ignore');
   const exited = new Promise(resolve => launcher.once('exit', resolve));
   try {
     await until(() => allOf(ports, true), 30000);
@@ -64,5 +69,30 @@ it('npm run web: a SIGTERM to the launcher alone frees the ports of the emulator
     expect(await allOf(ports, false)).toBe(true);
   } finally {
     launcher.kill('SIGKILL');
+  }
+}, 60000);
+
+it('npm run web on a taken port names it and the variable that moves it, and starts nothing', async () => {
+  const ports = [await freePort(), await freePort(), await freePort(), await freePort()];
+  const taken = net.createServer();
+  await new Promise<void>(resolve => taken.listen(ports[1], '127.0.0.1', resolve));
+  const launcher = launch(ports, 'pipe');
+  let output = '';
+  launcher.stdout?.on('data', chunk => (output += chunk));
+  launcher.stderr?.on('data', chunk => (output += chunk));
+  try {
+    const code = await new Promise(resolve => launcher.once('exit', resolve));
+    expect(code).toBe(1);
+    expect(output.trim()).toBe(
+      `Port ${
+        ports[1]
+      } (the auction service) is already in use: set BRIVANT_AUCTION_PORT to a free port, for example BRIVANT_AUCTION_PORT=${
+        ports[1] + 1
+      } npm run web`,
+    );
+    expect(await allOf([ports[0], ports[2], ports[3]], false)).toBe(true);
+  } finally {
+    launcher.kill('SIGKILL');
+    taken.close();
   }
 }, 60000);

@@ -1,5 +1,12 @@
-import { useMemo } from 'react';
-import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import {
+  infiniteQueryOptions,
+  queryOptions,
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+} from '@tanstack/react-query';
 import { useAppSelector } from '@/store/hooks';
 import { getToken } from '@/store/slices/tokenSlice';
 import { isExactlyAuction, userTypeOf } from '@/app/accountKind';
@@ -10,6 +17,9 @@ import {
   type AuctionFilter,
   type AuctionIdArg,
   type AuctionItemIdArg,
+  type AuctionItemsArg,
+  type AuctionNumberArg,
+  type PriceArg,
   type TenderId,
 } from './queryKeys';
 import type { AuctionRecord } from './records/auctions';
@@ -63,14 +73,10 @@ export const useGetDesignation = () =>
     queryFn: async () => orNull(await S.getDesignation()),
   });
 
-export const useFetchPurchaseAuction = () =>
-  useQuery({
-    queryKey: queryKeys.purchaseAuction(),
-    queryFn: async () => orNull(await S.fetchPurchaseAuction()),
-  });
+export const useFetchPurchaseAuction = () => useQuery(purchaseAuctionQuery());
 
-export const useGetAuciton = (arg: AuctionIdArg) =>
-  useQuery({ queryKey: queryKeys.auction(arg), queryFn: () => S.getAuction(arg) });
+export const useGetAuciton = (arg: AuctionIdArg, { enabled = true }: EnabledOption = {}) =>
+  useQuery({ queryKey: queryKeys.auction(arg), queryFn: () => S.getAuction(arg), enabled });
 
 export const useGetAucitonDocument = (arg: AuctionIdArg) =>
   useQuery({
@@ -106,19 +112,87 @@ export const useFetchLiveTenderById = (id: TenderId) =>
     queryFn: async () => orNull(await S.fetchLiveTenderById(id)),
   });
 
+/**
+ * Asks an enabled query again each time its screen comes back into focus; the
+ * first focus joins the fetch that mounting started rather than sending twice.
+ */
+export function useRefetchOnFocus(query: {
+  refetch: (o?: { cancelRefetch?: boolean }) => unknown;
+  isEnabled: boolean;
+}) {
+  const { refetch, isEnabled } = query;
+  useFocusEffect(
+    useCallback(() => {
+      if (isEnabled) {
+        refetch({ cancelRefetch: false });
+      }
+    }, [isEnabled, refetch]),
+  );
+}
+
+// The EMD screen's reads. Each yields the whole reply (a failure included),
+// since the screen judges its `statusCode` and `message`.
+export const useEmdCheck = (arg: AuctionNumberArg) =>
+  useQuery({ queryKey: queryKeys.emdCheck(arg), queryFn: () => S.fetchEmdCheck(arg) });
+
+export const useAuctionItems = (arg: AuctionItemsArg, { enabled = true }: EnabledOption = {}) =>
+  useQuery({
+    queryKey: queryKeys.auctionItems(arg),
+    queryFn: () => S.fetchAuctionItem(arg),
+    enabled,
+  });
+
+/** Asked when a step needs it, not on showing: run with `queryClient.fetchQuery`. */
+export const technicalCheckQuery = (arg: AuctionIdArg) =>
+  queryOptions({
+    queryKey: queryKeys.technicalCheck(arg),
+    queryFn: () => S.fetchTechnicalCheck(arg),
+    staleTime: 0,
+  });
+
+export const technicalTemplatesQuery = () =>
+  queryOptions({
+    queryKey: queryKeys.technicalTemplates(),
+    queryFn: () => S.fetchTechnicalTemplates(),
+    staleTime: 0,
+  });
+
+/** The checkout's price lines for the cart; asked only while the cart holds an auction. */
+export const useAuctionPrices = (arg: PriceArg) =>
+  useQuery({
+    queryKey: queryKeys.auctionPrices(arg),
+    queryFn: () =>
+      S.fetchPurchaseAuctionList(arg as Parameters<typeof S.fetchPurchaseAuctionList>[0]),
+    enabled: arg.auctionNumbers.length > 0,
+  });
+
+/** The whole purchased auction list, read again when a purchase's outcome is unknown. */
+export const purchaseAuctionQuery = () =>
+  queryOptions({
+    queryKey: queryKeys.purchaseAuction(),
+    queryFn: async () => orNull(await S.fetchPurchaseAuction()),
+  });
+
 // Paged lists: pages 0, 1, 2... each asked once, while fewer pages are loaded
 // than the last reply's total calls for; `result` joins their records.
-function usePagedList<T>(
+const pagedList = (
   queryKey: readonly unknown[],
   fetchPage: (page: number) => Promise<unknown>,
   rule: PageSizeRule,
-) {
-  const query = useInfiniteQuery({
+) =>
+  infiniteQueryOptions({
     queryKey,
     initialPageParam: 0,
     queryFn: async ({ pageParam }) => orNull(await fetchPage(pageParam)),
     getNextPageParam: (last, all) => nextPageNumber(last, all.length, rule),
   });
+
+function usePagedList<T>(
+  queryKey: readonly unknown[],
+  fetchPage: (page: number) => Promise<unknown>,
+  rule: PageSizeRule,
+) {
+  const query = useInfiniteQuery(pagedList(queryKey, fetchPage, rule));
   const pages = query.data?.pages;
   const result = useMemo(() => joinPages<T>(pages), [pages]);
   return {
@@ -136,12 +210,14 @@ export const useFetchLiveTender = <T = LiveTenderRecord>() =>
     PAGE_SIZE,
   );
 
+const fetchPurchaseTenderPage = (page: number) => S.fetchPurchaseTender({ page, size: PAGE_SIZE });
+
 export const useFetchPurchaseTender = <T = PurchasedTenderRecord>() =>
-  usePagedList<T>(
-    queryKeys.purchaseTender(),
-    page => S.fetchPurchaseTender({ page, size: PAGE_SIZE }),
-    PAGE_SIZE,
-  );
+  usePagedList<T>(queryKeys.purchaseTender(), fetchPurchaseTenderPage, PAGE_SIZE);
+
+/** The purchased tender list's pages, for a read outside the list (`queryClient.fetchInfiniteQuery`). */
+export const purchaseTenderQuery = () =>
+  pagedList(queryKeys.purchaseTender(), fetchPurchaseTenderPage, PAGE_SIZE);
 
 export const useFetchLiveAuction = <T = AuctionRecord>() =>
   usePagedList<T>(
@@ -174,18 +250,4 @@ export const useContractorStageThreeSubmit = () =>
 export const useUpdateUserProfile = () => useMutation({ mutationFn: S.updateUserProfile });
 export const useESetuAdharVarification = () =>
   useMutation({ mutationFn: S.eSetuAdharVarification });
-export const usePurchaseAuctionList = () => useMutation({ mutationFn: S.fetchPurchaseAuctionList });
-export const useOfflineAuctionPurchase = () =>
-  useMutation({ mutationFn: S.offlineAuctionPurchase });
 export const useAuctionItem = () => useMutation({ mutationFn: S.fetchAuctionItem });
-export const useEmdCheck = () => useMutation({ mutationFn: S.fetchEmdCheck });
-export const useFetchAuctionDetail = () => useMutation({ mutationFn: S.fetchAuctionDetail });
-export const useTechnicalCheck = () => useMutation({ mutationFn: S.fetchTechnicalCheck });
-export const useTechnicalTemplates = () =>
-  useMutation({ mutationFn: () => S.fetchTechnicalTemplates() });
-export const useItemWiseEmdSubmit = () => useMutation({ mutationFn: S.submitItemWiseEmd });
-export const useAuctionWiseEmdSubmit = () => useMutation({ mutationFn: S.submitAuctionWiseEmd });
-export const useSaveTechnicalValues = () => useMutation({ mutationFn: S.saveTechnicalValues });
-export const useTechnicalDocumentUpload = () =>
-  useMutation({ mutationFn: S.uploadTechnicalDocuments });
-export const useOfflineTenderPurchase = () => useMutation({ mutationFn: S.offlineTenderPurchase });

@@ -1,6 +1,6 @@
 import axios from 'axios';
-import { apiCall, apiCallRaw } from './apiCall';
-import { httpClient } from './http';
+import { apiCall, apiCallRaw, authenticationHeader } from './apiCall';
+import { httpClient, UPLOAD_TIMEOUT_MS } from './http';
 import * as E from './ApiEndpoints';
 import {
   isRecord,
@@ -139,6 +139,36 @@ export const submitEnvelopeFile = (endpoint: string, form: FormData) =>
 export const submitQcbsAndLcs = (payload: QcbsPayload) =>
   apiCall('post', E.SUBMIT_QCBS_AND_LCS, payload);
 
+// Envelope C's sheet travels through the plain client with the token's
+// header: a 401 here never ends the session.
+
+/** The tender's price-sheet workbook as raw bytes; fails with the client's error. */
+export async function fetchEnvelopeCTemplate(tenderId: unknown): Promise<ArrayBuffer> {
+  const reply = await httpClient.get<ArrayBuffer>(E.GET_ENVELOPE_C + urlValue(tenderId), {
+    responseType: 'arraybuffer',
+    headers: authenticationHeader(),
+  });
+  return reply.data;
+}
+
+/** A direct call's answer: its HTTP status and body as sent, or a null status when none came. */
+export type DirectReply = { status: number; body: unknown } | { status: null };
+
+/** The sealed sheet's upload; never throws. */
+export async function uploadEnvelopeC(form: FormData): Promise<DirectReply> {
+  try {
+    const reply = await httpClient.post<unknown>(E.SUBMIT_ENVELOPE_C_UPLOAD, form, {
+      // The platform adds the boundary to this type itself.
+      headers: { 'Content-Type': 'multipart/form-data', ...authenticationHeader() },
+      timeout: UPLOAD_TIMEOUT_MS,
+    });
+    return { status: reply.status, body: reply.data };
+  } catch (error) {
+    const response = axios.isAxiosError(error) ? error.response : undefined;
+    return response ? { status: response.status, body: response.data } : { status: null };
+  }
+}
+
 export const fetchLiveAuction = (arg: PageArg) =>
   apiCall<PagedResponse<AuctionRecord>>('get', E.LIVE_AUCTION, undefined, arg);
 export const fetchPurchaseAuctionPage = (arg: PageArg & AuctionFilter) =>
@@ -153,8 +183,11 @@ export const fetchAuctionDetail = (arg: AuctionIdArg) =>
   apiCall<ResponseEnvelope<AuctionDetailRecord>>('get', E.GET_AUCTION_DETAILS, undefined, {
     id: arg?.auctionId,
   });
-export const getAuction = async (arg: AuctionIdArg): Promise<AuctionDetailRecord | null> =>
-  recordData<AuctionDetailRecord>(await fetchAuctionDetail(arg)) ?? null;
+/** The detail of a 200 reply; null for anything else. */
+export async function getAuction(arg: AuctionIdArg): Promise<AuctionDetailRecord | null> {
+  const reply = await fetchAuctionDetail(arg);
+  return (isSuccess(reply) && recordData<AuctionDetailRecord>(reply)) || null;
+}
 export const viewAuctionDocuments = async (
   arg: AuctionIdArg,
 ): Promise<AuctionDocumentRecord[] | null> =>

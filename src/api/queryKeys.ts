@@ -5,6 +5,9 @@ export type AuctionIdArg = { auctionId?: string | number | null };
 export type AuctionItemIdArg = { auctionItemId?: string | number | null };
 export type TenderId = string | number | null | undefined;
 export type AuctionFilter = Record<string, unknown>;
+export type AuctionNumberArg = { auctionNumber?: string | number | null };
+export type AuctionItemsArg = AuctionNumberArg & { status?: string | null };
+export type PriceArg = { auctionNumbers: unknown[]; contractorId: unknown };
 
 export const queryKeys = {
   dashboard: () => ['fetchDashboard'] as const,
@@ -24,4 +27,12 @@ export const queryKeys = {
   purchaseTender: () => ['fetchPurchaseTender'] as const,
   liveAuction: () => ['fetchLiveAuction'] as const,
   purchaseAuctionPage: (filter: AuctionFilter) => ['fetchPurchaseAuctionPage', filter] as const,
+  /** Every filter's purchased auction list at once. */
+  purchaseAuctionPages: () => ['fetchPurchaseAuctionPage'] as const,
+  emdCheck: (arg: AuctionNumberArg) => ['getEMDDocumentsForAuction', arg] as const,
+  auctionItems: (arg: AuctionItemsArg) => ['getAuctionItems', arg] as const,
+  technicalCheck: (arg: AuctionIdArg) => ['checkContractorAuctionMatch', arg] as const,
+  technicalTemplates: () => ['getAllTechnicalDocumentTemplates'] as const,
+  // The whole request is the key: another cart or another buyer is another price list.
+  auctionPrices: (arg: PriceArg) => ['proceedToPurchase', arg] as const,
 };

@@ -12,6 +12,8 @@ import type { AppNavigation } from '@/app/navigationTypes';
 type Props = {
   title?: string;
   showArrow?: boolean;
+  /** The arrow takes no press (a purchase on its way must not be left). */
+  backHeld?: boolean;
 };
 
 // The header sits under a translucent status bar; it keeps 10 points of the
@@ -20,7 +22,7 @@ export function headerTopPadding(insetTop: number): number {
   return Math.max(0, insetTop - 10);
 }
 
-export function InsideHeader({ title, showArrow = false }: Props) {
+export function InsideHeader({ title, showArrow = false, backHeld = false }: Props) {
   const { colors, shadows, typography } = useTheme();
   const { top } = useSafeAreaInsets();
   const navigation = useNavigation<AppNavigation>();
@@ -49,6 +51,8 @@ export function InsideHeader({ title, showArrow = false }: Props) {
             testID="header-back"
             accessibilityRole="button"
             accessibilityLabel="Back"
+            accessibilityState={{ disabled: backHeld }}
+            disabled={backHeld}
             hitSlop={8}
             onPress={() => navigation.goBack()}
             style={styles.back}

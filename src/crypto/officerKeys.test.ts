@@ -1,5 +1,10 @@
 import { makeOfficerKeyPair, unwrapPassPhrase } from '../../emulator/tenders/sealing';
-import { buildOfficerEncryptedKeys, hasFailedOfficer, type OfficerPublicKey } from './officerKeys';
+import {
+  buildOfficerEncryptedKeys,
+  hasFailedOfficer,
+  sealForOfficers,
+  type OfficerPublicKey,
+} from './officerKeys';
 
 const PASS = 'qcbs-lcs-7731';
 const [first, second, third] = [makeOfficerKeyPair(), makeOfficerKeyPair(), makeOfficerKeyPair()];
@@ -60,5 +65,25 @@ describe('buildOfficerEncryptedKeys', () => {
     const result = buildOfficerEncryptedKeys(PASS, list);
     expect(result).toEqual([]);
     expect(hasFailedOfficer(result)).toBe(false);
+  });
+});
+
+describe('sealForOfficers', () => {
+  it.each<[string, unknown, 'none' | 'all' | 'failed']>([
+    ['an absent list', undefined, 'none'],
+    ['null', null, 'none'],
+    ['an empty list', [], 'none'],
+    ['every officer', officers, 'all'],
+    ['a record in place of the list', { 0: officers[0] }, 'failed'],
+    ['a text in place of the list', 'officers', 'failed'],
+    ['an entry that is no record', [officers[0], 7], 'failed'],
+    ['a damaged key', [{ ...officers[0], officerPublicKey: 'MIIB' }], 'failed'],
+  ])('%s', (_, list, expected) => {
+    const result = sealForOfficers(PASS, list);
+    const got = result === null ? 'failed' : result.length === 0 ? 'none' : 'all';
+    expect(got).toBe(expected);
+    if (expected === 'all') {
+      expect(result).toHaveLength(officers.length);
+    }
   });
 });

@@ -34,6 +34,29 @@ export function buildOfficerEncryptedKeys(
   });
 }
 
+/**
+ * The officers' copies of the pass phrase, or null when some officer could not
+ * be given it. An absent list is none (the service picks the officers); a list
+ * that is present but no list, or an entry that is no record, would leave the
+ * envelope wrapped for nobody, so it fails like a damaged key.
+ */
+export function sealForOfficers(
+  passPhrase: string | null | undefined,
+  officers: unknown,
+): OfficerEncryptedKey[] | null {
+  if (officers === undefined || officers === null) {
+    return [];
+  }
+  if (!Array.isArray(officers) || officers.some(o => !isRecord(o))) {
+    return null;
+  }
+  const list = buildOfficerEncryptedKeys(passPhrase, officers as OfficerPublicKey[]);
+  return hasFailedOfficer(list) ? null : list;
+}
+
+const isRecord = (value: unknown): boolean =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** True when some officer could not be given the pass phrase; an empty list is no failure. */
 export function hasFailedOfficer(list: readonly OfficerEncryptedKey[] | null | undefined): boolean {
   return Array.isArray(list) && list.some(entry => entry.officerEncryptedKey === '');

@@ -8,7 +8,7 @@ export type { FileEncoding, UploadFile } from './fileSystemShared';
 export const memoryFiles = new MemoryFiles();
 /** Every write and deletion, in order: ["write", path] or ["delete", path]. */
 export const fileEvents: ['write' | 'delete', string][] = [];
-/** The next write of a path in this set fails. */
+/** The next write of a path in this set fails, leaving half of its bytes behind as a full disk does. */
 export const failingWrites = new Set<string>();
 
 export function resetFiles(): void {
@@ -21,10 +21,12 @@ export const documentPath = (name: string) => memoryFiles.documentPath(name);
 
 export async function writeFile(path: string, content: string, encoding: FileEncoding) {
   fileEvents.push(['write', path]);
+  await memoryFiles.writeFile(path, content, encoding);
   if (failingWrites.delete(path)) {
+    const bytes = memoryFiles.bytesOf(path);
+    memoryFiles.files.set(path, bytes.subarray(0, Math.floor(bytes.length / 2)));
     throw new Error('No space left on device');
   }
-  await memoryFiles.writeFile(path, content, encoding);
 }
 
 export const readFile = (path: string, encoding: FileEncoding) =>

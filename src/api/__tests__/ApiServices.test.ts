@@ -249,6 +249,14 @@ describe('service functions', () => {
     });
     await expect(S.fetchContractorProfile()).resolves.toBeNull();
     await expect(S.getAuction({ auctionId: 1 })).resolves.toBeNull();
+    await emu.setSwitch({
+      service: 'auction',
+      path: 'api/auction/getAuction/id',
+      kind: 'envelope',
+      statusCode: 404,
+      data: { emd: 'Auction Wise' },
+    });
+    await expect(S.getAuction({ auctionId: 1 })).resolves.toBeNull();
   });
 
   it('sign-up sends "mobileApp" in place of any device, without token, and keeps the token on a 401', async () => {

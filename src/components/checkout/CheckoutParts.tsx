@@ -16,25 +16,43 @@ import { countText, positionText } from './checkoutAmounts';
 
 type Icon = typeof Receipt;
 
-/** "2 auctions" over the grand total, and "Ready to pay". */
-export function TotalStrip({ count, noun, total }: { count: number; noun: string; total: number }) {
+type StripProps = {
+  count: number;
+  noun: string;
+  total: number;
+  /** Every line has its fees: the strip says "Ready to pay". */
+  ready: boolean;
+  /** Shown in place of the total when the prices could not be had. */
+  failure?: string;
+};
+
+/** "2 auctions" over the grand total (or why there is none), and "Ready to pay". */
+export function TotalStrip({ count, noun, total, ready, failure }: StripProps) {
   const { colors, shadows } = useTheme();
   return (
     <View style={[styles.strip, shadows.light, { backgroundColor: colors.surface }]}>
-      <View>
+      <View style={styles.grow}>
         <AppText variant="bodySmall" color={colors.textSecondary} testID="checkout-count">
           {countText(count, noun)}
         </AppText>
-        <AppText variant="h2" bold color={colors.primary} testID="checkout-total">
-          {fixedRupees(total)}
-        </AppText>
+        {failure ? (
+          <AppText variant="body" semiBold testID="checkout-failure">
+            {failure}
+          </AppText>
+        ) : (
+          <AppText variant="h2" bold color={colors.primary} testID="checkout-total">
+            {fixedRupees(total)}
+          </AppText>
+        )}
       </View>
-      <View style={[styles.ready, { borderColor: colors.success }]}>
-        <CheckCircle size={16} color={colors.success} />
-        <AppText variant="caption" semiBold color={colors.success} style={styles.gap}>
-          Ready to pay
-        </AppText>
-      </View>
+      {ready && !failure ? (
+        <View testID="ready-to-pay" style={[styles.ready, { borderColor: colors.success }]}>
+          <CheckCircle size={16} color={colors.success} />
+          <AppText variant="caption" semiBold color={colors.success} style={styles.gap}>
+            Ready to pay
+          </AppText>
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -50,5 +50,18 @@ export function positionText(index: number): string {
 
 /** Said when a line's total is no finite number: nothing is sent. */
 export const FEES_MISSING = 'Some fees are missing; the purchase cannot be sent';
+
+/** FEES_MISSING naming the auctions or tenders whose fees are missing. */
+export function feesMissingText(names: readonly string[]): string {
+  return names.length === 0
+    ? FEES_MISSING
+    : `Some fees are missing for ${names.join(', ')}; the purchase cannot be sent`;
+}
+
+/** Said when a purchase's reply never came or could not be read. */
+export const PURCHASE_UNCONFIRMED =
+  'The purchase could not be confirmed. Check Purchased before trying again.';
+/** Said in place of the total when the prices could not be looked up. */
+export const PRICES_FAILED = 'Could not load the prices';
 /** Said for a refused purchase whose reply brings no message. */
 export const PURCHASE_FAILED = 'Purchase failed';

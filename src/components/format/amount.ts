@@ -1,7 +1,12 @@
 // Rupee amounts as the screens write them. Indian grouping is done here by
 // hand: the phone's JS engine cannot be trusted to carry the "en-IN" locale.
 
+import { decimalNumber } from '@/api/decimalNumber';
+import { shownText } from './shownText';
+
 export const RUPEE = '₹';
+/** What an amount that is no finite number shows, wherever amounts show. */
+export const NO_AMOUNT = '—';
 
 const MAX_DECIMALS = 3;
 
@@ -71,8 +76,16 @@ export function indianRupees(value: unknown, missing: string): string {
 
 /**
  * The checkouts' amount: "₹ " and the value with exactly two decimals, no
- * grouping; a half-way value goes to the larger hundredth, and NaN is "NaN".
+ * grouping; a half-way value goes to the larger hundredth; "—" for no finite number.
  */
 export function fixedRupees(value: number): string {
-  return `${RUPEE} ${value.toFixed(2)}`;
+  return Number.isFinite(value) ? `${RUPEE} ${value.toFixed(2)}` : NO_AMOUNT;
+}
+
+/**
+ * A fee as the service sent it, after "₹" and `gap` ("₹500", "₹ 500"), when it
+ * reads as a decimal number; "—" for anything else, a missing fee included.
+ */
+export function sentRupees(value: unknown, gap = ''): string {
+  return Number.isFinite(decimalNumber(value)) ? `${RUPEE}${gap}${shownText(value)}` : NO_AMOUNT;
 }

@@ -7,15 +7,15 @@ export const DOWNLOAD_FAILED = 'Download failed';
 /**
  * The document downloads of one auction window. `fileLoading` is one flag for
  * the whole window: set by every download, cleared by the first to end. A
- * failed download is told (the window may be gone by then; the toast still shows).
+ * failed download is told, with the platform's reason when it gave one (the window may be gone by then; the toast still shows).
  */
 export function useDocumentDownload() {
   const [fileLoading, setFileLoading] = useState(false);
   const handleDownload = useCallback(async (request: PdfDownloadRequest) => {
     setFileLoading(true);
-    const { saved } = await downloadPdf(request);
-    if (!saved) {
-      showErrorAlert(DOWNLOAD_FAILED);
+    const result = await downloadPdf(request);
+    if (!result.saved) {
+      showErrorAlert(result.message ?? DOWNLOAD_FAILED);
     }
     setFileLoading(false);
   }, []);

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { LiveTenderRecord } from '@/api/records/tenders';
+import { sameId } from '@/api/ids';
 import { toggleEntry } from '../toggleEntry';
 
 // Live tenders as the list delivers them, kept whole; `tenderId` is the identity.
@@ -13,11 +14,16 @@ const selectPurchaseTenderSlice = createSlice({
     togglePurchaseTender(state, action: PayloadAction<LiveTenderRecord>) {
       toggleEntry(state as LiveTenderRecord[], action.payload, 'tenderId');
     },
+    /** Takes out every entry whose `tenderId` is one of the ids given (bought ones). */
+    dropPurchaseTenders(state, action: PayloadAction<unknown[]>) {
+      return state.filter(entry => !action.payload.some(id => sameId(id, entry.tenderId)));
+    },
     clearPurchaseTender() {
       return [];
     },
   },
 });
 
-export const { togglePurchaseTender, clearPurchaseTender } = selectPurchaseTenderSlice.actions;
+export const { dropPurchaseTenders, togglePurchaseTender, clearPurchaseTender } =
+  selectPurchaseTenderSlice.actions;
 export default selectPurchaseTenderSlice.reducer;

@@ -1,5 +1,12 @@
 import { fixedRupees } from '@/components/format/amount';
-import { countText, grandTotal, lineAmounts, positionText, toAmount } from '../checkoutAmounts';
+import {
+  countText,
+  feesMissingText,
+  grandTotal,
+  lineAmounts,
+  positionText,
+  toAmount,
+} from '../checkoutAmounts';
 
 describe('toAmount', () => {
   it.each([
@@ -35,7 +42,7 @@ describe('a line’s amounts as the checkout shows them', () => {
     [[1, 0, 12.5], ['₹ 1.00', '₹ 0.13', '₹ 0.00', '₹ 1.13'], 1.125],
     [['500', ' 50 ', '18'], ['₹ 500.00', '₹ 99.00', '₹ 50.00', '₹ 649.00'], 649],
     [[null, '', 18], ['₹ 0.00', '₹ 0.00', '₹ 0.00', '₹ 0.00'], 0],
-    [[undefined, 50, 18], ['₹ NaN', '₹ NaN', '₹ 50.00', '₹ NaN'], NaN],
+    [[undefined, 50, 18], ['—', '—', '₹ 50.00', '—'], NaN],
   ])('%p', ([fee, portal, rate], shown, total) => {
     const a = lineAmounts(fee, portal, rate);
     expect([a.fee, a.gst, a.portal, a.total].map(fixedRupees)).toEqual(shown);
@@ -51,6 +58,14 @@ describe('a line’s amounts as the checkout shows them', () => {
 });
 
 describe('texts', () => {
+  it.each([
+    [[], 'Some fees are missing; the purchase cannot be sent'],
+    [['AUC/1'], 'Some fees are missing for AUC/1; the purchase cannot be sent'],
+    [['T-1', 'T-2'], 'Some fees are missing for T-1, T-2; the purchase cannot be sent'],
+  ])('missing fees of %p', (names, text) => {
+    expect(feesMissingText(names)).toBe(text);
+  });
+
   it.each([
     [0, '0 auctions', '01'],
     [1, '1 auction', '02'],

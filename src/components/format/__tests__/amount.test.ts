@@ -1,4 +1,4 @@
-import { fixedRupees, indianAmount, indianRupees } from '../amount';
+import { fixedRupees, indianAmount, indianRupees, sentRupees } from '../amount';
 
 describe('Indian digit grouping', () => {
   it.each([
@@ -59,8 +59,25 @@ describe('checkout amounts', () => {
     [0.125, '₹ 0.13'],
     [1.005, '₹ 1.00'],
     [-2.5, '₹ -2.50'],
-    [NaN, '₹ NaN'],
+    [NaN, '—'],
+    [Infinity, '—'],
   ])('%p as %p', (value, shown) => {
     expect(fixedRupees(value)).toBe(shown);
+  });
+});
+
+describe('fees as sent', () => {
+  it.each([
+    [500, '', '₹500'],
+    ['500', ' ', '₹ 500'],
+    [0, ' ', '₹ 0'],
+    [undefined, ' ', '—'],
+    [null, '', '—'],
+    ['', '', '—'],
+    ['1,000', '', '—'],
+    [NaN, '', '—'],
+    [{}, '', '—'],
+  ])('%p after "₹%s" reads %p', (value, gap, shown) => {
+    expect(sentRupees(value, gap)).toBe(shown);
   });
 });

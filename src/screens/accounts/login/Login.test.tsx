@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 import { store } from '@/store/store';
 import { getToken } from '@/store/slices/tokenSlice';
@@ -71,21 +72,77 @@ describe('sign-in form checks', () => {
     expect(routeNames()).toEqual(['Login']);
   });
 
-  it('"Forgot Password?" opens the reset for the e-mail typed', () => {
-    const { routeNames } = renderScreens({ Login }, 'Login');
-    fireEvent.press(screen.getByText('Get Started'));
-    fireEvent.changeText(screen.getByPlaceholderText('Email Address'), 'ravi@example.in');
-    fireEvent.press(screen.getByText('Forgot Password?'));
-    expect(routeNames()).toEqual(['Login', 'ResetPassword']);
-    expect(screen.getByText('screen:ResetPassword {"email":"ravi@example.in"}')).toBeTruthy();
-  });
-
   it('the eye button shows and hides the password', () => {
     openForm();
     const field = () => screen.getByPlaceholderText('Password');
     expect(field().props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByLabelText('Show password'));
     expect(field().props.secureTextEntry).toBe(false);
+  });
+});
+
+describe('"Forgot Password?" sends the reset code first', () => {
+  const email = seededAccounts.tender.email;
+  const SEND = 'qarvo/send-otp-forgot-password';
+  const stored = () => AsyncStorage.getItem('otpResendTime');
+
+  function pressForgot(typed = email) {
+    const view = openForm();
+    fireEvent.changeText(screen.getByPlaceholderText('Email Address'), typed);
+    fireEvent.press(screen.getByText('Forgot Password?'));
+    return view;
+  }
+
+  beforeEach(() => AsyncStorage.clear());
+
+  it('sends once for a double press, starts the cooldown and opens the reset', async () => {
+    const before = Date.now();
+    const { routeNames } = pressForgot();
+    fireEvent.press(screen.getByText('Forgot Password?'));
+    await waitFor(() => expect(routeNames()).toEqual(['Login', 'ResetPassword']));
+    expect(screen.getByText(`screen:ResetPassword {"email":"${email}"}`)).toBeTruthy();
+    const sent = await emulator.requests({ service: 'tender', path: SEND });
+    expect(sent.map(r => r.rawQuery)).toEqual([`email=${encodeURIComponent(email)}`]);
+    expect(Number(await stored())).toBeGreaterThanOrEqual(before);
+    expect(errorToasts()).toEqual([]);
+  });
+
+  it.each([
+    ['a cooldown still running opens the reset without a send', 100_000, 0],
+    ['a cooldown that has run out sends again', 301_000, 1],
+  ])('%s', async (_, ago, sends) => {
+    const startedAt = String(Date.now() - ago);
+    await AsyncStorage.setItem('otpResendTime', startedAt);
+    const { routeNames } = pressForgot();
+    await waitFor(() => expect(routeNames()).toEqual(['Login', 'ResetPassword']));
+    expect(await emulator.requests({ service: 'tender', path: SEND })).toHaveLength(sends);
+    expect((await stored()) === startedAt).toBe(sends === 0);
+  });
+
+  it.each([
+    [
+      'an address the service does not know',
+      'ravi@example.in',
+      'No account is registered with this email',
+      null,
+    ],
+    [
+      'an HTTP failure without a message',
+      email,
+      'Request failed with status code 502',
+      { service: 'tender', path: SEND, kind: 'status', status: 502 },
+    ],
+  ])('%s: the "Error" toast, no cooldown, and sign-in stays', async (_, typed, message, reply) => {
+    if (reply) {
+      await emulator.setSwitch(reply as never);
+    }
+    const { routeNames } = pressForgot(typed);
+    await waitFor(() => expect(errorToasts()).toEqual([message]));
+    expect(routeNames()).toEqual(['Login']);
+    expect(await stored()).toBeNull();
+    // The link works again once the send has ended.
+    fireEvent.press(screen.getByText('Forgot Password?'));
+    await waitFor(() => expect(errorToasts()).toHaveLength(2));
   });
 });
 

@@ -24,11 +24,17 @@ import { useCreate } from '@/api/apiClient';
 import { LOG_IN_URL, TENDER_LOGIN } from '@/api/ApiEndpoints';
 import { replyMessage } from '@/api/reply';
 import type { LoginRequest, SignInReply } from '@/api/records/accounts';
+import { sendResetOtp } from '@/api/ApiServices';
 import { startSession } from '@/app/session';
 import { NavigationString } from '@/app/NavigationString';
 import type { AppNavigation } from '@/app/navigationTypes';
 import { Entrance } from '@/components/Entrance';
 import { showErrorAlert } from '@/components/toast';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
+import {
+  storedCooldownLeft,
+  storeResendTime,
+} from '@/screens/accounts/resetPassword/useResendCooldown';
 import { AppBackground } from './AppBackground';
 import { MinimalInput } from './MinimalInput';
 import {
@@ -117,6 +123,14 @@ export function Login() {
   const errors = validateLogin(values);
 
   const backgroundProgress = useRef(new Animated.Value(0)).current;
+  const { submitting: sendingOtp, run: runForgotPassword } = useSubmitGuard();
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   // Every reply is read with the kind its request was sent as, whatever the
   // toggle shows by the time it arrives.
@@ -166,12 +180,27 @@ export function Login() {
   };
 
   // The reset goes to the address typed here, once it passes this field's check.
+  // Its screen asks for the code sent by e-mail, so the code is sent first, as
+  // "Resend OTP" sends it; while a stored cooldown runs, the last code stands.
   const handleForgotPassword = () => {
     if (errors.email) {
       setTouched(t => ({ ...t, email: true }));
       return;
     }
-    navigation.navigate(NavigationString.ResetPassword, { email: values.email });
+    const email = values.email;
+    return runForgotPassword(async () => {
+      if ((await storedCooldownLeft()) === 0) {
+        const outcome = await sendResetOtp(email);
+        if (!outcome.ok) {
+          showErrorAlert(outcome.message);
+          return;
+        }
+        await storeResendTime();
+      }
+      if (mounted.current) {
+        navigation.navigate(NavigationString.ResetPassword, { email });
+      }
+    });
   };
 
   const setField = (field: keyof LoginValues) => (text: string) =>
@@ -283,7 +312,9 @@ export function Login() {
                 testID="forgot-password"
                 accessibilityRole="link"
                 onPress={handleForgotPassword}
-                style={styles.forgot}
+                disabled={sendingOtp}
+                accessibilityState={{ busy: sendingOtp }}
+                style={[styles.forgot, sendingOtp && styles.busy]}
               >
                 <Text style={[styles.forgotLabel, { color: colors.textSecondary }]}>
                   Forgot Password?
@@ -360,6 +391,7 @@ const styles = StyleSheet.create({
   gap: { height: 16 },
   error: { fontSize: 12, marginTop: 4 },
   forgot: { alignSelf: 'flex-end', marginTop: 14 },
+  busy: { opacity: 0.5 },
   forgotLabel: { fontSize: 13 },
   signIn: {
     height: 54,

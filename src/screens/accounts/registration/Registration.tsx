@@ -36,6 +36,7 @@ import { StageThree } from './stages/StageThree';
 import { StageFour } from './stages/StageFour';
 import type { FocusKey } from './stages/stageProps';
 import { onHardwareBack } from '@/platform/backHandler';
+import { useStepHistory } from '@/platform/stepHistory';
 
 function formFromRecord(record: unknown): RegistrationForm {
   const form = emptyForm();
@@ -99,37 +100,39 @@ export function Registration() {
     [],
   );
 
-  function onButtonPress() {
-    if (isRunning()) {
-      return;
-    }
-    const outcome = evaluateNext(currentStep, form, documents, selectedOrg, cities, {
+  // The checks of "Next" for a stage, their messages shown.
+  const checkStage = (step: number) => {
+    const outcome = evaluateNext(step, formRef.current, documents, selectedOrg, cities, {
       pan: kyc.panVerified,
       aadhaar: kyc.aadhaarVerified,
     });
     outcome.errors.forEach(message => showErrorAlert(message));
-    if (outcome.go === 'next') {
-      setCurrentStep(step => Math.min(step + 1, STEPS.length - 1));
+    return outcome;
+  };
+
+  // The back button (the browser's Back too) steps back from stages 2 to 4
+  // only; in stages 0 and 1 the navigator handles it. The browser's Forward
+  // goes on through the same checks as "Next".
+  const steps = useStepHistory({
+    step: currentStep,
+    setStep: setCurrentStep,
+    firstOwnEntry: 2,
+    mayLeave: step => checkStage(step).go === 'next',
+  });
+
+  function onButtonPress() {
+    if (isRunning()) {
+      return;
+    }
+    const outcome = checkStage(currentStep);
+    if (outcome.go === 'next' && currentStep < STEPS.length - 1) {
+      steps.forward();
     } else if (outcome.go === 'submit') {
       submit(form, documents, lists.states, selectedOrg);
     }
   }
 
-  // The hardware back button steps back from stages 2 to 4 only; in stages 0
-  // and 1 the navigator handles it.
-  useFocusEffect(
-    useCallback(
-      () =>
-        onHardwareBack(() => {
-          if (currentStep > 1) {
-            setCurrentStep(currentStep - 1);
-            return true;
-          }
-          return false;
-        }),
-      [currentStep],
-    ),
-  );
+  useFocusEffect(useCallback(() => onHardwareBack(() => steps.back()), [steps]));
 
   const fieldProps = { formData: form, handleChange, focusedField, setFocusedField };
 
@@ -203,7 +206,7 @@ export function Registration() {
             accessibilityRole="button"
             accessibilityLabel="Back"
             style={styles.headerButton}
-            onPress={() => currentStep > 0 && setCurrentStep(currentStep - 1)}
+            onPress={() => steps.back() || (currentStep > 0 && setCurrentStep(currentStep - 1))}
           >
             <ArrowLeft size={24} color={colors.text} />
           </Pressable>

@@ -6,7 +6,7 @@ import {
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
-import { OTP_LENGTH } from './resetLogic';
+import { OTP_LENGTH, type OtpSelection } from './resetLogic';
 
 interface Props {
   digits: string[];
@@ -15,6 +15,7 @@ interface Props {
   hasError: boolean;
   verified: boolean;
   onChange: (text: string, index: number) => void;
+  onSelectionChange: (selection: OtpSelection, index: number) => void;
   onKeyPress: (e: NativeSyntheticEvent<TextInputKeyPressEventData>, index: number) => void;
 }
 
@@ -25,6 +26,7 @@ export function OtpBoxes({
   hasError,
   verified,
   onChange,
+  onSelectionChange,
   onKeyPress,
 }: Props) {
   return (
@@ -40,11 +42,12 @@ export function OtpBoxes({
           style={[styles.box, hasError && styles.error, verified && styles.verified]}
           value={digit}
           onChangeText={text => onChange(text, index)}
+          onSelectionChange={e => onSelectionChange(e.nativeEvent.selection, index)}
           onKeyPress={e => onKeyPress(e, index)}
           keyboardType="number-pad"
-          // Room for a whole code pasted or filled in by the system; the
-          // screen spreads it over the boxes.
-          maxLength={OTP_LENGTH}
+          // Room for a whole code pasted or filled in by the system beside
+          // the digit a box holds; the screen spreads it over the boxes.
+          maxLength={OTP_LENGTH + 1}
           autoComplete={index === 0 ? 'sms-otp' : 'off'}
           textContentType={index === 0 ? 'oneTimeCode' : 'none'}
           selectTextOnFocus

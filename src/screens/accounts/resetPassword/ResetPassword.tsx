@@ -18,7 +18,13 @@ import { showShortToast } from '@/platform/shortToast';
 import { NavigationString } from '@/app/NavigationString';
 import type { AppNavigation, RootStackParamList } from '@/app/navigationTypes';
 import { systemAlert } from '@/platform/systemAlert';
-import { checkPasswords, enterOtpText, OTP_LENGTH, resendLabel } from './resetLogic';
+import {
+  checkPasswords,
+  enterOtpText,
+  OTP_LENGTH,
+  resendLabel,
+  type OtpSelection,
+} from './resetLogic';
 import { resetPassword, sendResetOtp, verifyResetOtp } from '@/api/ApiServices';
 import { useResendCooldown } from './useResendCooldown';
 import { OtpBoxes } from './OtpBoxes';
@@ -48,6 +54,9 @@ export function ResetPassword() {
   const { submitting: resending, run: runSend } = useSubmitGuard();
   const { submitting: resetting, run: runReset } = useSubmitGuard();
   const otpInputs = useRef<(TextInput | null)[]>([]);
+  // Each box's cursor as it stood before its text changed: it tells where a
+  // paste went beside the digit the box held.
+  const otpSelections = useRef<(OtpSelection | undefined)[]>([]);
   const passwordInput = useRef<TextInput>(null);
   const confirmInput = useRef<TextInput>(null);
   const mounted = useRef(true);
@@ -93,7 +102,8 @@ export function ResetPassword() {
   );
 
   const handleOtpChange = (text: string, index: number) => {
-    const entry = enterOtpText(otp, index, text);
+    const entry = enterOtpText(otp, index, text, otpSelections.current[index]);
+    otpSelections.current[index] = undefined;
     if (!entry) {
       return;
     }
@@ -206,6 +216,9 @@ export function ResetPassword() {
           hasError={otpMessage !== ''}
           verified={verified}
           onChange={handleOtpChange}
+          onSelectionChange={(selection, index) => {
+            otpSelections.current[index] = selection;
+          }}
           onKeyPress={handleOtpKeyPress}
         />
         {otpMessage ? <Text style={styles.message}>{otpMessage}</Text> : null}

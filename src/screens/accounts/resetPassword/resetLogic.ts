@@ -47,28 +47,57 @@ export interface OtpEntry {
   focus: number | null;
 }
 
+/** Where a box's cursor or selection stood, in characters of its text. */
+export interface OtpSelection {
+  start: number;
+  end: number;
+}
+
+/**
+ * What a change put into a box that held `held`: the new text without the
+ * part of the held digit that the change kept before or after the cursor.
+ * A reading that leaves a whole code wins (a paste or the system's fill);
+ * among the rest, the selection from before the change says where the held
+ * part lies, else it is taken as kept before the cursor, after it, or replaced.
+ */
+export function insertedText(held: string, text: string, selection?: OtpSelection): string {
+  const fits = ({ start, end }: OtpSelection) =>
+    start >= 0 &&
+    start <= end &&
+    end <= held.length &&
+    text.length >= start + held.length - end &&
+    text.startsWith(held.slice(0, start)) &&
+    text.endsWith(held.slice(end));
+  const cut = ({ start, end }: OtpSelection) =>
+    text.slice(start, text.length - (held.length - end));
+  const readings = [
+    ...(selection ? [selection] : []),
+    { start: held.length, end: held.length },
+    { start: 0, end: 0 },
+    { start: 0, end: held.length },
+  ].filter(fits);
+  const whole = readings.find(r => cut(r).length === OTP_LENGTH);
+  const reading = whole ?? readings[0];
+  return reading ? cut(reading) : text;
+}
+
 /**
  * What a box's new text does to the digits. A box takes digits only: a text
  * with anything else is refused (null). One digit, or none when deleted, goes
- * into the box; a digit typed beside the one a box held replaces it. A longer
- * run, pasted or filled in by the system, fills the boxes in order: a whole
- * code from the first box, a shorter run from this box on.
+ * into the box, replacing the one it held. A whole code, pasted or filled in
+ * by the system, replaces all six boxes, whatever box took it and whatever
+ * that box held; a shorter run fills the boxes from this one on.
  */
 export function enterOtpText(
   digits: readonly string[],
   index: number,
   text: string,
+  selection?: OtpSelection,
 ): OtpEntry | null {
   if (!/^\d*$/.test(text)) {
     return null;
   }
-  const held = digits[index];
-  const typed =
-    text.length === 2 && held !== '' && text.includes(held)
-      ? text[0] === held
-        ? text[1]
-        : text[0]
-      : text;
+  const typed = insertedText(digits[index] ?? '', text, selection);
   const start = typed.length >= OTP_LENGTH ? 0 : index;
   const run = typed.slice(0, OTP_LENGTH - start);
   const next = [...digits];

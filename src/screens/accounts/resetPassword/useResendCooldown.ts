@@ -2,6 +2,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cooldownLeft, OTP_RESEND_KEY, RESEND_COOLDOWN_SECONDS } from './resetLogic';
 
+/** Seconds left of the stored cooldown; 0 when none runs or the storage fails. */
+export async function storedCooldownLeft(): Promise<number> {
+  try {
+    return cooldownLeft(await AsyncStorage.getItem(OTP_RESEND_KEY), Date.now());
+  } catch {
+    return 0;
+  }
+}
+
+/** Stores now as the time of the last send; a failed write is ignored. */
+export function storeResendTime(): Promise<void> {
+  return AsyncStorage.setItem(OTP_RESEND_KEY, String(Date.now())).catch(() => {});
+}
+
 /**
  * The "Resend OTP" cooldown. Its start time is stored, so it resumes when the
  * screen opens again; storage failures are ignored.
@@ -17,14 +31,11 @@ export function useResendCooldown() {
   // checkResendCooldown, once when the screen opens.
   useEffect(() => {
     let open = true;
-    AsyncStorage.getItem(OTP_RESEND_KEY)
-      .then(stored => {
-        const seconds = cooldownLeft(stored, Date.now());
-        if (open && seconds > 0) {
-          set(seconds);
-        }
-      })
-      .catch(() => {});
+    storedCooldownLeft().then(seconds => {
+      if (open && seconds > 0) {
+        set(seconds);
+      }
+    });
     return () => {
       open = false;
     };
@@ -49,7 +60,7 @@ export function useResendCooldown() {
 
   const startResendCooldown = useCallback(() => {
     set(RESEND_COOLDOWN_SECONDS);
-    AsyncStorage.setItem(OTP_RESEND_KEY, String(Date.now())).catch(() => {});
+    storeResendTime();
   }, [set]);
 
   return { cooldown, startResendCooldown };

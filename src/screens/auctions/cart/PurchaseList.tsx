@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getAuctionCart, togglePurchaseAuction } from '@/store/slices/selectPurchaseAuctionSlice';
 import { useTheme } from '@/theme/useTheme';
 import { shownText } from '@/components/format/shownText';
+import { sentRupees } from '@/components/format/amount';
 
 type ItemProps = {
   entry: AuctionRecord;
@@ -48,7 +49,7 @@ export function PurchaseListItem({ entry, index, expandedIndex, toggleExpand: to
         { label: 'Pattern', value: entry.auctionPattern },
         {
           label: 'Auction Fees',
-          value: `₹ ${shownText(entry.auctionFees)}`,
+          value: sentRupees(entry.auctionFees, ' '),
           color: colors.primary,
         },
         { label: 'Department', value: entry.deptName },

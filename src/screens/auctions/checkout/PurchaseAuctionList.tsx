@@ -1,17 +1,25 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import Hash from 'lucide-react-native/icons/hash';
 import Calendar from 'lucide-react-native/icons/calendar';
-import { useOfflineAuctionPurchase, usePurchaseAuctionList } from '@/api/ApiHooks';
-import { isSuccess, replyMessage } from '@/api/reply';
-import type { PurchaseLineRecord } from '@/api/records/auctions';
+import { purchaseAuctionQuery, useAuctionPrices, useRefetchOnFocus } from '@/api/ApiHooks';
+import { offlineAuctionPurchase } from '@/api/ApiServices';
+import { queryKeys } from '@/api/queryKeys';
+import { recordList } from '@/api/reply';
+import type { AuctionRecord, PurchaseLineRecord } from '@/api/records/auctions';
 import { NavigationString } from '@/app/NavigationString';
 import type { AppNavigation } from '@/app/navigationTypes';
 import { InsideHeader } from '@/components/InsideHeader';
 import { Skelton } from '@/components/Skelton';
 import { rowValue } from '@/components/cart/cartRules';
-import { FEES_MISSING, grandTotal, PURCHASE_FAILED } from '@/components/checkout/checkoutAmounts';
+import {
+  feesMissingText,
+  grandTotal,
+  PURCHASE_FAILED,
+  PURCHASE_UNCONFIRMED,
+} from '@/components/checkout/checkoutAmounts';
 import {
   CHECKOUT_LIST_BOTTOM,
   CheckoutCard,
@@ -22,17 +30,19 @@ import {
 import { usePurchaseStep } from '@/components/checkout/usePurchaseStep';
 import { showErrorAlert, showSuccessAlert } from '@/components/toast';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { clearPurchaseAuction, getAuctionCart } from '@/store/slices/selectPurchaseAuctionSlice';
+import type { AppDispatch } from '@/store/store';
+import { dropPurchaseAuctions, getAuctionCart } from '@/store/slices/selectPurchaseAuctionSlice';
 import { getContractorId } from '@/store/slices/tokenSlice';
 import { useTheme } from '@/theme/useTheme';
 import { shownText } from '@/components/format/shownText';
 import {
   calculateTotalAmount,
-  hasUnpayableLine,
   lineTotals,
   offlinePurchaseRequest,
   priceRequest,
+  pricesFailure,
   purchaseLines,
+  unpayableLines,
 } from './checkoutRules';
 
 export const ONLINE_UNAVAILABLE = 'Online payment is not available yet';
@@ -65,59 +75,51 @@ export function PurchaseAuctionList() {
   const { colors } = useTheme();
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
   const cart = useAppSelector(getAuctionCart);
   const contractorId = useAppSelector(getContractorId);
-  const prices = usePurchaseAuctionList();
-  const offline = useOfflineAuctionPurchase();
-  const step = usePurchaseStep();
-  const [lines, setLines] = useState<PurchaseLineRecord[]>([]);
-  // Once bought, the emptied cart must not be priced again on the way out.
-  const bought = useRef(false);
+  // The key holds the whole request: a changed cart asks again, and an
+  // answer for an earlier cart is never shown. An emptied cart asks nothing.
+  const request = useMemo(() => priceRequest(cart, contractorId), [cart, contractorId]);
+  const prices = useAuctionPrices(request);
+  useRefetchOnFocus(prices);
+  const lines = useMemo(() => purchaseLines(prices.data) ?? [], [prices.data]);
+  const failure = prices.data === undefined ? undefined : pricesFailure(prices.data);
 
-  const askPrices = prices.mutate;
-  const getPurchaseList = useCallback(() => {
-    if (bought.current) {
-      return;
-    }
-    // Only the latest request's reply is applied, and none after the screen has gone.
-    askPrices(priceRequest(cart, contractorId), {
-      onSuccess: reply => {
-        const received = purchaseLines(reply);
-        if (received) {
-          setLines(received);
-        }
-      },
-    });
-  }, [askPrices, cart, contractorId]);
-
-  // On every focus, and again whenever the cart changes while focused.
-  useFocusEffect(getPurchaseList);
-
-  const sendOffline = offline.mutateAsync;
-  const handleOfflinePurchase = async (held: PurchaseLineRecord[]) => {
-    const reply = await sendOffline(offlinePurchaseRequest(held));
-    if (!step.isHere()) {
-      return;
-    }
-    if (isSuccess(reply)) {
-      bought.current = true;
-      showSuccessAlert(replyMessage(reply));
-      dispatch(clearPurchaseAuction());
-      navigation.reset({ index: 0, routes: [{ name: NavigationString.Home }] });
-    } else {
-      showErrorAlert(replyMessage(reply) ?? PURCHASE_FAILED);
-    }
-  };
+  const step = usePurchaseStep<PurchaseLineRecord[]>({
+    kind: 'auction',
+    onlineMessage: ONLINE_UNAVAILABLE,
+    send: held => offlineAuctionPurchase(offlinePurchaseRequest(held)),
+    apply: (outcome, held) => {
+      if (outcome.kind === 'done') {
+        showSuccessAlert(outcome.message);
+        dispatch(dropPurchaseAuctions(held.map(line => line.auctionNumber)));
+        refreshAuctionLists(queryClient);
+      } else if (outcome.kind === 'refused') {
+        showErrorAlert(outcome.message ?? PURCHASE_FAILED);
+      } else if (outcome.kind === 'unknown') {
+        showErrorAlert(PURCHASE_UNCONFIRMED);
+        dropBoughtAuctions(queryClient, dispatch);
+      }
+    },
+    onScreen: outcome => {
+      if (outcome.kind === 'done') {
+        navigation.reset({ index: 0, routes: [{ name: NavigationString.Home }] });
+      }
+    },
+    say: showErrorAlert,
+  });
 
   // What is bought is what was shown when "Offline" was pressed.
   const handlePurchase = (kind: 'online' | 'offline') => {
     const held = lines;
+    const missing = unpayableLines(held);
     step.press(kind, {
-      onlineMessage: ONLINE_UNAVAILABLE,
-      payable: !hasUnpayableLine(held),
-      unpayableMessage: FEES_MISSING,
-      buy: () => handleOfflinePurchase(held),
-      say: showErrorAlert,
+      held,
+      unpayableMessage:
+        missing.length > 0
+          ? feesMissingText(missing.map(line => shownText(line.auctionNumber)))
+          : undefined,
     });
   };
 
@@ -125,9 +127,15 @@ export function PurchaseAuctionList() {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <InsideHeader title="Auction Purchase" showArrow />
-      <TotalStrip count={lines.length} noun="auction" total={total} />
-      {prices.isPending ? (
+      <InsideHeader title="Auction Purchase" showArrow backHeld={step.sending} />
+      <TotalStrip
+        count={lines.length}
+        noun="auction"
+        total={total}
+        ready={lines.length > 0 && unpayableLines(lines).length === 0}
+        failure={failure}
+      />
+      {prices.isPending && prices.isEnabled ? (
         <Skelton />
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
@@ -138,13 +146,36 @@ export function PurchaseAuctionList() {
       )}
       <CheckoutFooter
         disabled={lines.length === 0}
-        offlineBusy={offline.isPending}
+        offlineBusy={step.sending}
         onOnline={() => handlePurchase('online')}
         onOffline={() => handlePurchase('offline')}
       />
-      <ProcessingOverlay visible={step.processing || offline.isPending} />
+      <ProcessingOverlay visible={step.processing} />
     </View>
   );
+}
+
+/** The lists that show what is bought ask again. */
+function refreshAuctionLists(queryClient: QueryClient) {
+  for (const queryKey of [
+    queryKeys.liveAuction(),
+    queryKeys.purchaseAuction(),
+    queryKeys.purchaseAuctionPages(),
+  ]) {
+    queryClient.invalidateQueries({ queryKey }).catch(() => undefined);
+  }
+}
+
+/** After a purchase nobody could confirm: what the purchased list now holds leaves the cart. */
+function dropBoughtAuctions(queryClient: QueryClient, dispatch: AppDispatch) {
+  queryClient
+    .fetchQuery({ ...purchaseAuctionQuery(), staleTime: 0 })
+    .then(reply => {
+      const bought = recordList<AuctionRecord>(reply) ?? [];
+      dispatch(dropPurchaseAuctions(bought.map(record => record.auctionNumber)));
+    })
+    .catch(() => undefined)
+    .finally(() => refreshAuctionLists(queryClient));
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
-import { isSuccess, recordList } from '@/api/reply';
+import { isUnconfirmed } from '@/api/outcome';
+import { isSuccess, recordList, replyMessage } from '@/api/reply';
 import type {
   AuctionPriceRequest,
   AuctionRecord,
@@ -6,7 +7,11 @@ import type {
   OfflineAuctionPurchaseRequest,
   PurchaseLineRecord,
 } from '@/api/records/auctions';
-import { lineAmounts, type LineAmounts } from '@/components/checkout/checkoutAmounts';
+import {
+  lineAmounts,
+  PRICES_FAILED,
+  type LineAmounts,
+} from '@/components/checkout/checkoutAmounts';
 
 /** The price request: the cart's auction numbers in cart order, and who asks. */
 export function priceRequest(
@@ -24,6 +29,18 @@ export function purchaseLines(reply: unknown): PurchaseLineRecord[] | undefined 
   return isSuccess(reply) ? recordList<PurchaseLineRecord>(reply) : undefined;
 }
 
+/** Why a price reply holds no lines: its `message`, else PRICES_FAILED; undefined for lines. */
+export function pricesFailure(reply: unknown): string | undefined {
+  if (purchaseLines(reply)) {
+    return undefined;
+  }
+  // A 200 whose lines are unreadable, or no answer at all, has no message worth showing.
+  if (isSuccess(reply) || isUnconfirmed(reply)) {
+    return PRICES_FAILED;
+  }
+  return replyMessage(reply) ?? PRICES_FAILED;
+}
+
 /** A line's fee, GST, portal charge and total payable. */
 export const lineTotals = (line: PurchaseLineRecord): LineAmounts =>
   lineAmounts(line.auctionFees, line.portalCharge, line.gst);
@@ -31,9 +48,9 @@ export const lineTotals = (line: PurchaseLineRecord): LineAmounts =>
 /** A line's total payable T, unrounded. */
 export const calculateTotalAmount = (line: PurchaseLineRecord): number => lineTotals(line).total;
 
-/** A line that cannot be paid: a fee, charge or rate that is no number. */
-export const hasUnpayableLine = (lines: readonly PurchaseLineRecord[]): boolean =>
-  lines.some(line => !Number.isFinite(calculateTotalAmount(line)));
+/** The lines that cannot be paid: a fee, charge or rate that is no number. */
+export const unpayableLines = (lines: readonly PurchaseLineRecord[]): PurchaseLineRecord[] =>
+  lines.filter(line => !Number.isFinite(calculateTotalAmount(line)));
 
 // The keys of each purchased auction, in the order the service reads them.
 const COPIED_BEFORE = [

@@ -20,17 +20,17 @@ export function Emd() {
     <BottomBar
       termsAccepted={flow.termsAccepted}
       onToggleTerms={flow.toggleTerms}
-      loading={allBoolean.isSubmitEmdLoading}
+      loading={flow.isSubmitEmdLoading}
       onSubmit={onSubmit}
     />
   );
 
   let body: React.ReactNode;
-  if (flow.emdCheckPending || flow.itemsPending) {
+  if (flow.pending) {
     body = <Skelton />;
-  } else if (allBoolean.isEmdComplete) {
+  } else if (flow.isEmdComplete) {
     body = <EmdComplete onNext={flow.EmdContinueHandle} />;
-  } else if (allBoolean.emdType) {
+  } else if (flow.emdType) {
     body = (
       <>
         <AuctionWiseForm
@@ -46,7 +46,7 @@ export function Emd() {
     body = (
       <>
         <ItemWiseForm
-          items={allBoolean.auctionItems}
+          items={flow.auctionItems}
           selectedItems={flow.selectedItems}
           onToggle={flow.toggleSelect}
           onName={flow.updateSelectedItem}
@@ -61,7 +61,7 @@ export function Emd() {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <InsideHeader title="EMD Submission" showArrow />
       <View style={styles.grow}>{body}</View>
-      {flow.auction.technicalDocReq && allBoolean.technicalDocModalVisible ? (
+      {flow.technicalDocReq && allBoolean.technicalDocModalVisible ? (
         <TemplateFormModal
           visible={allBoolean.technicalDocModalVisible}
           template={allBoolean.selectTemplate}

@@ -14,6 +14,7 @@ import { useTheme } from '@/theme/useTheme';
 import { shownText } from '@/components/format/shownText';
 import { BOTTOM_BAR_CLEARANCE } from './BottomBar';
 import { itemKey, type EmdSelectionEntry } from './emdRules';
+import { sentRupees } from '@/components/format/amount';
 
 type Palette = ReturnType<typeof useTheme>['colors'];
 
@@ -80,7 +81,7 @@ function ItemCard({ item, entry, onToggle, onName, onPick }: ItemCardProps) {
             {shownText(item.productName)}
           </AppText>
           <AppText variant="caption" color={colors.textSecondary}>
-            {`EMD ₹ ${shownText(item.emdAmount)}`}
+            {`EMD ${sentRupees(item.emdAmount, ' ')}`}
           </AppText>
         </View>
         <Checkbox

@@ -8,14 +8,18 @@ import { Controller, useForm } from 'react-hook-form';
 import X from 'lucide-react-native/icons/x';
 import Upload from 'lucide-react-native/icons/upload';
 import FileCheck from 'lucide-react-native/icons/file-check';
-import { useSaveTechnicalValues, useTechnicalDocumentUpload } from '@/api/ApiHooks';
+import { useQueryClient } from '@tanstack/react-query';
+import { saveTechnicalValues, uploadTechnicalDocuments } from '@/api/ApiServices';
+import { actionKeys } from '@/api/actionKeys';
+import { NO_RESPONSE } from '@/api/apiCall';
 import { buildForm } from '@/api/multipart';
-import { replyMessage } from '@/api/reply';
+import { done, failed, outcomeOfReply } from '@/api/outcome';
+import { queryKeys } from '@/api/queryKeys';
 import type { TechnicalDocumentTemplate } from '@/api/records/auctions';
 import type { AppNavigation } from '@/app/navigationTypes';
+import { stopWith, useBindingAction } from '@/components/action/useBindingAction';
 import { Loader } from '@/components/Loader';
 import { showErrorAlert } from '@/components/toast';
-import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { pickPdf } from '@/platform/documentPicker';
 import { useAppSelector } from '@/store/hooks';
 import { AppText } from '@/theme/AppText';
@@ -117,9 +121,7 @@ function TemplateForm({
   const { top } = useSafeAreaInsets();
   const navigation = useNavigation<AppNavigation>();
   const auction = auctionOf(useAppSelector(state => state.auction.auction));
-  const save = useSaveTechnicalValues();
-  const upload = useTechnicalDocumentUpload();
-  const { submitting, run } = useSubmitGuard();
+  const queryClient = useQueryClient();
   // The values are saved once per opening; after a failed upload the next
   // Submit sends the upload alone, under the id of that save.
   const saved = useRef<string | undefined>(undefined);
@@ -133,51 +135,60 @@ function TemplateForm({
   });
 
   const close = () => setAllBoolean({ technicalDocModalVisible: false });
-  const exitToBidding = () => {
-    navigation.navigate(biddingRoute(auction.auctionPattern));
-    close();
-  };
 
-  const onSubmit = (values: TemplateValues) =>
-    run(async () => {
-      try {
-        const { labelValues, files } = splitValues(fields, values);
-        let valueId = saved.current;
-        if (valueId === undefined) {
-          const reply = await save.mutateAsync(
-            saveRequestOf(auction.auctionId, template, labelValues),
-          );
-          if (!isOk(reply)) {
-            showErrorAlert(replyMessage(reply) ?? TECHNICAL_SAVE_FAILED);
-            return;
-          }
-          if (files.length === 0) {
-            exitToBidding();
-            return;
-          }
-          valueId = savedValueId(reply);
-          if (valueId === undefined) {
-            showErrorAlert(TECHNICAL_SAVE_FAILED);
-            return;
-          }
-          saved.current = valueId;
-        }
-        if (files.length === 0) {
-          exitToBidding();
-          return;
-        }
-        const reply = await upload.mutateAsync(
-          await buildForm(technicalUploadParts(files, valueId, template.templateNameId)),
+  const key = actionKeys.technicalUpload(auction.auctionId);
+  const submission = useBindingAction<TemplateValues, unknown>({
+    send: async values => {
+      const { labelValues, files } = splitValues(fields, values);
+      let valueId = saved.current;
+      if (valueId === undefined) {
+        const reply = await saveTechnicalValues(
+          saveRequestOf(auction.auctionId, template, labelValues),
         );
-        if (isOk(reply)) {
-          exitToBidding();
-        } else {
-          showErrorAlert(replyMessage(reply) ?? TECHNICAL_SAVE_FAILED);
+        if (!isOk(reply) || files.length === 0) {
+          return reply;
         }
-      } catch {
-        showErrorAlert(TECHNICAL_SAVE_FAILED);
+        valueId = savedValueId(reply);
+        if (valueId === undefined) {
+          return stopWith(failed(TECHNICAL_SAVE_FAILED));
+        }
+        saved.current = valueId;
       }
-    });
+      if (files.length === 0) {
+        return stopWith(done(null));
+      }
+      let form: FormData;
+      try {
+        form = await buildForm(technicalUploadParts(files, valueId, template.templateNameId));
+      } catch {
+        return stopWith(failed(TECHNICAL_SAVE_FAILED));
+      }
+      return uploadTechnicalDocuments(form);
+    },
+    // This form takes statusCode 200 as the number or as the text "200".
+    judge: reply => (isOk(reply) ? done(reply) : outcomeOfReply(reply)),
+    apply: outcome => {
+      if (outcome.kind === 'done') {
+        queryClient.invalidateQueries({
+          queryKey: queryKeys.technicalCheck({ auctionId: auction.auctionId }),
+        });
+      } else if (outcome.kind === 'refused' || outcome.kind === 'failed') {
+        showErrorAlert(outcome.message ?? TECHNICAL_SAVE_FAILED);
+      } else if (outcome.kind === 'unknown') {
+        showErrorAlert(NO_RESPONSE);
+      }
+    },
+    onScreen: outcome => {
+      if (outcome.kind === 'done') {
+        navigation.navigate(biddingRoute(auction.auctionPattern));
+        close();
+      }
+    },
+  });
+  const submitting = submission.busy(key);
+  const onSubmit = (values: TemplateValues) => {
+    submission.run(key, values);
+  };
 
   // Only the cross closes the form: the hardware back button leaves it open.
   return (

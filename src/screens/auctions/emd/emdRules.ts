@@ -2,7 +2,8 @@
 // ticked entries, the upload parts and the template that applies.
 import { holdsId } from '@/api/ids';
 import type { FormPart } from '@/api/multipart';
-import { isRecord, isSuccess, recordData, replyData } from '@/api/reply';
+import { isUnconfirmed } from '@/api/outcome';
+import { isRecord, isSuccess, replyData, replyMessage } from '@/api/reply';
 import type { ServiceId } from '@/api/records/accounts';
 import type {
   AuctionDetailRecord,
@@ -18,6 +19,7 @@ import { shownText } from '@/components/format/shownText';
 /** The check's message while no EMD document is on file, matched exactly. */
 export const NO_EMD_DOCUMENTS = 'No EMD Documents';
 export const EMD_FAILED = 'Failed to submit EMD';
+export const EMD_CHECK_FAILED = 'Could not check the EMD documents';
 export const EMD_SUBMITTED = 'EMD submitted successfully';
 export const TEMPLATE_NOT_FOUND = 'Technical document template not found';
 
@@ -28,20 +30,23 @@ export const auctionOf = (current: CurrentAuction | null | undefined): AuctionRe
 export type EmdCheckOutcome = 'failed' | 'noDocuments' | 'onFile';
 
 /**
- * Any other message text with statusCode 200 means the documents are on file.
- * A 200 without a message text says nothing of them: never read as on file.
+ * statusCode 200 with any `message` but exactly "No EMD Documents", or with
+ * none, means the documents are on file; any other reply is a failed check.
  */
 export function emdCheckOutcome(reply: unknown): EmdCheckOutcome {
-  if (!isSuccess(reply) || typeof reply.message !== 'string' || reply.message === '') {
+  if (!isSuccess(reply)) {
     return 'failed';
   }
   return reply.message === NO_EMD_DOCUMENTS ? 'noDocuments' : 'onFile';
 }
 
-/** A detail reply with statusCode 200 whose `emd` names one document for the whole auction. */
-export function isAuctionWiseReply(reply: unknown): boolean {
-  return isSuccess(reply) && isAuctionWiseEmdText(recordData<AuctionDetailRecord>(reply)?.emd);
-}
+/** What a failed check tells: the service's refusal, else EMD_CHECK_FAILED. */
+export const emdCheckFailure = (reply: unknown): string =>
+  (!isUnconfirmed(reply) && replyMessage(reply)) || EMD_CHECK_FAILED;
+
+/** An auction detail whose `emd` names one document for the whole auction. */
+export const isAuctionWiseDetail = (detail: AuctionDetailRecord | null | undefined): boolean =>
+  isAuctionWiseEmdText(detail?.emd);
 
 /** The items of a 200 reply: its list, or the one record it holds; else none. */
 export function auctionItemsOf(reply: unknown): AuctionItemRecord[] {

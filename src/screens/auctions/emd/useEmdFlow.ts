@@ -1,22 +1,27 @@
-// The EMD screen's state and steps: the check on opening, the upload forms,
-// the technical documents and the way on to bidding.
+// The EMD screen's state and steps: the check on each showing, the upload
+// forms, the technical documents and the way on to bidding.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import {
-  useAuctionItem,
-  useAuctionWiseEmdSubmit,
+  technicalCheckQuery,
+  technicalTemplatesQuery,
+  useAuctionItems,
   useEmdCheck,
-  useFetchAuctionDetail,
-  useItemWiseEmdSubmit,
-  useTechnicalCheck,
-  useTechnicalTemplates,
+  useGetAuciton,
+  useRefetchOnFocus,
 } from '@/api/ApiHooks';
-import { buildForm } from '@/api/multipart';
-import { isSuccess, listData, replyData, replyMessage } from '@/api/reply';
+import { submitAuctionWiseEmd, submitItemWiseEmd } from '@/api/ApiServices';
+import { actionKeys } from '@/api/actionKeys';
+import { NO_RESPONSE } from '@/api/apiCall';
+import { buildForm, type FormPart } from '@/api/multipart';
+import { done, failed, outcomeOfReply, type ActionOutcome } from '@/api/outcome';
+import { queryKeys } from '@/api/queryKeys';
+import { listData, replyData, replyMessage } from '@/api/reply';
 import type { AuctionItemRecord, TechnicalDocumentTemplate } from '@/api/records/auctions';
 import type { AppNavigation } from '@/app/navigationTypes';
+import { stopWith, useBindingAction } from '@/components/action/useBindingAction';
 import { showErrorAlert, showSuccessAlert } from '@/components/toast';
-import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { pickPdf, type PickedPdf } from '@/platform/documentPicker';
 import { systemAlert } from '@/platform/systemAlert';
 import { useAppSelector } from '@/store/hooks';
@@ -28,9 +33,10 @@ import {
   biddingRoute,
   EMD_FAILED,
   EMD_SUBMITTED,
+  emdCheckFailure,
   emdCheckOutcome,
   firstIncomplete,
-  isAuctionWiseReply,
+  isAuctionWiseDetail,
   itemWiseParts,
   matchingTemplate,
   TEMPLATE_NOT_FOUND,
@@ -39,17 +45,12 @@ import {
   type EmdSelectionEntry,
 } from './emdRules';
 
-/** Everything the screen holds besides the check's flag, the ticks and the terms box. */
+/** Everything the screen holds besides the check, the ticks and the terms box. */
 export interface EmdState {
-  isSubmitEmdLoading: boolean;
-  isEmdComplete: boolean;
-  auctionItems: AuctionItemRecord[];
-  /** The technical step is settled: documents on file, or none needed. */
+  /** The technical documents are on file (an auction that needs none is settled anyway). */
   technicalDocumentStatus: boolean;
   selectTemplate: TechnicalDocumentTemplate | null;
   technicalDocModalVisible: boolean;
-  /** The EMD is one document for the whole auction. */
-  emdType: boolean;
   fileName: string;
   file: PickedPdf | null;
 }
@@ -57,157 +58,177 @@ export interface EmdState {
 export type SetAllBoolean = (change: Partial<EmdState>) => void;
 
 const INITIAL: EmdState = {
-  isSubmitEmdLoading: false,
-  isEmdComplete: false,
-  auctionItems: [],
   technicalDocumentStatus: false,
   selectTemplate: null,
   technicalDocModalVisible: false,
-  emdType: false,
   fileName: '',
   file: null,
 };
 
+/** What the technical check found: documents on file, or the template to fill (or why none). */
+type TechnicalLook =
+  | { onFile: true }
+  | { onFile: false; template?: TechnicalDocumentTemplate; error?: string };
+
 /** Who runs the technical check: only a submission goes on to bidding when the documents are on file. */
 type TechnicalCaller = 'check' | 'continue' | 'submission';
 
+type Upload = {
+  parts: () => FormPart[];
+  send: (form: FormData) => Promise<unknown>;
+  toast: boolean;
+};
+
 export function useEmdFlow() {
   const navigation = useNavigation<AppNavigation>();
+  const queryClient = useQueryClient();
   const auction = auctionOf(useAppSelector(state => state.auction.auction));
-  // Steps that wait on replies read the auction and the state as they are then.
+  const { auctionId, auctionNumber, auctionPattern, technicalDocReq } = auction;
+  // Steps that wait on replies read the auction as it is then.
   const latest = useRef(auction);
   latest.current = auction;
 
-  const [emdCheckPending, setEmdCheckPending] = useState(true);
-  const [itemsPending, setItemsPending] = useState(false);
   const [selectedItems, setSelectedItems] = useState<EmdSelectionEntry[]>([]);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [allBoolean, setAll] = useState<EmdState>(INITIAL);
-  const current = useRef(allBoolean);
-  current.current = allBoolean;
   // Merged into the latest state, so replies arriving in any order keep each other's keys.
   const setAllBoolean = useCallback<SetAllBoolean>(
     change => setAll(state => ({ ...state, ...change })),
     [],
   );
 
-  const emdCheck = useEmdCheck();
-  const detail = useFetchAuctionDetail();
-  const items = useAuctionItem();
-  const technicalCheck = useTechnicalCheck();
-  const templates = useTechnicalTemplates();
-  const itemWiseSubmit = useItemWiseEmdSubmit();
-  const auctionWiseSubmit = useAuctionWiseEmdSubmit();
-  const submitGuard = useSubmitGuard();
-  const continueGuard = useSubmitGuard();
+  // The check runs on every showing: coming back after a submission shows
+  // what the service now holds, never the form just sent.
+  const check = useEmdCheck({ auctionNumber });
+  useRefetchOnFocus(check);
+  const outcome = check.data === undefined ? undefined : emdCheckOutcome(check.data);
+  const noDocuments = outcome === 'noDocuments';
+  const detail = useGetAuciton({ auctionId }, { enabled: noDocuments });
+  const emdType = noDocuments && isAuctionWiseDetail(detail.data);
+  const itemWise = noDocuments && !detail.isPending && !emdType;
+  const items = useAuctionItems({ auctionNumber, status: auctionPattern }, { enabled: itemWise });
+  useRefetchOnFocus(items);
 
-  // One bidding screen per way out: a second exit before this screen is
-  // back in front is dropped.
-  const leaving = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      leaving.current = false;
-    }, []),
-  );
   const exitToBidding = useCallback(() => {
-    if (leaving.current) {
-      return;
-    }
-    leaving.current = true;
     navigation.navigate(biddingRoute(latest.current.auctionPattern));
   }, [navigation]);
 
-  async function getTemplateDocumentation(caller: TechnicalCaller) {
-    const { auctionId, technicalDocReq } = latest.current;
-    if (!technicalDocReq) {
-      return;
-    }
+  const lookTechnical = useCallback(async (): Promise<TechnicalLook> => {
+    const id = latest.current.auctionId;
     // A failed check counts as documents not on file.
-    if (replyData(await technicalCheck.mutateAsync({ auctionId }))) {
-      setAllBoolean({ technicalDocumentStatus: true });
-      if (caller === 'submission') {
-        exitToBidding();
-      }
-      return;
+    if (replyData(await queryClient.fetchQuery(technicalCheckQuery({ auctionId: id })))) {
+      return { onFile: true };
     }
-    const reply = await templates.mutateAsync();
+    const reply = await queryClient.fetchQuery(technicalTemplatesQuery());
     const list = listData(reply);
     if (!list) {
-      showErrorAlert(replyMessage(reply) ?? TEMPLATE_NOT_FOUND);
-      return;
+      return { onFile: false, error: replyMessage(reply) ?? TEMPLATE_NOT_FOUND };
     }
-    const template = matchingTemplate(list, auctionId);
-    if (!template) {
-      showErrorAlert(TEMPLATE_NOT_FOUND);
-    }
-    setAllBoolean({ selectTemplate: template ?? null, technicalDocModalVisible: true });
-  }
+    const template = matchingTemplate(list, id);
+    return { onFile: false, template, error: template ? undefined : TEMPLATE_NOT_FOUND };
+  }, [queryClient]);
 
-  async function getAuctionItem() {
-    const { auctionNumber, auctionPattern } = latest.current;
-    setItemsPending(true);
-    try {
-      const reply = await items.mutateAsync({ auctionNumber, status: auctionPattern });
-      setAllBoolean({ auctionItems: auctionItemsOf(reply) });
-    } finally {
-      setItemsPending(false);
-    }
-  }
-
-  async function alreadyEmdCheck() {
-    setEmdCheckPending(true);
-    try {
-      const { auctionId, auctionNumber, technicalDocReq } = latest.current;
-      const reply = await emdCheck.mutateAsync({ auctionNumber });
-      const outcome = emdCheckOutcome(reply);
-      if (outcome === 'failed') {
-        showErrorAlert(replyMessage(reply) ?? EMD_FAILED);
-      } else if (outcome === 'noDocuments') {
-        if (isAuctionWiseReply(await detail.mutateAsync({ auctionId }))) {
-          setAllBoolean({ emdType: true });
-        } else {
-          // The placeholders stay while the items are on their way.
-          getAuctionItem().catch(() => undefined);
+  const showTechnical = useCallback(
+    (look: TechnicalLook, caller: TechnicalCaller) => {
+      if (look.onFile) {
+        setAllBoolean({ technicalDocumentStatus: true });
+        if (caller === 'submission') {
+          exitToBidding();
         }
-      } else {
-        setAllBoolean({ isEmdComplete: true });
-        if (technicalDocReq) {
-          getTemplateDocumentation('check').catch(() => undefined);
-        } else {
-          setAllBoolean({ technicalDocumentStatus: true });
-        }
+        return;
       }
-    } finally {
-      setEmdCheckPending(false);
-    }
-  }
+      if (look.error) {
+        showErrorAlert(look.error);
+      }
+      // A template list that could not be read changes nothing.
+      if (look.template || look.error === TEMPLATE_NOT_FOUND) {
+        setAllBoolean({ selectTemplate: look.template ?? null, technicalDocModalVisible: true });
+      }
+    },
+    [exitToBidding, setAllBoolean],
+  );
 
-  // Once per visit; coming back from a bidding screen asks nothing again.
+  // Each answer of the check, the first and those on coming back.
+  const checkedAt = check.dataUpdatedAt;
+  const state = useRef(allBoolean);
+  state.current = allBoolean;
   useEffect(() => {
-    alreadyEmdCheck().catch(() => undefined);
+    if (outcome === 'failed') {
+      showErrorAlert(emdCheckFailure(check.data));
+    } else if (outcome === 'onFile' && latest.current.technicalDocReq) {
+      const { technicalDocumentStatus, technicalDocModalVisible } = state.current;
+      const asking = queryClient.isFetching({
+        queryKey: queryKeys.technicalCheck({ auctionId: latest.current.auctionId }),
+      });
+      // Settled, shown, or being asked by a submission already.
+      if (technicalDocumentStatus || technicalDocModalVisible || asking > 0) {
+        return;
+      }
+      lookTechnical()
+        .then(look => {
+          if (navigation.isFocused()) {
+            showTechnical(look, 'check');
+          }
+        })
+        .catch(() => undefined);
+    }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [checkedAt]);
 
-  async function afterUpload() {
-    if (latest.current.technicalDocReq) {
-      await getTemplateDocumentation('submission');
-    } else {
-      exitToBidding();
-    }
-  }
-
-  // The spinner shows while an upload is built and on its way.
-  async function sendUpload(send: () => Promise<unknown>): Promise<unknown> {
-    setAllBoolean({ isSubmitEmdLoading: true });
-    try {
-      return await send();
-    } finally {
-      setAllBoolean({ isSubmitEmdLoading: false });
-    }
-  }
+  const uploadKey = actionKeys.emdUpload(auctionId);
+  const uploads = useBindingAction<Upload, { reply: unknown; look?: TechnicalLook }>({
+    send: async upload => {
+      let form: FormData;
+      try {
+        form = await buildForm(upload.parts());
+      } catch {
+        return stopWith(failed(EMD_FAILED));
+      }
+      const reply = await upload.send(form);
+      // The technical check belongs to the submission: nothing else starts before it has answered.
+      const sent = outcomeOfReply(reply);
+      if (sent.kind !== 'done' || !latest.current.technicalDocReq) {
+        return { reply };
+      }
+      return { reply, look: await lookTechnical() };
+    },
+    judge: ({ reply, look }) => {
+      const sent = outcomeOfReply(reply);
+      return sent.kind === 'done' ? done(look, sent.message) : sent;
+    },
+    apply: (result, upload) => {
+      if (result.kind === 'done') {
+        if (upload.toast) {
+          showSuccessAlert(result.message ?? EMD_SUBMITTED);
+        }
+      } else if (result.kind === 'refused') {
+        showErrorAlert(result.message ?? EMD_FAILED);
+      } else if (result.kind === 'failed') {
+        systemAlert('Error', result.message ?? EMD_FAILED);
+      } else if (result.kind === 'unknown') {
+        showErrorAlert(NO_RESPONSE);
+      }
+      if (result.kind === 'done' || result.kind === 'unknown') {
+        // What the service now holds shows on the screen, here or when it is shown again.
+        queryClient.invalidateQueries({ queryKey: queryKeys.emdCheck({ auctionNumber }) });
+        queryClient.invalidateQueries({ queryKey: queryKeys.auctionItems({ auctionNumber }) });
+      }
+    },
+    onScreen: (result: ActionOutcome) => {
+      if (result.kind !== 'done') {
+        return;
+      }
+      const look = result.value as TechnicalLook | undefined;
+      if (look) {
+        showTechnical(look, 'submission');
+      } else {
+        exitToBidding();
+      }
+    },
+  });
 
   const handleSubmit = () => {
-    if (submitGuard.isRunning()) {
+    if (uploads.busy(uploadKey)) {
       return;
     }
     if (selectedItems.length === 0) {
@@ -219,69 +240,46 @@ export function useEmdFlow() {
       return;
     }
     const entries = selectedItems as (EmdSelectionEntry & { file: PickedPdf })[];
-    submitGuard
-      .run(async () => {
-        let reply: unknown;
-        try {
-          reply = await sendUpload(async () =>
-            itemWiseSubmit.mutateAsync(
-              await buildForm(itemWiseParts(latest.current.auctionId, entries)),
-            ),
-          );
-        } catch {
-          systemAlert('Error', EMD_FAILED);
-          return;
-        }
-        if (isSuccess(reply)) {
-          await afterUpload();
-        } else {
-          showErrorAlert(replyMessage(reply) ?? EMD_FAILED);
-        }
-      })
-      .catch(() => undefined);
+    uploads.run(uploadKey, {
+      parts: () => itemWiseParts(latest.current.auctionId, entries),
+      send: submitItemWiseEmd,
+      toast: false,
+    });
   };
 
   const singleEmdSubmit = () => {
-    if (submitGuard.isRunning()) {
+    if (uploads.busy(uploadKey)) {
       return;
     }
-    const { fileName, file } = current.current;
+    const { fileName, file } = allBoolean;
     if (fileName === '' || !file) {
       systemAlert('Incomplete', 'Enter a document name and choose a PDF');
       return;
     }
-    submitGuard
-      .run(async () => {
-        let reply: unknown;
-        try {
-          reply = await sendUpload(async () =>
-            auctionWiseSubmit.mutateAsync(
-              await buildForm(auctionWiseParts(latest.current.auctionId, fileName, file)),
-            ),
-          );
-        } catch {
-          reply = undefined;
-        }
-        if (isSuccess(reply)) {
-          showSuccessAlert(replyMessage(reply) ?? EMD_SUBMITTED);
-          await afterUpload();
-        } else {
-          showErrorAlert(replyMessage(reply) ?? EMD_FAILED);
-        }
-      })
-      .catch(() => undefined);
+    uploads.run(uploadKey, {
+      parts: () => auctionWiseParts(latest.current.auctionId, fileName, file),
+      send: submitAuctionWiseEmd,
+      toast: true,
+    });
   };
 
+  const continueKey = actionKeys.continueToBidding(auctionId);
+  const onward = useBindingAction<boolean, TechnicalLook | null>({
+    // Settled: straight on; else the technical check first.
+    send: async settled => (settled ? null : lookTechnical()),
+    judge: look => done(look),
+    onScreen: result => {
+      const look = result.kind === 'done' ? (result.value as TechnicalLook | null) : null;
+      if (look) {
+        showTechnical(look, 'continue');
+      } else if (result.kind === 'done') {
+        exitToBidding();
+      }
+    },
+  });
   const EmdContinueHandle = () => {
-    continueGuard
-      .run(async () => {
-        if (current.current.technicalDocumentStatus) {
-          exitToBidding();
-        } else {
-          await getTemplateDocumentation('continue');
-        }
-      })
-      .catch(() => undefined);
+    // An auction that asks for no technical documents has the step settled.
+    onward.run(continueKey, !technicalDocReq || allBoolean.technicalDocumentStatus);
   };
 
   const pickFile = async (auctionItemId: unknown) => {
@@ -302,8 +300,13 @@ export function useEmdFlow() {
 
   return {
     auction,
-    emdCheckPending,
-    itemsPending,
+    technicalDocReq,
+    /** The placeholders show while the check, the EMD kind or the items are first awaited. */
+    pending: check.isPending || (noDocuments && detail.isPending) || (itemWise && items.isPending),
+    isEmdComplete: outcome === 'onFile',
+    emdType,
+    auctionItems: itemWise ? auctionItemsOf(items.data) : ([] as AuctionItemRecord[]),
+    isSubmitEmdLoading: uploads.busy(uploadKey),
     selectedItems,
     termsAccepted,
     allBoolean,

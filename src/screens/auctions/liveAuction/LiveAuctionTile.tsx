@@ -15,6 +15,7 @@ import { useTheme } from '@/theme/useTheme';
 import { AuctionFullDetail } from '../overview/AuctionFullDetail';
 import { shownText } from '@/components/format/shownText';
 import { deadlineText, isExpired, liveTileState, liveTitle, startDateText } from './liveTileRules';
+import { sentRupees } from '@/components/format/amount';
 
 type Props = {
   data: AuctionRecord;
@@ -99,7 +100,7 @@ function LiveAuctionTileView({
           </AppText>
         </View>
         <AppText variant="h4" bold color={colors.primary}>
-          {`₹${shownText(auctionFees)}`}
+          {sentRupees(auctionFees)}
         </AppText>
       </View>
       <AppText variant="body" semiBold numberOfLines={2} style={styles.title}>

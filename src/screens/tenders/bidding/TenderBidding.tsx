@@ -6,7 +6,7 @@ import { ScreenFooter } from '@/components/ScreenFooter';
 import { AppText } from '@/theme/AppText';
 import { useTheme } from '@/theme/useTheme';
 import { useFetchTenderById, useProceedToBid } from '@/api/ApiHooks';
-import { recordData } from '@/api/reply';
+import { isSuccess, recordData, replyMessage } from '@/api/reply';
 import type {
   EnvelopeField,
   EnvelopeLetter,
@@ -53,6 +53,8 @@ import { useBidSubmission } from './useBidSubmission';
 
 const isEnvelope = (tab: BidTab): tab is EnvelopeLetter => tab === 'A' || tab === 'B';
 
+const LOAD_FAILED = 'Could not load the tender';
+
 function SectionTitle({ children }: { children: string }) {
   const { colors } = useTheme();
   return (
@@ -67,14 +69,20 @@ export function TenderBidding() {
   const { params } = useRoute<AppRoute<'TenderBidding'>>();
   const tenderId = params?.tenderId;
   const detail = recordData<TenderBidDetailRecord>(useFetchTenderById(tenderId).data);
-  const record = recordData<ProceedToBidRecord>(useProceedToBid(tenderId).data);
+  const proceed = useProceedToBid(tenderId);
+  const record = recordData<ProceedToBidRecord>(proceed.data);
+  // A reply came, but no record in it: the envelopes cannot be shown, nor sent.
+  const loadFailure =
+    record === undefined && (proceed.isError || proceed.data != null)
+      ? (!isSuccess(proceed.data) && replyMessage(proceed.data)) || LOAD_FAILED
+      : null;
 
   const [tab, setTab] = useState<BidTab>('A');
   const [formValues, setFormValues] = useState<EnvelopeFormValues>(emptyFormValues);
   const [terms, setTerms] = useState(false);
   const [answers, setAnswers] = useState<QcbsAnswers>({});
   const { submitting, handleSubmitEnvelopeA, handleSubmitEnvelopeB, handleSubmitQcbs } =
-    useBidSubmission({ record, detail, terms, answers });
+    useBidSubmission({ tenderId, record, detail, terms, answers });
 
   const handleEnvelopeChange = useCallback((envelope: BidTab, id: string, value: HeldValue) => {
     setFormValues(prev => ({ ...prev, [envelope]: { ...prev[envelope], [id]: value } }));
@@ -148,7 +156,7 @@ export function TenderBidding() {
       handleSubmitEnvelopeA(formValues.A);
     } else if (footer?.submits === 'B') {
       handleSubmitEnvelopeB(formValues.B);
-    } else if (footer?.submits === 'questionnaire') {
+    } else if (footer?.submits === 'questionnaire' && isQuestionnaireTab(tab)) {
       handleSubmitQcbs(tab);
     }
   };
@@ -177,6 +185,11 @@ export function TenderBidding() {
                 onPress={() => setTab(envelopeType)}
               />
             ))}
+            {loadFailure !== null ? (
+              <AppText variant="bodySmall" color={colors.error}>
+                {loadFailure}
+              </AppText>
+            ) : null}
           </View>
           {isEnvelope(tab) && fields.length > 0 ? (
             <>
@@ -199,6 +212,10 @@ export function TenderBidding() {
               {termsRow}
             </>
           ) : null}
+          {isEnvelope(tab) && fields.length === 0 && footer?.submits ? (
+            // Nothing to fill in, yet the button sends: the terms are accepted here too.
+            <View style={card}>{termsRow}</View>
+          ) : null}
           {tab === 'C' && record ? (
             <>
               <SectionTitle>Envelope C Status</SectionTitle>
@@ -211,7 +228,11 @@ export function TenderBidding() {
         </ScrollView>
         <ScreenFooter testID="bidding-footer">
           {footer ? (
-            <FooterButton title={footer.title} busy={submitting} onPress={onSubmit} />
+            <FooterButton
+              title={footer.title}
+              busy={footer.submits !== null && submitting(tab)}
+              onPress={onSubmit}
+            />
           ) : null}
         </ScreenFooter>
       </KeyboardAvoidingView>

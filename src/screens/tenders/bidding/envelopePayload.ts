@@ -11,11 +11,7 @@ import type {
 } from '@/api/records/tenders';
 import { isRecord } from '@/api/reply';
 import { encrypt } from '@/crypto/EnvelopeCrypto';
-import {
-  buildOfficerEncryptedKeys,
-  hasFailedOfficer,
-  type OfficerEncryptedKey,
-} from '@/crypto/officerKeys';
+import { sealForOfficers, type OfficerEncryptedKey } from '@/crypto/officerKeys';
 import type { PickedPdf } from '@/platform/documentPicker';
 import { heldFile, heldText, heldValue, isDocumentField, type TabValues } from './envelopeRules';
 import { fieldList } from './fieldList';
@@ -63,8 +59,7 @@ export function passPhraseOf(record: Source, key: PassPhraseKey): string | null 
 
 /** The officers' copies of the pass phrase, or null when one of them could not be made. */
 export function officerKeysFor(record: Source, pass: string): OfficerEncryptedKey[] | null {
-  const list = buildOfficerEncryptedKeys(pass, keyDetailsOf(record)?.departmentOfficerPublicKeys);
-  return hasFailedOfficer(list) ? null : list;
+  return sealForOfficers(pass, keyDetailsOf(record)?.departmentOfficerPublicKeys);
 }
 
 /** The files held by the envelope's document fields, in list order. */

@@ -1,6 +1,7 @@
 // What the sealed-bid screen offers and checks: its tabs, the fields of
 // envelopes A and B with the values held for them, the questionnaire of the
 // LCS and QCBS tabs, and the one footer button.
+import { decimalNumber } from '@/api/decimalNumber';
 import { isRecord } from '@/api/reply';
 import type {
   EnvelopeField,
@@ -90,6 +91,30 @@ export function validateEnvelope(list: readonly Field[], x: EnvelopeLetter, valu
     const held = heldValue(field, x, values);
     return isDocumentField(field, x) ? heldFile(held) !== null : heldText(held).trim() !== '';
   });
+}
+
+// Numeric and currency fields.
+const NUMBER_TYPES: readonly string[] = ['1', '4'];
+
+/**
+ * Why the envelope cannot be sealed as typed: the first numeric or currency
+ * field holding text that is no decimal number. Blanks are left to the
+ * mandatory check. Null when every number field holds a number.
+ */
+export function numberProblem(
+  list: readonly Field[],
+  x: EnvelopeLetter,
+  values: TabValues,
+): string | null {
+  const bad = list.find(field => {
+    const text = heldText(heldValue(field, x, values));
+    return (
+      NUMBER_TYPES.includes(labelTypeOf(field, x)) &&
+      text.trim() !== '' &&
+      Number.isNaN(decimalNumber(text))
+    );
+  });
+  return bad ? `${labelOf(bad, x)} must be a number` : null;
 }
 
 /** The questionnaire's questions, shared by the LCS and QCBS tabs; none when absent or misshapen. */

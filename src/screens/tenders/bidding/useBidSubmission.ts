@@ -1,23 +1,31 @@
 // The submissions of the sealed-bid screen: envelope A or B (its documents
 // uploaded first when any is held, then the JSON save) and the LCS/QCBS
-// questionnaire. One runs at a time, from the first press; each works on the
-// state as it stood when its button was pressed and closes the screen once
-// the service has taken it.
+// questionnaire. Each runs as a binding action keyed by its tender and
+// envelope: one at a time per envelope from the first press, on the state as
+// it stood when its button was pressed. Its outcome is told and the tender's
+// state asked again even when the screen has gone; only a screen still shown
+// is closed.
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { SUBMIT_ENVELOPE_FILE_A, SUBMIT_ENVELOPE_FILE_B } from '@/api/ApiEndpoints';
 import { submitEnvelope, submitEnvelopeFile, submitQcbsAndLcs } from '@/api/ApiServices';
+import { actionKeys } from '@/api/actionKeys';
+import { NO_RESPONSE } from '@/api/apiCall';
 import { buildFilesThenJson } from '@/api/multipart';
-import { isSuccess, replyMessage } from '@/api/reply';
+import { failed, outcomeOfReply, refused, type ActionOutcome } from '@/api/outcome';
+import { isSuccess } from '@/api/reply';
+import type { TenderId } from '@/api/queryKeys';
 import type {
   EnvelopeLetter,
   ProceedToBidRecord,
   TenderBidDetailRecord,
 } from '@/api/records/tenders';
 import type { AppNavigation } from '@/app/navigationTypes';
-import { useSubmitGuard } from '@/components/useSubmitGuard';
+import { stopWith, useBindingAction } from '@/components/action/useBindingAction';
 import { showShortToast } from '@/platform/shortToast';
 import { systemAlert } from '@/platform/systemAlert';
-import { validateEnvelope, type BidTab, type TabValues } from './envelopeRules';
+import { refetchEnvelopeState } from './envelopeState';
+import { numberProblem, validateEnvelope, type BidTab, type TabValues } from './envelopeRules';
 import { buildEnvelopePayload, heldDocuments, type SealFailure } from './envelopePayload';
 import { fieldList } from './fieldList';
 import { buildQcbsPayload, validateQcbs, type QcbsAnswers } from './qcbsPayload';
@@ -28,67 +36,134 @@ const SEAL_FAILURES: Record<SealFailure, string> = {
   officerFailed: 'Could not seal the envelope for every tender officer. Please try again.',
 };
 
+const UPLOAD_FAILED = 'File upload failed. Please try again.';
+
 const UPLOAD_ENDPOINTS: Record<EnvelopeLetter, string> = {
   A: SUBMIT_ENVELOPE_FILE_A,
   B: SUBMIT_ENVELOPE_FILE_B,
 };
 
-const alertSealFailure = (reason: SealFailure) => systemAlert('Error', SEAL_FAILURES[reason]);
+export type QuestionnaireTab = 'LCS' | 'QCBS';
 
 export interface BidState {
+  tenderId: TenderId;
   record: ProceedToBidRecord | undefined;
   detail: TenderBidDetailRecord | undefined;
   terms: boolean;
   answers: QcbsAnswers;
 }
 
-export function useBidSubmission({ record, detail, terms, answers }: BidState) {
-  const navigation = useNavigation<AppNavigation>();
-  const { submitting, run, isRunning } = useSubmitGuard();
+/** What one press sends: the envelope or the questionnaire tab, with what was held then. */
+type Submission =
+  | {
+      kind: 'envelope';
+      x: EnvelopeLetter;
+      record: ProceedToBidRecord | undefined;
+      values: TabValues;
+    }
+  | {
+      kind: 'questionnaire';
+      tab: QuestionnaireTab;
+      record: ProceedToBidRecord | undefined;
+      answers: QcbsAnswers;
+    };
 
-  /** Closes the screen on a taken save, with the service's word; keeps everything on a refusal. */
-  const settleSave = (reply: unknown, fallbackToast?: string) => {
-    if (isSuccess(reply)) {
-      // Left already while the reply was on its way: the screen below stays.
-      if (navigation.isFocused()) {
+/** Uploads the held documents with a freshly built payload; a stop when it could not be built or was not taken. */
+async function uploadDocuments(
+  x: EnvelopeLetter,
+  record: ProceedToBidRecord | undefined,
+  values: TabValues,
+) {
+  const built = buildEnvelopePayload(record, x, values);
+  if (!built.ok) {
+    return stopWith(failed(SEAL_FAILURES[built.reason]));
+  }
+  let reply: unknown;
+  try {
+    const form = await buildFilesThenJson(
+      'files',
+      heldDocuments(record, x, values),
+      'requestDto',
+      built.payload,
+    );
+    reply = await submitEnvelopeFile(UPLOAD_ENDPOINTS[x], form);
+  } catch {
+    // A picked file that can no longer be read fails like a refused upload.
+    reply = undefined;
+  }
+  // Only documents went: the envelope itself is not in, whatever the reply.
+  return isSuccess(reply) ? null : stopWith(refused(UPLOAD_FAILED));
+}
+
+async function send(submission: Submission) {
+  if (submission.kind === 'questionnaire') {
+    const built = buildQcbsPayload(submission.record, submission.answers);
+    return built.ok
+      ? submitQcbsAndLcs(built.payload)
+      : stopWith(failed(SEAL_FAILURES[built.reason]));
+  }
+  const { x, record, values } = submission;
+  const built = buildEnvelopePayload(record, x, values);
+  if (!built.ok) {
+    return stopWith(failed(SEAL_FAILURES[built.reason]));
+  }
+  if (heldDocuments(record, x, values).length > 0) {
+    const stopped = await uploadDocuments(x, record, values);
+    if (stopped) {
+      return stopped;
+    }
+  }
+  return submitEnvelope(x, built.payload);
+}
+
+const keyOf = (tenderId: TenderId, submission: Submission) =>
+  actionKeys.envelope(tenderId, submission.kind === 'envelope' ? submission.x : submission.tab);
+
+export function useBidSubmission({ tenderId, record, detail, terms, answers }: BidState) {
+  const navigation = useNavigation<AppNavigation>();
+  const queryClient = useQueryClient();
+
+  const action = useBindingAction({
+    send,
+    judge: (reply: unknown) => outcomeOfReply(reply),
+    apply: (outcome: ActionOutcome, submission: Submission) => {
+      switch (outcome.kind) {
+        case 'done': {
+          refetchEnvelopeState(queryClient, tenderId);
+          const message =
+            outcome.message ??
+            (submission.kind === 'questionnaire'
+              ? `${submission.tab} submitted successfully`
+              : undefined);
+          if (message) {
+            showShortToast(message);
+          }
+          return;
+        }
+        case 'unknown':
+          // It may have gone through: the tender's state tells.
+          refetchEnvelopeState(queryClient, tenderId);
+          systemAlert('Error', NO_RESPONSE);
+          return;
+        case 'refused':
+        case 'failed':
+          systemAlert('Error', outcome.message ?? 'Submission failed');
+          return;
+        case 'cancelled':
+          return;
+      }
+    },
+    onScreen: outcome => {
+      if (outcome.kind === 'done') {
         navigation.goBack();
       }
-      const message = replyMessage(reply) ?? fallbackToast;
-      if (message) {
-        showShortToast(message);
-      }
-      return;
-    }
-    systemAlert('Error', replyMessage(reply) ?? 'Submission failed');
-  };
+    },
+  });
 
-  /** Uploads the held documents with a freshly built payload; null when none could be built. */
-  const handleSubmitEnvelopeFile = async (
-    x: EnvelopeLetter,
-    endpoint: string,
-    values: TabValues,
-  ) => {
-    const built = buildEnvelopePayload(record, x, values);
-    if (!built.ok) {
-      alertSealFailure(built.reason);
-      return null;
-    }
-    try {
-      const form = await buildFilesThenJson(
-        'files',
-        heldDocuments(record, x, values),
-        'requestDto',
-        built.payload,
-      );
-      return await submitEnvelopeFile(endpoint, form);
-    } catch {
-      // A picked file that can no longer be read fails like a refused upload.
-      return undefined;
-    }
-  };
+  const start = (submission: Submission) => action.run(keyOf(tenderId, submission), submission);
 
   const submitEnvelopeOf = (x: EnvelopeLetter, values: TabValues) => {
-    if (isRunning()) {
+    if (action.busy(actionKeys.envelope(tenderId, x))) {
       return;
     }
     if (detail?.[`envelope${x}SubmittStatus`]) {
@@ -99,35 +174,24 @@ export function useBidSubmission({ record, detail, terms, answers }: BidState) {
       systemAlert('Info', 'Check first terms & condition');
       return;
     }
-    if (!validateEnvelope(fieldList(record, x), x, values)) {
+    const fields = fieldList(record, x);
+    if (!validateEnvelope(fields, x, values)) {
       systemAlert('Validation Error', 'Please fill all mandatory fields');
       return;
     }
-    run(async () => {
-      const built = buildEnvelopePayload(record, x, values);
-      if (!built.ok) {
-        alertSealFailure(built.reason);
-        return;
-      }
-      if (heldDocuments(record, x, values).length > 0) {
-        const upload = await handleSubmitEnvelopeFile(x, UPLOAD_ENDPOINTS[x], values);
-        if (upload === null) {
-          return;
-        }
-        if (!isSuccess(upload)) {
-          systemAlert('Error', 'File upload failed. Please try again.');
-          return;
-        }
-      }
-      settleSave(await submitEnvelope(x, built.payload));
-    });
+    const problem = numberProblem(fields, x, values);
+    if (problem !== null) {
+      systemAlert('Validation Error', problem);
+      return;
+    }
+    start({ kind: 'envelope', x, record, values });
   };
 
   const handleSubmitEnvelopeA = (values: TabValues) => submitEnvelopeOf('A', values);
   const handleSubmitEnvelopeB = (values: TabValues) => submitEnvelopeOf('B', values);
 
-  const handleSubmitQcbs = (tab: BidTab) => {
-    if (isRunning()) {
+  const handleSubmitQcbs = (tab: QuestionnaireTab) => {
+    if (action.busy(actionKeys.envelope(tenderId, tab))) {
       return;
     }
     if (!validateQcbs(record, answers)) {
@@ -138,15 +202,11 @@ export function useBidSubmission({ record, detail, terms, answers }: BidState) {
       showShortToast('Please check terms & conditions');
       return;
     }
-    run(async () => {
-      const built = buildQcbsPayload(record, answers);
-      if (!built.ok) {
-        alertSealFailure(built.reason);
-        return;
-      }
-      settleSave(await submitQcbsAndLcs(built.payload), `${tab} submitted successfully`);
-    });
+    start({ kind: 'questionnaire', tab, record, answers });
   };
+
+  /** Whether the submission of this tab is on its way, from this screen or one that was left. */
+  const submitting = (tab: BidTab) => action.busy(actionKeys.envelope(tenderId, tab));
 
   return { submitting, handleSubmitEnvelopeA, handleSubmitEnvelopeB, handleSubmitQcbs };
 }

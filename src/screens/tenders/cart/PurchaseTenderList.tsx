@@ -20,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { togglePurchaseTender } from '@/store/slices/selectPurchaseTenderSlice';
 import { useTheme } from '@/theme/useTheme';
 import { departmentLine, isOpened, tenderCardTitle } from './tenderCartRules';
+import { sentRupees } from '@/components/format/amount';
 
 type ItemProps = {
   entry: LiveTenderRecord;
@@ -47,7 +48,7 @@ export function TenderItem({ entry, index, open, toggleExpand: onToggle }: ItemP
       rows={[
         {
           label: 'Document Fees',
-          value: `₹ ${shownText(entry.documentFees)}`,
+          value: sentRupees(entry.documentFees, ' '),
           color: colors.primary,
         },
         { label: 'Department', value: entry.departmentName },

@@ -1,15 +1,21 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import Calendar from 'lucide-react-native/icons/calendar';
 import Hash from 'lucide-react-native/icons/hash';
-import { useOfflineTenderPurchase } from '@/api/ApiHooks';
+import { purchaseTenderQuery } from '@/api/ApiHooks';
+import { offlineTenderPurchase } from '@/api/ApiServices';
+import { joinPages } from '@/api/paging';
 import { queryKeys } from '@/api/queryKeys';
-import { isSuccess, replyMessage } from '@/api/reply';
-import type { LiveTenderRecord } from '@/api/records/tenders';
+import type { LiveTenderRecord, PurchasedTenderRecord } from '@/api/records/tenders';
 import type { AppNavigation } from '@/app/navigationTypes';
-import { FEES_MISSING, grandTotal, PURCHASE_FAILED } from '@/components/checkout/checkoutAmounts';
+import {
+  feesMissingText,
+  grandTotal,
+  PURCHASE_FAILED,
+  PURCHASE_UNCONFIRMED,
+} from '@/components/checkout/checkoutAmounts';
 import {
   CHECKOUT_LIST_BOTTOM,
   CheckoutCard,
@@ -23,7 +29,8 @@ import { InsideHeader } from '@/components/InsideHeader';
 import { showErrorAlert, showToast } from '@/components/toast';
 import type { StoreSlices } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { clearPurchaseTender } from '@/store/slices/selectPurchaseTenderSlice';
+import type { AppDispatch } from '@/store/store';
+import { dropPurchaseTenders } from '@/store/slices/selectPurchaseTenderSlice';
 import { useTheme } from '@/theme/useTheme';
 import { tenderCardTitle } from '../cart/tenderCartRules';
 import { buildOfflineRequest, calculateTotalAmount, entryAmounts } from './tenderCheckout';
@@ -59,43 +66,52 @@ export function ProceedToPurTender() {
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
   const cart = useAppSelector((state: StoreSlices) => state.selectPurchaseTender);
-  const offline = useOfflineTenderPurchase();
-  const step = usePurchaseStep();
   const totals = cart.map(calculateTotalAmount);
+  const missing = cart.filter((_entry, i) => !Number.isFinite(totals[i]));
 
-  const sendOffline = offline.mutateAsync;
-  const handleOfflinePurchase = async (held: readonly LiveTenderRecord[]) => {
-    const reply = await sendOffline(buildOfflineRequest(held, Date.now()));
-    if (!step.isHere()) {
-      return;
-    }
-    if (isSuccess(reply)) {
-      showToast(replyMessage(reply));
-      navigation.pop(2);
-      dispatch(clearPurchaseTender());
-      // The lists underneath show the tenders as bought.
-      queryClient.invalidateQueries({ queryKey: queryKeys.liveTender() });
-      queryClient.invalidateQueries({ queryKey: queryKeys.purchaseTender() });
-    } else {
-      showErrorAlert(replyMessage(reply) ?? PURCHASE_FAILED);
-    }
-  };
+  const step = usePurchaseStep<readonly LiveTenderRecord[]>({
+    kind: 'tender',
+    onlineMessage: ONLINE_DISABLED,
+    send: held => offlineTenderPurchase(buildOfflineRequest(held, Date.now())),
+    apply: (outcome, held) => {
+      if (outcome.kind === 'done') {
+        showToast(outcome.message);
+        dispatch(dropPurchaseTenders(held.map(entry => entry.tenderId)));
+        refreshTenderLists(queryClient);
+      } else if (outcome.kind === 'refused') {
+        showErrorAlert(outcome.message ?? PURCHASE_FAILED);
+      } else if (outcome.kind === 'unknown') {
+        showErrorAlert(PURCHASE_UNCONFIRMED);
+        dropBoughtTenders(queryClient, dispatch);
+      }
+    },
+    onScreen: outcome => {
+      if (outcome.kind === 'done') {
+        navigation.pop(2);
+      }
+    },
+    say: showErrorAlert,
+  });
 
   const handlePurchase = (kind: 'online' | 'offline') => {
-    const held = cart;
     step.press(kind, {
-      onlineMessage: ONLINE_DISABLED,
-      payable: totals.every(Number.isFinite),
-      unpayableMessage: FEES_MISSING,
-      buy: () => handleOfflinePurchase(held),
-      say: showErrorAlert,
+      held: cart,
+      unpayableMessage:
+        missing.length > 0
+          ? feesMissingText(missing.map(entry => shownText(entry.tenderNumber)))
+          : undefined,
     });
   };
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <InsideHeader title="Tender Purchase" showArrow />
-      <TotalStrip count={cart.length} noun="tender" total={grandTotal(totals)} />
+      <InsideHeader title="Tender Purchase" showArrow backHeld={step.sending} />
+      <TotalStrip
+        count={cart.length}
+        noun="tender"
+        total={grandTotal(totals)}
+        ready={cart.length > 0 && missing.length === 0}
+      />
       <ScrollView contentContainerStyle={styles.list}>
         {cart.map((entry, index) => (
           <TenderCheckoutCard
@@ -109,9 +125,34 @@ export function ProceedToPurTender() {
         onOnline={() => handlePurchase('online')}
         onOffline={() => handlePurchase('offline')}
       />
-      <ProcessingOverlay visible={step.processing || offline.isPending} />
+      <ProcessingOverlay visible={step.processing} />
     </View>
   );
+}
+
+/** The lists underneath show the tenders as bought. */
+function refreshTenderLists(queryClient: QueryClient) {
+  for (const queryKey of [queryKeys.liveTender(), queryKeys.purchaseTender()]) {
+    queryClient.invalidateQueries({ queryKey }).catch(() => undefined);
+  }
+}
+
+// Every page of the purchased list, so a tender bought a moment ago is found
+// wherever the list puts it.
+const EVERY_PAGE = 100;
+
+/** After a purchase nobody could confirm: what the purchased list now holds leaves the cart. */
+function dropBoughtTenders(queryClient: QueryClient, dispatch: AppDispatch) {
+  queryClient
+    .fetchInfiniteQuery({ ...purchaseTenderQuery(), pages: EVERY_PAGE, staleTime: 0 })
+    .then(data => {
+      const bought = joinPages<PurchasedTenderRecord>(data.pages);
+      dispatch(dropPurchaseTenders(bought.map(record => record.tenderId)));
+    })
+    .catch(() => undefined)
+    .finally(() => {
+      queryClient.invalidateQueries({ queryKey: queryKeys.liveTender() }).catch(() => undefined);
+    });
 }
 
 const styles = StyleSheet.create({

@@ -1,20 +1,35 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { actionKeys } from '@/api/actionKeys';
+import { failed } from '@/api/outcome';
 import type { ProceedToBidRecord } from '@/api/records/tenders';
 import { Loader } from '@/components/Loader';
 import { PrimaryButton } from '@/components/form/PrimaryButton';
-import { useSubmitGuard } from '@/components/useSubmitGuard';
+import { stopWith, useBindingAction } from '@/components/action/useBindingAction';
 import { systemAlert } from '@/platform/systemAlert';
-import { colors } from '@/theme/colors';
-import { loadEnvelopeCSheet, loadFailure, saveEnvelopeC, UPLOADED } from './envelopeCUpload';
+import { colors, lightColors } from '@/theme/colors';
+import { useTheme } from '@/theme/useTheme';
+import { refetchEnvelopeState } from '../bidding/envelopeState';
+import {
+  envelopeCOutcome,
+  loadEnvelopeCSheet,
+  loadFailure,
+  SAVE_FAILED,
+  sendEnvelopeC,
+  UPLOADED,
+} from './envelopeCUpload';
 import {
   cellText,
   columnRoles,
+  editProblem,
   emptyTable,
+  invalidEdits,
   isEditableCell,
   isTotalRow,
   updateCell as editedRows,
+  type EditedCell,
   type SheetTable,
 } from './sheet';
 
@@ -25,6 +40,8 @@ type Props = {
   buttonEnable?: boolean;
 };
 
+type SaveInput = { record: ProceedToBidRecord; table: SheetTable; edited: EditedCell[] };
+
 const CELL_WIDTH = 140;
 
 // Envelope C: the tender's price sheet as an editable table, sealed and
@@ -32,9 +49,12 @@ const CELL_WIDTH = 140;
 export function EnvelopeCExcelPreview({ tenderId, buttonEnable = false }: Props) {
   const record = tenderId;
   const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const { colors: theme } = useTheme();
   const [table, setTable] = useState<SheetTable>(emptyTable);
+  const [edited, setEdited] = useState<EditedCell[]>([]);
   const [loading, setLoading] = useState(false);
-  const { submitting, run } = useSubmitGuard();
+  const [loadError, setLoadError] = useState<string | null>(null);
   // StrictMode runs the first effect twice; the sheet is downloaded once.
   const loadStarted = useRef(false);
 
@@ -42,8 +62,12 @@ export function EnvelopeCExcelPreview({ tenderId, buttonEnable = false }: Props)
     setLoading(true);
     try {
       setTable(await loadEnvelopeCSheet(record));
+      setEdited([]);
+      setLoadError(null);
     } catch (error) {
-      systemAlert('Error', `Failed to load Excel: ${loadFailure(error)}`);
+      const message = `Failed to load Excel: ${loadFailure(error)}`;
+      setLoadError(message);
+      systemAlert('Error', message);
     } finally {
       setLoading(false);
     }
@@ -56,28 +80,55 @@ export function EnvelopeCExcelPreview({ tenderId, buttonEnable = false }: Props)
     }
   }, [loadExcelFromApi]);
 
-  const updateCell = (rowIndex: number, column: string, text: string) =>
+  const updateCell = (rowIndex: number, column: string, text: string) => {
     setTable(current => ({ ...current, rows: editedRows(current, rowIndex, column, text) }));
+    setEdited(current =>
+      current.some(c => c.rowIndex === rowIndex && c.column === column)
+        ? current
+        : [...current, { rowIndex, column }],
+    );
+  };
 
-  const saveUpdatedExcel = () =>
-    run(async () => {
-      const outcome = await saveEnvelopeC(record, table);
-      if (!outcome.ok) {
-        systemAlert('Error', outcome.message);
-        return;
+  const save = useBindingAction({
+    send: async ({ record: rec, table: sheet, edited: cells }: SaveInput) => {
+      const problem = editProblem(sheet, cells);
+      return problem === null ? sendEnvelopeC(rec, sheet) : stopWith(failed(problem));
+    },
+    judge: envelopeCOutcome,
+    apply: (outcome, { record: rec }) => {
+      if (outcome.kind === 'done') {
+        refetchEnvelopeState(queryClient, rec.tenderId);
+        systemAlert('Success', UPLOADED);
+      } else if (outcome.kind === 'unknown') {
+        // It may have gone through: the tender's state tells.
+        refetchEnvelopeState(queryClient, rec.tenderId);
+        systemAlert('Error', SAVE_FAILED);
+      } else if (outcome.kind !== 'cancelled') {
+        systemAlert('Error', outcome.message ?? SAVE_FAILED);
       }
-      systemAlert('Success', UPLOADED);
-      if (navigation.canGoBack()) {
+    },
+    onScreen: outcome => {
+      if (outcome.kind === 'done' && navigation.canGoBack()) {
         navigation.goBack();
       }
-    });
+    },
+  });
+  const saveKey = actionKeys.envelope(record.tenderId, 'C');
+  const saveUpdatedExcel = () => save.run(saveKey, { record, table, edited });
 
-  if (loading || submitting) {
+  if (loading || save.busy(saveKey)) {
     return <Loader size="large" style={styles.busy} />;
+  }
+  if (loadError !== null) {
+    // Nothing to edit, so nothing to save.
+    return <Text style={[styles.failure, { color: theme.error }]}>{loadError}</Text>;
   }
 
   const { columns, rows } = table;
   const roles = columnRoles(columns);
+  const invalid = invalidEdits(table, edited);
+  const isInvalid = (rowIndex: number, column: string) =>
+    invalid.some(c => c.rowIndex === rowIndex && c.column === column);
   return (
     <View>
       <ScrollView horizontal>
@@ -109,6 +160,7 @@ export function EnvelopeCExcelPreview({ tenderId, buttonEnable = false }: Props)
                           styles.cell,
                           column === roles.value && styles.valueCell,
                           total && styles.totalCell,
+                          isInvalid(rowIndex, column) && styles.invalidCell,
                         ]}
                       />
                     );
@@ -128,6 +180,7 @@ export function EnvelopeCExcelPreview({ tenderId, buttonEnable = false }: Props)
 
 const styles = StyleSheet.create({
   busy: { minHeight: 200 },
+  failure: { fontSize: 14, paddingVertical: 8 },
   row: { flexDirection: 'row' },
   body: { maxHeight: 420 },
   cell: {
@@ -143,5 +196,6 @@ const styles = StyleSheet.create({
   header: { fontWeight: '700', backgroundColor: '#F3F4F6' },
   valueCell: { backgroundColor: '#F9FAFB' },
   totalCell: { fontWeight: '700', backgroundColor: '#E5E7EB' },
+  invalidCell: { borderWidth: 2, borderColor: lightColors.error },
   save: { backgroundColor: colors.primary, marginTop: 16 },
 });

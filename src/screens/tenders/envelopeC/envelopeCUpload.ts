@@ -1,21 +1,14 @@
 // The price sheet's way to the tender service: the download of the workbook,
 // and the save that rebuilds it, seals it under envelope C's pass phrase and
-// uploads it with the pass phrase wrapped for every tender officer. Both go
-// through the plain client: a 401 here never ends the session.
-import axios from 'axios';
-import { GET_ENVELOPE_C, SUBMIT_ENVELOPE_C_UPLOAD } from '@/api/ApiEndpoints';
-import { authenticationHeader } from '@/api/apiCall';
-import { urlValue } from '@/api/ApiServices';
-import { httpClient, UPLOAD_TIMEOUT_MS } from '@/api/http';
+// uploads it with the pass phrase wrapped for every tender officer.
+import { fetchEnvelopeCTemplate, uploadEnvelopeC, type DirectReply } from '@/api/ApiServices';
+import { done, failed, refused, unknown, type ActionOutcome } from '@/api/outcome';
 import { isRecord, replyMessage } from '@/api/reply';
 import type { EnvelopeCRequestDto, ProceedToBidRecord } from '@/api/records/tenders';
 import { ENVELOPE_C_PLAIN_FORM, type EnvelopeCPlainForm } from '@/api/settings';
 import { encrypt } from '@/crypto/EnvelopeCrypto';
-import {
-  buildOfficerEncryptedKeys as wrapForOfficers,
-  hasFailedOfficer,
-  type OfficerEncryptedKey,
-} from '@/crypto/officerKeys';
+import { sealForOfficers, type OfficerEncryptedKey } from '@/crypto/officerKeys';
+import { stopWith, type Stopped } from '@/components/action/useBindingAction';
 import { appendFile, deleteFile, documentPath, readFile, writeFile } from '@/platform/fileSystem';
 import type { SheetTable } from './sheet';
 import { arrayBufferToBase64, plainFileContent, readSheet, workbookBytes } from './workbook';
@@ -32,17 +25,9 @@ export const UPLOADED = 'Excel uploaded successfully';
 
 type Source = ProceedToBidRecord | null | undefined;
 
-export type SaveOutcome = { ok: true } | { ok: false; message: string };
-
-const failed = (message = SAVE_FAILED): SaveOutcome => ({ ok: false, message });
-
 /** The tender's price sheet, read from the workbook the service sends; throws on failure. */
 export async function loadEnvelopeCSheet(record: Source): Promise<SheetTable> {
-  const reply = await httpClient.get<ArrayBuffer>(GET_ENVELOPE_C + urlValue(record?.tenderId), {
-    responseType: 'arraybuffer',
-    headers: authenticationHeader(),
-  });
-  return readSheet(arrayBufferToBase64(reply.data));
+  return readSheet(arrayBufferToBase64(await fetchEnvelopeCTemplate(record?.tenderId)));
 }
 
 /** Why a load failed, in words fit for the user: never the request itself. */
@@ -50,12 +35,12 @@ export function loadFailure(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** The officers' copies of a pass phrase, for the record's officers in their order. */
+/** The officers' copies of a pass phrase for the record's officers in their order; null when one cannot open it. */
 export function buildOfficerEncryptedKeys(
   record: Source,
   passPhrase: string,
-): OfficerEncryptedKey[] {
-  return wrapForOfficers(passPhrase, record?.envelopeKeyDetailsResDTO?.departmentOfficerPublicKeys);
+): OfficerEncryptedKey[] | null {
+  return sealForOfficers(passPhrase, record?.envelopeKeyDetailsResDTO?.departmentOfficerPublicKeys);
 }
 
 /**
@@ -95,26 +80,39 @@ export function envelopeCRequestDto(
   };
 }
 
-// A 2xx reply succeeds unless its body carries a numeric statusCode other than 200.
-function uploadOutcome(body: unknown): SaveOutcome {
-  const code = isRecord(body) ? body.statusCode : undefined;
-  return typeof code === 'number' && code !== 200 ? failed(replyMessage(body)) : { ok: true };
+/**
+ * Whether the service took the sheet: a 2xx whose body carries no
+ * `statusCode`, or 200 as a number or a text. Any other answer is a refusal
+ * with the body's `message`; no answer at all leaves it unknown.
+ */
+export function envelopeCOutcome(reply: DirectReply): ActionOutcome {
+  if (reply.status === null) {
+    return unknown;
+  }
+  const code = isRecord(reply.body) ? reply.body.statusCode : undefined;
+  const taken = code === undefined || code === 200 || code === '200';
+  return reply.status >= 200 && reply.status < 300 && taken
+    ? done(reply.body)
+    : refused(replyMessage(reply.body));
 }
 
-async function upload(dto: EnvelopeCRequestDto, encryptedPath: string): Promise<SaveOutcome> {
+async function upload(
+  dto: EnvelopeCRequestDto,
+  encryptedPath: string,
+): Promise<DirectReply | Stopped> {
+  const form = new FormData();
+  form.append('requestDto', JSON.stringify(dto));
   try {
-    const form = new FormData();
-    form.append('requestDto', JSON.stringify(dto));
     await appendFile(form, 'file', { path: encryptedPath, name: ENCRYPTED_FILE, type: XLSX_TYPE });
-    const reply = await httpClient.post<unknown>(SUBMIT_ENVELOPE_C_UPLOAD, form, {
-      // The platform adds the boundary to this type itself.
-      headers: { 'Content-Type': 'multipart/form-data', ...authenticationHeader() },
-      timeout: UPLOAD_TIMEOUT_MS,
-    });
-    return uploadOutcome(reply.data);
-  } catch (error) {
-    return failed(axios.isAxiosError(error) ? replyMessage(error.response?.data) : undefined);
+  } catch {
+    // The sealed file could not be read back: nothing left the phone.
+    return stopWith(failed(SAVE_FAILED));
   }
+  const reply = await uploadEnvelopeC(form);
+  if (envelopeCOutcome(reply).kind === 'done') {
+    await deleteFile(encryptedPath).catch(() => undefined);
+  }
+  return reply;
 }
 
 /**
@@ -122,21 +120,21 @@ async function upload(dto: EnvelopeCRequestDto, encryptedPath: string): Promise<
  * rebuilt workbook written, sealed and uploaded. Nothing is written while no
  * columns are loaded, and nothing is sent unless every officer can open it.
  */
-export async function saveEnvelopeC(
+export async function sendEnvelopeC(
   record: Source,
   table: SheetTable,
   form: EnvelopeCPlainForm = ENVELOPE_C_PLAIN_FORM,
-): Promise<SaveOutcome> {
+): Promise<DirectReply | Stopped> {
   const passPhrase = record?.envelopeKeyDetailsResDTO?.envelopeCGenerateKey;
   if (typeof passPhrase !== 'string' || passPhrase === '') {
-    return failed(NO_KEY);
+    return stopWith(failed(NO_KEY));
   }
   if (table.columns.length === 0) {
-    return failed();
+    return stopWith(failed(SAVE_FAILED));
   }
   const officers = buildOfficerEncryptedKeys(record, passPhrase);
-  if (hasFailedOfficer(officers)) {
-    return failed(OFFICER_FAILED);
+  if (officers === null) {
+    return stopWith(failed(OFFICER_FAILED));
   }
   const plainPath = documentPath(PLAIN_FILE);
   let encryptedPath: string | null;
@@ -146,15 +144,11 @@ export async function saveEnvelopeC(
     encryptedPath = await encryptExcelFile(plainPath, passPhrase);
   } catch {
     // A write cut short may have left part of the plain sheet behind.
-    await deleteFile(plainPath);
+    await deleteFile(plainPath).catch(() => undefined);
     encryptedPath = null;
   }
   if (encryptedPath === null) {
-    return failed();
+    return stopWith(failed(SAVE_FAILED));
   }
-  const outcome = await upload(envelopeCRequestDto(record, officers), encryptedPath);
-  if (outcome.ok) {
-    await deleteFile(encryptedPath);
-  }
-  return outcome;
+  return upload(envelopeCRequestDto(record, officers), encryptedPath);
 }

@@ -96,3 +96,27 @@ export function updateCell(
 /** A cell's text in the table: a number in its shortest decimal form. */
 export const cellText = (value: CellValue | undefined) =>
   value === undefined ? '' : String(value);
+
+/** One cell the contractor typed into: its row's place in the table and its column. */
+export interface EditedCell {
+  rowIndex: number;
+  column: string;
+}
+
+/** The edited cells whose text is no number (blanks count 0), in table order. */
+export function invalidEdits(table: SheetTable, edited: readonly EditedCell[]): EditedCell[] {
+  const order = (c: EditedCell) => [c.rowIndex, table.columns.indexOf(c.column)];
+  return edited
+    .filter(({ rowIndex, column }) => Number.isNaN(cellNumber(table.rows[rowIndex]?.[column])))
+    .sort((a, b) => {
+      const [ra, ca] = order(a);
+      const [rb, cb] = order(b);
+      return ra - rb || ca - cb;
+    });
+}
+
+/** Why the sheet cannot be saved as edited, as the user is told it; null when it can. */
+export function editProblem(table: SheetTable, edited: readonly EditedCell[]): string | null {
+  const [first] = invalidEdits(table, edited);
+  return first ? `Row ${first.rowIndex + 1}: ${first.column} must be a number` : null;
+}

@@ -7,6 +7,7 @@ import type { LiveTenderRecord } from '@/api/records/tenders';
 import { DATE_SHOWN } from '@/components/format/serverDate';
 import { shownText } from '@/components/format/shownText';
 import { format } from './format';
+import { sentRupees } from '@/components/format/amount';
 
 dayjs.extend(customParseFormat);
 
@@ -60,8 +61,8 @@ export const tenderTitle = (record: Pick<LiveTenderRecord, 'departmentName'>): s
     ? 'General Tender Work'
     : shownText(record.departmentName);
 
-/** "₹" and the document fee exactly as sent. */
-export const documentFeeText = (fee: unknown): string => `₹${shownText(fee)}`;
+/** "₹" and the document fee exactly as sent; "—" when it is no number. */
+export const documentFeeText = (fee: unknown): string => sentRupees(fee);
 
 /** Cancelled tenders are listed by the service but never drawn. */
 export const drawnTenders = (records: readonly LiveTenderRecord[]): LiveTenderRecord[] =>

@@ -2,7 +2,7 @@
 // and what "Bid Now" hands on.
 import type { PurchasedTenderRecord, TenderBidDetailRecord } from '@/api/records/tenders';
 import { isRecord } from '@/api/reply';
-import { indianRupees, RUPEE } from '@/components/format/amount';
+import { indianRupees, NO_AMOUNT } from '@/components/format/amount';
 import { DATE_SHOWN, showServerDate } from '@/components/format/serverDate';
 import { shownText } from '@/components/format/shownText';
 
@@ -24,9 +24,9 @@ export function tileTitle(
   );
 }
 
-/** "₹" and the fee with Indian grouping; 0 when there is none. */
+/** "₹" and the fee with Indian grouping; 0 when there is none, "—" for a fee that is no number. */
 export const tenderFeeText = (fee: unknown): string =>
-  indianRupees(present(fee) ? fee : 0, `${RUPEE}0`);
+  indianRupees(present(fee) ? fee : 0, NO_AMOUNT);
 
 export const bidEnd = (record: PurchasedTenderRecord): unknown =>
   record.keydates?.bidSubmissionDate?.endDateTime;

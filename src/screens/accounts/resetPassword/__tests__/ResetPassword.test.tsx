@@ -67,6 +67,33 @@ describe('ResetPassword', () => {
 
   it.each([
     [
+      'after the digit it holds',
+      { start: 1, end: 1 },
+      (held: string) => held + seededCodes.resetOtp,
+    ],
+    [
+      'before the digit it holds',
+      { start: 0, end: 0 },
+      (held: string) => seededCodes.resetOtp + held,
+    ],
+  ])(
+    'a code pasted into a full box %s replaces all six and is checked',
+    async (_, cursor, text) => {
+      open({ email });
+      typeOtp('97531');
+      fireEvent(box(2), 'selectionChange', { nativeEvent: { selection: cursor } });
+      fireEvent.changeText(box(2), text('5'));
+      expect(await screen.findByText('✓ OTP Verified')).toBeTruthy();
+      expect([0, 1, 2, 3, 4, 5].map(i => box(i).props.value).join('')).toBe(seededCodes.resetOtp);
+      const checks = await sent('qarvo/verify-otp');
+      expect(checks.map(c => c.rawQuery)).toEqual([
+        `email=${encodeURIComponent(email)}&otp=${seededCodes.resetOtp}`,
+      ]);
+    },
+  );
+
+  it.each([
+    [
       'an HTTP 200 whose body is no success, its message no text',
       { kind: 'json', body: { statusCode: 400, message: { why: 'x' } } },
       'OTP verification failed',

@@ -59,6 +59,30 @@ describe('OTP boxes', () => {
     expect(enterOtpText(boxes(held), index, text)).toEqual({ digits: boxes(digits), focus });
   });
 
+  // A code pasted into a box that holds a digit: the box's text is the held
+  // digit and the code, in the order the cursor gave them.
+  it.each([
+    // held digits, box, new text, selection before the change -> digits
+    ['124681', 0, '1246813', { start: 1, end: 1 }, '246813'],
+    ['124681', 0, '2468131', { start: 0, end: 0 }, '246813'],
+    ['124681', 3, '6246813', { start: 1, end: 1 }, '246813'],
+    ['124681', 3, '2468136', { start: 0, end: 0 }, '246813'],
+    ['124681', 3, '246813', { start: 0, end: 1 }, '246813'],
+    ['......', 4, '246813', { start: 0, end: 0 }, '246813'],
+    // Without a selection, or with one that leaves no whole code.
+    ['124681', 3, '6246813', undefined, '246813'],
+    ['124681', 3, '2468136', undefined, '246813'],
+    ['124681', 2, '246813', undefined, '246813'],
+    ['124681', 2, '4246813', { start: 0, end: 1 }, '246813'],
+    // Cursor after or before the held digit decides between two codes.
+    ['..1...', 2, '1123451', { start: 1, end: 1 }, '123451'],
+    ['..1...', 2, '1123451', { start: 0, end: 0 }, '112345'],
+    ['..1...', 2, '1123451', undefined, '123451'],
+    ['..4...', 2, '47', { start: 0, end: 0 }, '..7...'],
+  ])('%j, box %i takes %j with the cursor at %j: %j', (held, index, text, selection, digits) => {
+    expect(enterOtpText(boxes(held), index, text, selection)?.digits).toEqual(boxes(digits));
+  });
+
   it.each(['a', '1a', '12 34', '-1'])('refuses %j', text => {
     expect(enterOtpText(boxes('1.....'), 1, text)).toBeNull();
   });

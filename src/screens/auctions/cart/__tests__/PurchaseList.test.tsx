@@ -92,7 +92,7 @@ describe('the cart screen', () => {
     fill([
       entry('A', { status: true }),
       entry('B', { auctionOfWork: undefined, deptName: '', auctionFees: '750' }),
-      entry('C', { deptName: undefined, auctionMode: null as never }),
+      entry('C', { deptName: undefined, auctionMode: null as never, auctionFees: undefined }),
     ]);
     openCart();
     const accent = (i: number) =>
@@ -113,8 +113,9 @@ describe('the cart screen', () => {
 
     fireEvent.press(head(2));
     expect(card(2).getAllByText('Department')).toHaveLength(2);
-    // No mode and no department: both rows show the dash.
-    expect(card(2).getAllByText('—')).toHaveLength(2);
+    // No mode, no department and no fee: each row shows the dash, never a bare "₹".
+    expect(card(2).getAllByText('—')).toHaveLength(3);
+    expect(card(2).queryByText(/₹/)).toBeNull();
   });
 
   it('removing the only entry returns to the screen that opened the cart', async () => {

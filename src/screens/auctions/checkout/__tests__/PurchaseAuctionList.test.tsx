@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { queryKeys } from '@/api/queryKeys';
+import { queryClient } from '@/app/queryClient';
 import type { AuctionRecord, PurchaseLineRecord } from '@/api/records/auctions';
 import { showErrorAlert, showSuccessAlert } from '@/components/toast';
 import { store } from '@/store/store';
@@ -11,10 +13,11 @@ import { seededAccounts } from '../../../../../emulator/accounts/seed';
 import { priceQuirks, PURCHASED_MESSAGE } from '../../../../../emulator/auctions/purchase';
 import { seedAuctions } from '../../../../../emulator/auctions/seed';
 import { testEmulator } from '../../../../../test/emulator';
+import { spyHardwareBack } from '../../../../../test/hardwareBack';
 import { renderScreens } from '../../../../../test/render';
 import { signInAs } from '../../../../../test/signIn';
 import { PurchaseList } from '../../cart/PurchaseList';
-import { FEES_MISSING, PURCHASE_FAILED } from '@/components/checkout/checkoutAmounts';
+import { PURCHASE_FAILED, PURCHASE_UNCONFIRMED } from '@/components/checkout/checkoutAmounts';
 import { ONLINE_UNAVAILABLE, PurchaseAuctionList } from '../PurchaseAuctionList';
 
 jest.mock('@/components/toast', () => ({
@@ -93,6 +96,7 @@ describe('the prices', () => {
     ]);
     expect(screen.getByTestId('checkout-count')).toHaveTextContent('2 auctions');
     expect(screen.getByTestId('checkout-total')).toHaveTextContent('₹ 800.04');
+    expect(screen.getByText('Ready to pay')).toBeTruthy();
     const first = within(screen.getByTestId('checkout-card-0'));
     for (const text of [
       '01',
@@ -157,7 +161,85 @@ describe('the prices', () => {
   });
 });
 
+describe('a failed price lookup', () => {
+  it.each([
+    [
+      'its message',
+      { kind: 'status', status: 503, message: 'Prices unavailable' },
+      'Prices unavailable',
+    ],
+    ['"Could not load the prices" without one', { kind: 'close' }, 'Could not load the prices'],
+  ] as const)(
+    'shows %s in place of a total, and is asked again on focus',
+    async (_n, reply, text) => {
+      fill([9021]);
+      await emulator.setSwitch({ service: 'auction', path: PRICES, times: 1, ...reply });
+      const { navigation } = openCheckout();
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByTestId('checkout-total')).toBeNull();
+      expect(screen.queryByText('Ready to pay')).toBeNull();
+      pressOffline();
+      expect(screen.queryByTestId('processing-overlay')).toBeNull();
+
+      act(() => navigation.navigate('Emd'));
+      await screen.findByText('screen:Emd {}');
+      act(() => navigation.goBack());
+      await linesShown();
+      expect(screen.queryByText(text)).toBeNull();
+      expect(screen.getByText('Ready to pay')).toBeTruthy();
+      expect(await sent(PRICES)).toHaveLength(2);
+    },
+  );
+});
+
 describe('the offline purchase', () => {
+  it('holds the back ways while the purchase is on its way, and applies its success after the checkout was left', async () => {
+    const back = spyHardwareBack();
+    const lists = [queryKeys.liveAuction(), queryKeys.purchaseAuction()];
+    lists.forEach(key => queryClient.setQueryData(key, { statusCode: 200, data: [] }));
+    fill([9021, 9022]);
+    await emulator.setSwitch({ service: 'auction', path: OFFLINE, kind: 'slow', delayMs: 1500 });
+    const { navigation, routeNames } = openCheckout();
+    await linesShown();
+    pressOffline();
+    await waitFor(async () => expect(await sent(OFFLINE)).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByTestId('offline-spinner')).toBeTruthy());
+    expect(back.press()).toBe(true);
+    expect(screen.getByTestId('header-back')).toBeDisabled();
+    expect(routeNames()).toEqual(['Other', 'PurchaseList', 'PurchaseAuctionList']);
+
+    // Left all the same (a screen opened over it), before the answer came.
+    act(() => navigation.navigate('Emd'));
+    await waitFor(() => expect(showSuccessAlert).toHaveBeenCalledWith(PURCHASED_MESSAGE), {
+      timeout: 4000,
+    });
+    expect(getAuctionCart(store.getState())).toEqual([]);
+    expect(lists.map(key => queryClient.getQueryState(key)?.isInvalidated)).toEqual([true, true]);
+    // No step back to Home from a screen no longer shown.
+    expect(routeNames()).toEqual(['Other', 'PurchaseList', 'PurchaseAuctionList', 'Emd']);
+    act(() => navigation.goBack());
+    await wait(300);
+    expect(await sent(OFFLINE)).toHaveLength(1);
+    back.restore();
+  });
+
+  it('says an unconfirmed purchase is unknown and drops from the cart what the purchased list holds', async () => {
+    fill([9001, 9021]);
+    await emulator.setSwitch({ service: 'auction', path: OFFLINE, kind: 'close', times: 1 });
+    const { routeNames } = openCheckout();
+    await linesShown();
+    pressOffline();
+    await waitFor(() => expect(showErrorAlert).toHaveBeenCalledWith(PURCHASE_UNCONFIRMED), {
+      timeout: 4000,
+    });
+    await waitFor(() =>
+      expect(getAuctionCart(store.getState()).map(a => a.auctionId)).toEqual([9021]),
+    );
+    expect(await sent('api/auction/getMyAuction')).toHaveLength(1);
+    expect(showSuccessAlert).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(['Other', 'PurchaseList', 'PurchaseAuctionList']);
+  });
+
   it('buys the priced lines once despite a double press, empties the cart and lands on Home', async () => {
     fill([priceQuirks.textFee, priceQuirks.noDispatcherNumber]);
     const { routeNames } = openCheckout();
@@ -207,13 +289,21 @@ describe('the offline purchase', () => {
     },
   );
 
-  it('refuses to send a line whose fee is missing', async () => {
-    fill([priceQuirks.missingFee]);
+  it('shows a line without its fee as "—", is not ready to pay, and names it when refusing', async () => {
+    fill([9021, priceQuirks.missingFee]);
     openCheckout();
     await linesShown();
-    expect(screen.getByTestId('line-total-0')).toHaveTextContent('₹ NaN');
+    expect(screen.getByTestId('line-total-0')).toHaveTextContent(/^₹ \d+\.\d\d$/);
+    expect(screen.getByTestId('line-total-1')).toHaveTextContent('—');
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent('—');
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(screen.queryByText('Ready to pay')).toBeNull();
     pressOffline();
-    expect(showErrorAlert).toHaveBeenCalledWith(FEES_MISSING);
+    expect(showErrorAlert).toHaveBeenCalledWith(
+      `Some fees are missing for ${
+        auction(priceQuirks.missingFee).auctionNumber
+      }; the purchase cannot be sent`,
+    );
     expect(screen.queryByTestId('processing-overlay')).toBeNull();
     await wait(1400);
     expect(await sent(OFFLINE)).toEqual([]);

@@ -1,9 +1,10 @@
 import type { PurchaseLineRecord } from '@/api/records/auctions';
 import {
-  hasUnpayableLine,
   offlinePurchaseRequest,
   priceRequest,
+  pricesFailure,
   purchaseLines,
+  unpayableLines,
 } from '../checkoutRules';
 
 const line = (over: Partial<PurchaseLineRecord> = {}): PurchaseLineRecord => ({
@@ -84,13 +85,13 @@ describe('the offline purchase body', () => {
 
 describe('lines that cannot be paid', () => {
   it.each([
-    [[line()], false],
-    [[line({ auctionFees: '' })], false],
-    [[line(), line({ auctionFees: undefined })], true],
-    [[line({ gst: '0x10' })], true],
-    [[line({ portalCharge: true as never })], true],
+    [[line()], []],
+    [[line({ auctionFees: '' })], []],
+    [[line(), line({ auctionNumber: 'B', auctionFees: undefined })], ['B']],
+    [[line({ gst: '0x10' })], ['AUC/2027/0521']],
+    [[line({ portalCharge: true as never })], ['AUC/2027/0521']],
   ])('%#', (lines, unpayable) => {
-    expect(hasUnpayableLine(lines)).toBe(unpayable);
+    expect(unpayableLines(lines).map(l => l.auctionNumber)).toEqual(unpayable);
   });
 });
 
@@ -109,5 +110,27 @@ describe('the price request and its reply', () => {
     ['a failure', { success: false, message: 'No Response From Server' }, undefined],
   ])('%s', (_case, reply, lines) => {
     expect(purchaseLines(reply)).toEqual(lines);
+  });
+
+  it.each([
+    ['lines', { statusCode: 200, data: [] }, undefined],
+    [
+      'a refusal with its message',
+      { statusCode: 404, message: 'No such auction' },
+      'No such auction',
+    ],
+    ['a refusal without one', { statusCode: 500 }, 'Could not load the prices'],
+    [
+      'a 200 without a list',
+      { statusCode: 200, message: 'Success', data: {} },
+      'Could not load the prices',
+    ],
+    [
+      'no answer',
+      { success: false, message: 'No Response From Server', unconfirmed: true },
+      'Could not load the prices',
+    ],
+  ])('a price reply with %s tells %p', (_case, reply, failure) => {
+    expect(pricesFailure(reply)).toBe(failure);
   });
 });

@@ -127,10 +127,23 @@ describe('the EMD check on opening', () => {
     expect(await sent(DETAIL)).toHaveLength(0);
   });
 
-  it('falls back to its own text for a refusal without a message', async () => {
+  it('says it could not check, for a refusal without a message, over the item-wise form', async () => {
     await on(CHECK, { kind: 'envelope', statusCode: 500 });
     openEmd(forward.record);
-    await waitFor(() => expect(showErrorAlert).toHaveBeenCalledWith('Failed to submit EMD'));
+    await waitFor(() =>
+      expect(showErrorAlert).toHaveBeenCalledWith('Could not check the EMD documents'),
+    );
+    expect(showErrorAlert).not.toHaveBeenCalledWith('Failed to submit EMD');
+    expect(screen.getByTestId('submit-emd')).toBeTruthy();
+  });
+
+  it('reads a 200 without a message as documents on file, telling no failure', async () => {
+    await on(CHECK, { kind: 'envelope', statusCode: 200, data: [] });
+    openEmd(forward.record);
+    expect(await screen.findByText('EMD Submitted!')).toBeTruthy();
+    await settled();
+    expect(showErrorAlert).not.toHaveBeenCalled();
+    expect(await sent(FORWARD_ITEMS)).toHaveLength(0);
   });
 
   it('shows one card for an item list that is one record', async () => {
@@ -180,6 +193,40 @@ describe('the item-wise form', () => {
     ]);
     expect(showSuccessAlert).not.toHaveBeenCalled();
     expect(await sent(TECHNICAL_CHECK)).toHaveLength(0);
+  });
+
+  it('shows the submitted view on coming back after a submission, checked again on focus', async () => {
+    const [item] = forward.items;
+    const { navigation } = openEmd(forward.record);
+    await screen.findByText(String(item.productName));
+    await tickWithDocument(item.id, 'Receipt', 'receipt.pdf');
+    acceptTerms();
+    submitEmd();
+    expect(await screen.findByText('screen:StartBidding {}')).toBeTruthy();
+    act(() => navigation.goBack());
+    expect(await screen.findByText('EMD Submitted!')).toBeTruthy();
+    expect(screen.queryByText('Existing: Not Uploaded')).toBeNull();
+    expect(screen.queryByTestId('submit-emd')).toBeNull();
+    expect(await sent(ITEM_WISE)).toHaveLength(1);
+  });
+
+  it('applies an upload answered after the screen was left, without going on to bidding', async () => {
+    const [item] = forward.items;
+    await on(ITEM_WISE, { kind: 'slow', delayMs: 800, times: 1 });
+    const { navigation, routeNames } = openEmd(forward.record);
+    await screen.findByText(String(item.productName));
+    await tickWithDocument(item.id, 'Receipt', 'receipt.pdf');
+    acceptTerms();
+    submitEmd();
+    expect(screen.getByTestId('submit-emd-spinner')).toBeTruthy();
+    act(() => navigation.goBack());
+    await waitFor(async () => expect(await sent(ITEM_WISE)).toHaveLength(1));
+    await act(() => new Promise(resolve => setTimeout(resolve, 1000)));
+    expect(routeNames()).toEqual(['Other']);
+    // Opened again, it shows what the service now holds.
+    act(() => navigation.navigate('Emd'));
+    expect(await screen.findByText('EMD Submitted!')).toBeTruthy();
+    expect(await sent(ITEM_WISE)).toHaveLength(1);
   });
 
   it('asks any other pattern’s items from the forward list, and "forward" bids in reverse', async () => {

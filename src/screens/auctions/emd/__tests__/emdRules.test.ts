@@ -1,9 +1,10 @@
 import {
   auctionItemsOf,
   biddingRoute,
+  emdCheckFailure,
   emdCheckOutcome,
   firstIncomplete,
-  isAuctionWiseReply,
+  isAuctionWiseDetail,
   itemWiseParts,
   matchingTemplate,
   toggleSelect,
@@ -23,15 +24,27 @@ describe('the EMD check', () => {
     ['another letter case', { statusCode: 200, message: 'No EMD documents' }, 'onFile'],
     ['a trailing blank', { statusCode: 200, message: 'No EMD Documents ' }, 'onFile'],
     ['any other message', { statusCode: 200, message: 'EMD Documents Found' }, 'onFile'],
-    ['no message', { statusCode: 200 }, 'failed'],
-    ['an empty message', { statusCode: 200, message: '' }, 'failed'],
-    ['a number for a message', { statusCode: 200, message: 16 }, 'failed'],
+    ['no message', { statusCode: 200 }, 'onFile'],
+    ['an empty message', { statusCode: 200, message: '' }, 'onFile'],
+    ['a number for a message', { statusCode: 200, message: 16 }, 'onFile'],
     ['statusCode as text', { statusCode: '200', message: 'No EMD Documents' }, 'failed'],
     ['a refusal', { statusCode: 404, message: 'No EMD Documents' }, 'failed'],
     ['a failed call', { success: false, message: 'No Response From Server' }, 'failed'],
     ['no reply', null, 'failed'],
   ])('%s', (_case, reply, outcome) => {
     expect(emdCheckOutcome(reply)).toBe(outcome);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a refusal with its message', { statusCode: 503, message: 'Down' }, 'Down'],
+    ['a refusal without one', { statusCode: 500 }, 'Could not check the EMD documents'],
+    [
+      'no answer',
+      { success: false, message: 'No Response From Server', unconfirmed: true },
+      'Could not check the EMD documents',
+    ],
+  ])('a failed check with %s tells %p', (_case, reply, text) => {
+    expect(emdCheckFailure(reply)).toBe(text);
   });
 });
 
@@ -45,13 +58,12 @@ describe('the EMD kind of a detail reply', () => {
     ['Item Wise', false],
     [undefined, false],
   ])('emd %j: auction-wise %s', (emd, expected) => {
-    expect(isAuctionWiseReply({ statusCode: 200, data: { emd } })).toBe(expected);
+    expect(isAuctionWiseDetail({ emd } as never)).toBe(expected);
   });
 
-  it('needs statusCode 200 and a detail record', () => {
-    expect(isAuctionWiseReply({ statusCode: 500, data: { emd: 'Auction Wise' } })).toBe(false);
-    expect(isAuctionWiseReply({ statusCode: 200, data: [{ emd: 'Auction Wise' }] })).toBe(false);
-    expect(isAuctionWiseReply({ success: false, message: 'down' })).toBe(false);
+  it('needs a detail', () => {
+    expect(isAuctionWiseDetail(null)).toBe(false);
+    expect(isAuctionWiseDetail(undefined)).toBe(false);
   });
 });
 

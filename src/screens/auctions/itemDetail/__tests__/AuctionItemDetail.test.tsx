@@ -127,6 +127,20 @@ describe('the item window', () => {
     expect(screen.queryByTestId('download-spinner')).toBeNull();
   });
 
+  it("a download the phone refused shows the phone's reason", async () => {
+    const reason = 'Download failed: permission to save files was refused';
+    jest
+      .spyOn(
+        jest.requireMock<typeof import('@/platform/download')>('@/platform/download'),
+        'downloadPdf',
+      )
+      .mockResolvedValueOnce({ saved: false, message: reason });
+    open();
+    fireEvent.press(await screen.findByText('Photographs'));
+    await waitFor(() => expect(showErrorAlert).toHaveBeenCalledWith(reason));
+    await settled();
+  });
+
   it('the back arrow and the hardware back button close it', async () => {
     const onClose = open();
     fireEvent.press(screen.getByTestId('window-back'));

@@ -72,7 +72,7 @@ describe('the live list’s tiles', () => {
       row(3, { contractorId: `${BUYER}0,1${BUYER}` }),
       row(4, { purchaseEnd: earlier }),
       row(5, { purchaseEnd: '', contractorId: [Number(BUYER)] }),
-      row(6, { auctionOfWork: undefined, auctionDispatchDate: undefined }),
+      row(6, { auctionOfWork: undefined, auctionDispatchDate: undefined, auctionFees: undefined }),
     ]);
     act(() => {
       store.dispatch(togglePurchaseAuction(row(1)));
@@ -93,7 +93,9 @@ describe('the live list’s tiles', () => {
     expect(tile(1).getByText('₹500')).toBeTruthy();
     expect(tile(5).getByTestId('tile-deadline')).toHaveTextContent('Invalid Date');
     expect(tile(6).getByText('General Auction Work')).toBeTruthy();
-    expect(tile(6).getByText('—')).toBeTruthy();
+    // No start date and no fee: a dash each, never a bare "₹".
+    expect(tile(6).getAllByText('—')).toHaveLength(2);
+    expect(tile(6).queryByText('₹')).toBeNull();
     // The cart still holds the closed auction.
     expect(getAuctionCart(store.getState()).map(e => e.auctionId)).toEqual([1, 4]);
   });

@@ -8,6 +8,7 @@ import { seededAccounts } from '../../../../../emulator/accounts/seed';
 import { testEmulator } from '../../../../../test/emulator';
 import { renderScreens } from '../../../../../test/render';
 import { signInAs } from '../../../../../test/signIn';
+import { ProceedToBidDetail } from '../../proceedToBid/ProceedToBidDetail';
 import { TenderBidding } from '../TenderBidding';
 
 const emulator = testEmulator();
@@ -17,9 +18,9 @@ const UPLOAD_A = 'tenderBidding/addDocumentsEnvelopeA';
 const QCBS = 'tenderBidding/getSaveEnvelopeQCBSData';
 const SUBMISSIONS = [SAVE_A, SAVE_B, UPLOAD_A, 'tenderBidding/addDocumentsEnvelopeB', QCBS];
 
-// Seeded purchases: 3001 every envelope (A typed and documents, B empty, three
+// Seeded purchases: 3001 every envelope (A and B typed and documents, three
 // questions), 3002 A already in, 3004 an officer with a damaged key, 3005 no
-// pass phrases, 3006 A typed fields only.
+// pass phrases, 3006 A typed fields only, 3009 envelope B without fields.
 const fixture = (name: string) => `file://${path.resolve('e2e/fixtures', name)}`;
 
 let alert: jest.SpyInstance;
@@ -111,9 +112,9 @@ describe('the screen', () => {
     expect(screen.getByRole('radio', { name: '1 to 5 crore' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Above 5 crore' })).not.toBeChecked();
 
-    // B has no fields of its own: no details, but A's fields offer its button.
     press('Envelope B');
-    expect(screen.queryByText('Envelope B Details')).toBeNull();
+    expect(screen.getByText('Envelope B Details')).toBeTruthy();
+    expect(screen.getByRole('checkbox')).toBeChecked();
     expect(footer().getByText('Submit Bid (B)')).toBeTruthy();
     press('Envelope C');
     expect(screen.getByText('Envelope C Status')).toBeTruthy();
@@ -128,22 +129,34 @@ describe('the screen', () => {
     expect(screen.getByRole('checkbox')).toBeChecked();
   });
 
-  it('shows the empty form without records: no tabs, no section, no button', async () => {
-    for (const p of ['tenderBidding/getTenderDetail', 'tenderBidding/proceedToBid']) {
-      await emulator.setSwitch({ service: 'tender', path: p, kind: 'status', status: 500 });
-    }
-    renderScreens({ TenderBidding }, [{ name: 'TenderBidding', params: { tenderId: 3001 } }]);
-    await waitFor(async () =>
-      expect(await emulator.requests({ path: 'tenderBidding/proceedToBid' })).toHaveLength(1),
-    );
-    expect(screen.getByText('Tender')).toBeTruthy();
-    expect(screen.getByText('₹-')).toBeTruthy();
-    expect(screen.getAllByText('-')).toHaveLength(2);
-    expect(screen.getByText('No')).toBeTruthy();
-    expect(screen.queryAllByRole('tab')).toEqual([]);
-    expect(screen.queryByText(/Details$/)).toBeNull();
-    expect(footer().queryByRole('button')).toBeNull();
-  });
+  it.each([
+    [
+      'a refusal with its message',
+      { kind: 'status', status: 500, message: 'Tender service is down' },
+      'Tender service is down',
+    ],
+    [
+      'a reply without a record',
+      { kind: 'envelope', statusCode: 200, data: [] },
+      'Could not load the tender',
+    ],
+  ] as const)(
+    'shows the empty form and the failure after %s: no tabs, no section, no button',
+    async (_label, reply, failure) => {
+      const DETAIL = 'tenderBidding/getTenderDetail';
+      await emulator.setSwitch({ service: 'tender', path: DETAIL, kind: 'status', status: 500 });
+      await emulator.setSwitch({ service: 'tender', path: 'tenderBidding/proceedToBid', ...reply });
+      renderScreens({ TenderBidding }, [{ name: 'TenderBidding', params: { tenderId: 3001 } }]);
+      expect(await screen.findByText(failure)).toBeTruthy();
+      expect(screen.getByText('Tender')).toBeTruthy();
+      expect(screen.getByText('₹-')).toBeTruthy();
+      expect(screen.getAllByText('-')).toHaveLength(2);
+      expect(screen.getByText('No')).toBeTruthy();
+      expect(screen.queryAllByRole('tab')).toEqual([]);
+      expect(screen.queryByText(/Details$/)).toBeNull();
+      expect(footer().queryByRole('button')).toBeNull();
+    },
+  );
 
   it('withholds the inputs of a submitted envelope, and its button says so and sends nothing', async () => {
     await openBidding(3002);
@@ -228,11 +241,11 @@ describe('envelope A', () => {
     expect(deletedPdfs).toEqual([fixture('pan-card.pdf'), fixture('msme-certificate.pdf')]);
   });
 
-  it('closes nothing more when the screen was left while the save was on its way', async () => {
+  it('tells a save that lands after the screen was left, shows it on the detail, and closes nothing more', async () => {
     await emulator.setSwitch({ service: 'tender', path: SAVE_A, kind: 'slow', delayMs: 300 });
-    const { navigation, routeNames } = renderScreens({ TenderBidding }, [
+    const { navigation, routeNames } = renderScreens({ TenderBidding, ProceedToBidDetail }, [
       { name: 'Other' },
-      { name: 'ProceedToBidDetail' },
+      { name: 'ProceedToBidDetail', params: { tender: { tenderId: 3006 } } },
       { name: 'TenderBidding', params: { tenderId: 3006 } },
     ]);
     await screen.findByText('Envelope A Details');
@@ -240,12 +253,65 @@ describe('envelope A', () => {
     acceptTerms();
     press('Submit Bid (A)');
     act(() => navigation.goBack());
+    expect(await screen.findByText('Envelope A: Not Submitted')).toBeTruthy();
     await waitFor(() => expect(shortToasts).toEqual(['Envelope A submitted successfully']));
+    // Asked again once the save was in, without the detail losing and regaining focus.
+    expect(await screen.findByText('Envelope A: Submitted')).toBeTruthy();
     expect(routeNames()).toEqual(['Other', 'ProceedToBidDetail']);
+  });
+
+  it('says a save without an answer could not be told, keeps the entries, and asks for the state again', async () => {
+    await emulator.setSwitch({ service: 'tender', path: SAVE_A, kind: 'close' });
+    await openBidding(3006);
+    fillTypedA();
+    acceptTerms();
+    press('Submit Bid (A)');
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'No Response From Server'));
+    expect(screen.getByPlaceholderText('Enter Years of Experience numeric value').props.value).toBe(
+      '12',
+    );
+    await waitFor(async () =>
+      expect(await emulator.requests({ path: 'tenderBidding/getTenderDetail' })).toHaveLength(2),
+    );
+  });
+
+  it('holds the envelope while its save is on its way, also on the screen opened again', async () => {
+    await emulator.setSwitch({ service: 'tender', path: SAVE_A, kind: 'slow', delayMs: 300 });
+    const first = await openBidding(3006);
+    fillTypedA();
+    acceptTerms();
+    press('Submit Bid (A)');
+    first.unmount();
+    await openBidding(3006);
+    expect(footer().getByRole('button')).toBeDisabled();
+    await waitFor(() => expect(shortToasts).toEqual(['Envelope A submitted successfully']));
+    expect((await submissions()).map(r => r.path)).toEqual([SAVE_A]);
   });
 
   it.each<[string, number, () => void, string, string]>([
     ['the terms not accepted', 3006, fillTypedA, 'Info', 'Check first terms & condition'],
+    [
+      'a currency value that is no number',
+      3006,
+      () => {
+        fillTypedA();
+        type('Enter Quoted Amount currency value', '12a,5');
+        acceptTerms();
+      },
+      'Validation Error',
+      'Quoted Amount must be a number',
+    ],
+    [
+      'a numeric value that is no number',
+      3006,
+      () => {
+        fillTypedA();
+        type('Enter Years of Experience numeric value', '7.5x');
+        acceptTerms();
+      },
+      'Validation Error',
+      'Years of Experience must be a number',
+    ],
     [
       'a mandatory field blank',
       3006,
@@ -353,10 +419,51 @@ describe('envelope A', () => {
 });
 
 describe('envelope B', () => {
-  it('without fields of its own sends an empty list under its own pass phrase', async () => {
+  it('with its typed values and document uploads first, then saves, and the service opens them', async () => {
     await openBidding(3001);
-    acceptTerms();
     press('Envelope B');
+    type('Enter Bid Amount currency value', '980000.75');
+    type('Enter Completion Period in Months numeric value', '18');
+    queuePick({
+      uri: fixture('pan-card.pdf'),
+      name: 'price-schedule.pdf',
+      type: 'application/pdf',
+    });
+    press('Upload Document');
+    await screen.findByText('📄 price-schedule.pdf');
+    acceptTerms();
+    press('Submit Bid (B)');
+    await backOnDetail();
+    expect(shortToasts).toEqual(['Envelope B submitted successfully']);
+    expect((await submissions()).map(r => r.path)).toEqual([
+      'tenderBidding/addDocumentsEnvelopeB',
+      SAVE_B,
+    ]);
+    const [uploaded, saved] = await emulator.openedBids();
+    expect(uploaded.documents?.map(d => d.name)).toEqual(['price-schedule.pdf']);
+    expect(saved.fields?.map(f => [f.label, f.value])).toEqual([
+      ['Bid Amount', '980000.75'],
+      ['Completion Period in Months', '18'],
+      ['Remarks', ''],
+    ]);
+  });
+
+  it('refuses a bid amount that is no number, before anything is sealed', async () => {
+    await openBidding(3002);
+    press('Envelope B');
+    type('Enter Bid Amount currency value', '9,80,000');
+    type('Enter Completion Period in Months numeric value', '18');
+    acceptTerms();
+    press('Submit Bid (B)');
+    expect(alert).toHaveBeenCalledWith('Validation Error', 'Bid Amount must be a number');
+    expect(await submissions()).toEqual([]);
+  });
+
+  it('without fields of its own shows the terms box, and sends an empty list under its own pass phrase', async () => {
+    await openBidding(3009);
+    press('Envelope B');
+    expect(screen.queryByText('Envelope B Details')).toBeNull();
+    acceptTerms();
     press('Submit Bid (B)');
     await backOnDetail();
     const [save] = await submissions();

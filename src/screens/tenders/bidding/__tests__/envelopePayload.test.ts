@@ -193,6 +193,26 @@ describe('buildEnvelopePayload', () => {
       }),
       'officerFailed',
     ],
+    [
+      'an officer list that is a record',
+      record({
+        envelopeKeyDetailsResDTO: {
+          envelopeAGenerateKey: PASS,
+          departmentOfficerPublicKeys: { 0: officers[0] } as never,
+        },
+      }),
+      'officerFailed',
+    ],
+    [
+      'an officer entry that is no record',
+      record({
+        envelopeKeyDetailsResDTO: {
+          envelopeAGenerateKey: PASS,
+          departmentOfficerPublicKeys: [officers[0], 'officer 2' as never],
+        },
+      }),
+      'officerFailed',
+    ],
   ])('builds nothing for %s', (_label, rec, reason) => {
     expect(buildEnvelopePayload(rec, 'A', { 11: '5' })).toEqual({ ok: false, reason });
   });

@@ -1,6 +1,7 @@
 import type { EnvelopeField, ProceedToBidRecord } from '@/api/records/tenders';
 import {
   footerButton,
+  numberProblem,
   offeredTabs,
   validateEnvelope,
   type BidTab,
@@ -13,6 +14,26 @@ const field = (
   labelTypeA: string,
   labelMandatoryA: boolean,
 ): EnvelopeField<'A'> => ({ tenderEnvelopeASequnceId: id, labelTypeA, labelMandatoryA });
+
+describe('numberProblem', () => {
+  const named = (id: number, labelTypeA: string, labelNameA: string) => ({
+    ...field(id, labelTypeA, false),
+    labelNameA,
+  });
+  const list = [named(1, '4', 'Quoted Amount'), named(2, '1', 'Years'), named(3, '2', 'GST No')];
+  it.each<[string, TabValues, string | null]>([
+    ['decimal numbers, blanks around allowed', { 1: '1250000.50', 2: ' 12 ' }, null],
+    ['numbers left empty', { 1: '', 2: '   ' }, null],
+    ['text in an alphanumeric field', { 1: '5', 3: '27ABCDE' }, null],
+    ['a comma in a currency value', { 1: '12a,5' }, 'Quoted Amount must be a number'],
+    ['a letter after a numeric value', { 1: '5', 2: '7.5x' }, 'Years must be a number'],
+    ['a grouped amount', { 1: '1,000' }, 'Quoted Amount must be a number'],
+    ['a hexadecimal', { 2: '0x10' }, 'Years must be a number'],
+    ['Infinity', { 1: 'Infinity' }, 'Quoted Amount must be a number'],
+  ])('%s', (_, values, problem) => {
+    expect(numberProblem(list, 'A', values)).toBe(problem);
+  });
+});
 
 describe('validateEnvelope', () => {
   it.each<[string, EnvelopeField<'A'>[], TabValues, boolean]>([

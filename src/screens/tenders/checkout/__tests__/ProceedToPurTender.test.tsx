@@ -13,6 +13,7 @@ import { seedLiveTenders } from '../../../../../emulator/tenders/seed';
 import { testEmulator } from '../../../../../test/emulator';
 import { renderScreens } from '../../../../../test/render';
 import { signInAs } from '../../../../../test/signIn';
+import { spyHardwareBack } from '../../../../../test/hardwareBack';
 import { PurchaseTenderList } from '../../cart/PurchaseTenderList';
 import { ProceedToPurTender } from '../ProceedToPurTender';
 
@@ -54,6 +55,7 @@ describe('the tender checkout', () => {
     checkout(first, second);
     expect(screen.getByText('2 tenders')).toBeTruthy();
     expect(screen.getByTestId('checkout-total')).toHaveTextContent('₹ 800.04');
+    expect(screen.getByText('Ready to pay')).toBeTruthy();
     const card = within(screen.getByTestId('checkout-card-0'));
     expect(card.getByText('01')).toBeTruthy();
     expect(card.getByText(String(first.tenderNumber))).toBeTruthy();
@@ -153,16 +155,63 @@ describe('the tender checkout', () => {
     expect(cart()).toHaveLength(1);
   });
 
-  it('sends nothing for fees that are no number', async () => {
+  it('shows fees that are no number as "—", is not ready to pay, and names the tender', async () => {
     checkout(first, { ...second, portalCharge: 'fifty' });
-    expect(screen.getByTestId('checkout-total')).toHaveTextContent('₹ NaN');
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent('—');
+    expect(screen.getByTestId('line-total-1')).toHaveTextContent('—');
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(screen.queryByText('Ready to pay')).toBeNull();
     fireEvent.press(screen.getByText('Offline'));
     expect(showErrorAlert).toHaveBeenCalledWith(
-      'Some fees are missing; the purchase cannot be sent',
+      `Some fees are missing for ${second.tenderNumber}; the purchase cannot be sent`,
     );
     expect(screen.queryByTestId('processing-overlay')).toBeNull();
     await wait(1300);
     expect(await sent()).toHaveLength(0);
+  });
+
+  it('holds the back ways while the purchase is on its way, and applies its success after the checkout was left', async () => {
+    const back = spyHardwareBack();
+    const lists = [queryKeys.liveTender(), queryKeys.purchaseTender()];
+    lists.forEach(key => queryClient.setQueryData(key, { pages: [], pageParams: [] }));
+    await emulator.setSwitch({ service: 'tender', path: PURCHASE, kind: 'slow', delayMs: 1500 });
+    const { navigation, routeNames } = checkout(first, second);
+    fireEvent.press(screen.getByText('Offline'));
+    await waitFor(async () => expect(await sent()).toHaveLength(1), { timeout: 3000 });
+    expect(back.press()).toBe(true);
+    expect(screen.getByTestId('header-back')).toBeDisabled();
+    expect(routeNames()).toEqual(['Other', 'PurchaseTenderList', 'ProceedToPurTender']);
+
+    act(() => navigation.navigate('Emd'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Tender purchased successfully'), {
+      timeout: 4000,
+    });
+    expect(cart()).toEqual([]);
+    expect(lists.map(key => queryClient.getQueryState(key)?.isInvalidated)).toEqual([true, true]);
+    expect(routeNames()).toEqual(['Other', 'PurchaseTenderList', 'ProceedToPurTender', 'Emd']);
+    expect(await sent()).toHaveLength(1);
+    back.restore();
+  });
+
+  it('says an unconfirmed purchase is unknown and drops from the cart what the purchased list holds', async () => {
+    // 3001 is the buyer's already; the answer to this purchase is lost.
+    await emulator.setSwitch({ service: 'tender', path: PURCHASE, kind: 'close', times: 1 });
+    const { routeNames } = checkout(first, tender(3001));
+    fireEvent.press(screen.getByText('Offline'));
+    await waitFor(
+      () =>
+        expect(showErrorAlert).toHaveBeenCalledWith(
+          'The purchase could not be confirmed. Check Purchased before trying again.',
+        ),
+      { timeout: 4000 },
+    );
+    await waitFor(() => expect(cart().map(t => t.tenderId)).toEqual([3024]));
+    const pages = await emulator.requests({
+      service: 'tender',
+      path: 'tenderBidding/getAllPurchasedTendersByConId',
+    });
+    expect(pages.map(r => r.query.page)).toEqual(['0', '1']);
+    expect(routeNames()).toHaveLength(3);
   });
 
   it('drops the step when the screen is left before it ends', async () => {

@@ -3,9 +3,11 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { proceedToBid } from '@/api/ApiServices';
 import { recordData } from '@/api/reply';
+import * as EnvelopeCrypto from '@/crypto/EnvelopeCrypto';
 import type { ProceedToBidRecord } from '@/api/records/tenders';
 import { currentToken } from '@/app/session';
 import { store } from '@/store/store';
+import { lightColors } from '@/theme/colors';
 import { failingWrites, fileEvents, memoryFiles, resetFiles } from '@/platform/fileSystem.mock';
 import { seededAccounts } from '../../../../../emulator/accounts/seed';
 import { testEmulator } from '../../../../../test/emulator';
@@ -28,7 +30,7 @@ beforeEach(async () => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
-afterEach(() => alert.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 // Seeded purchases: 3001 with four officers, 3004 with a damaged officer key.
 async function recordOf(tenderId: number): Promise<ProceedToBidRecord> {
@@ -84,19 +86,15 @@ describe('the price sheet', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
-  it('reports a failed download, keeps the button, and then refuses to save an empty sheet', async () => {
+  it('shows a failed download in place of the sheet, and offers no save', async () => {
     await emulator.setSwitch({ service: 'tender', path: TEMPLATE, kind: 'status', status: 404 });
     const record = await recordOf(3001);
     renderScreens({ Host: () => <EnvelopeCExcelPreview tenderId={record} buttonEnable /> }, 'Host');
-    await waitFor(() =>
-      expect(alerts()).toEqual([
-        ['Error', 'Failed to load Excel: Request failed with status code 404'],
-      ]),
-    );
+    const failure = 'Failed to load Excel: Request failed with status code 404';
+    expect(await screen.findByText(failure)).toBeTruthy();
+    expect(alerts()).toEqual([['Error', failure]]);
     expect(screen.queryByLabelText('Qty, row 1')).toBeNull();
-    save();
-    await waitFor(() => expect(alerts()[1]).toEqual(['Error', 'Save failed']));
-    expect([await uploads(), fileEvents]).toEqual([[], []]);
+    expect(screen.queryByText('Save Updated Excel')).toBeNull();
   });
 });
 
@@ -178,6 +176,12 @@ describe('saving', () => {
       { kind: 'envelope', statusCode: 404 },
       'Save failed',
     ],
+    [
+      'a 200 whose body says "500" as text',
+      { kind: 'json', status: 200, body: { statusCode: '500', message: 'Sheet not stored' } },
+      'Sheet not stored',
+    ],
+    ['no answer at all', { kind: 'close' }, 'Save failed'],
   ] as const)('keeps the edits and the screen after %s', async (_, reply, message) => {
     const token = store.getState().token;
     const { routeNames } = await openSheet(await recordOf(3001));
@@ -223,13 +227,18 @@ describe('saving', () => {
     expect(screen.getByText('Save Updated Excel')).toBeTruthy();
   });
 
-  it('fails a save whose file cannot be written, leaving no plain sheet behind', async () => {
+  it.each([
+    ['cannot be written in full', () => failingWrites.add(PLAIN)],
+    ['does not seal', () => jest.spyOn(EnvelopeCrypto, 'encrypt').mockReturnValueOnce(null)],
+  ])('fails a save whose sheet %s, leaving no plain sheet behind', async (_, breakIt) => {
     await openSheet(await recordOf(3001));
-    failingWrites.add(PLAIN);
+    breakIt();
     save();
     await waitFor(() => expect(alerts()).toEqual([['Error', 'Save failed']]));
     expect(await uploads()).toEqual([]);
+    expect(fileEvents).toContainEqual(['delete', PLAIN]);
     expect(memoryFiles.files.size).toBe(0);
+    expect(screen.getByText('Save Updated Excel')).toBeTruthy();
   });
 
   it('uploads once for a double press', async () => {
@@ -242,5 +251,36 @@ describe('saving', () => {
     });
     await waitFor(() => expect(alerts()).toHaveLength(1));
     expect(await uploads()).toHaveLength(1);
+  });
+});
+
+describe('typed numbers', () => {
+  it('refuses a rate that is no number, marks its cell, and sends nothing', async () => {
+    const { routeNames } = await openSheet(await recordOf(3001));
+    fireEvent.changeText(cell('Qty', 1), '100');
+    fireEvent.changeText(cell('Unit Rate', 2), '62,000');
+    expect(cell('Unit Rate', 2)).toHaveStyle({ borderColor: lightColors.error });
+    expect(cell('Qty', 1)).not.toHaveStyle({ borderColor: lightColors.error });
+    save();
+    await waitFor(() => expect(alerts()).toEqual([['Error', 'Row 2: Unit Rate must be a number']]));
+    expect([await uploads(), fileEvents]).toEqual([[], []]);
+    expect(routeNames()).toEqual(['Other', 'Host']);
+    expect(cell('Unit Rate', 2)).toHaveDisplayValue('62,000');
+
+    // Put right, the sheet goes with the rate as typed.
+    fireEvent.changeText(cell('Unit Rate', 2), ' 62000.5 ');
+    expect(cell('Unit Rate', 2)).not.toHaveStyle({ borderColor: lightColors.error });
+    save();
+    await waitFor(() => expect(routeNames()).toEqual(['Other']));
+    const [opened] = await emulator.openedBids();
+    expect(opened.sheet?.rows[2]).toEqual([
+      2,
+      'TMT steel bars, Fe 500',
+      'Tonne',
+      'SOR item 5.3',
+      8,
+      ' 62000.5 ',
+      496004,
+    ]);
   });
 });

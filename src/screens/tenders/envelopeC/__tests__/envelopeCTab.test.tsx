@@ -1,10 +1,11 @@
 import { Alert } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetFiles } from '@/platform/fileSystem.mock';
 import { seededAccounts } from '../../../../../emulator/accounts/seed';
 import { testEmulator } from '../../../../../test/emulator';
 import { renderScreens } from '../../../../../test/render';
 import { signInAs } from '../../../../../test/signIn';
+import { ProceedToBidDetail } from '../../proceedToBid/ProceedToBidDetail';
 import { TenderBidding } from '../../bidding/TenderBidding';
 
 const emulator = testEmulator();
@@ -39,5 +40,28 @@ describe('on the sealed-bid screen', () => {
     fireEvent.press(screen.getByText('Save Updated Excel'));
     await waitFor(() => expect(routeNames()).toEqual(['ProceedToBidDetail']));
     expect(alert.mock.calls).toEqual([['Success', 'Excel uploaded successfully']]);
+  });
+
+  it('tells a save that lands after the screen was left, and the detail shows envelope C in', async () => {
+    const { navigation, routeNames } = renderScreens({ TenderBidding, ProceedToBidDetail }, [
+      { name: 'ProceedToBidDetail', params: { tender: { tenderId: 3001 } } },
+      { name: 'TenderBidding', params: { tenderId: 3001 } },
+    ]);
+    fireEvent.press(await screen.findByText('Envelope C'));
+    fireEvent.changeText(await screen.findByLabelText('Qty, row 1'), '7');
+    await emulator.setSwitch({
+      service: 'tender',
+      path: 'tenderBidding/getSaveEnvelopeCData',
+      kind: 'slow',
+      delayMs: 300,
+    });
+    fireEvent.press(screen.getByText('Save Updated Excel'));
+    act(() => navigation.goBack());
+    expect(await screen.findByText('Envelope C: Not Submitted')).toBeTruthy();
+    await waitFor(() =>
+      expect(alert.mock.calls).toEqual([['Success', 'Excel uploaded successfully']]),
+    );
+    expect(await screen.findByText('Envelope C: Submitted')).toBeTruthy();
+    expect(routeNames()).toEqual(['ProceedToBidDetail']);
   });
 });

@@ -5,7 +5,9 @@ import { resetFiles } from '@/platform/fileSystem.mock';
 import { seededAccounts } from '../../../../../emulator/accounts/seed';
 import { testEmulator } from '../../../../../test/emulator';
 import { signInAs } from '../../../../../test/signIn';
-import { loadEnvelopeCSheet, saveEnvelopeC } from '../envelopeCUpload';
+import type { DirectReply } from '@/api/ApiServices';
+import { done, refused, unknown } from '@/api/outcome';
+import { envelopeCOutcome, loadEnvelopeCSheet, sendEnvelopeC } from '../envelopeCUpload';
 import { updateCell } from '../sheet';
 
 const emulator = testEmulator();
@@ -24,7 +26,8 @@ describe('the round trip', () => {
       const record = recordData<ProceedToBidRecord>(await proceedToBid(3007))!;
       const table = await loadEnvelopeCSheet(record);
       const edited = { ...table, rows: updateCell(table, 2, 'Qty', '50') };
-      expect(await saveEnvelopeC(record, edited, form)).toEqual({ ok: true });
+      const reply = (await sendEnvelopeC(record, edited, form)) as DirectReply;
+      expect(envelopeCOutcome(reply).kind).toBe('done');
 
       const [{ sheet, officers }] = await emulator.openedBids();
       expect(sheet?.form).toBe(form);
@@ -33,4 +36,27 @@ describe('the round trip', () => {
       expect(officers).toEqual([]);
     },
   );
+});
+
+describe('what the upload reply means', () => {
+  it.each<[string, DirectReply, ReturnType<typeof envelopeCOutcome>]>([
+    ['a 200 without a statusCode', { status: 200, body: {} }, done({})],
+    ['a bare 2xx body', { status: 201, body: '' }, done('')],
+    [
+      'statusCode 200',
+      { status: 200, body: { statusCode: 200, message: 'Saved' } },
+      done({ statusCode: 200, message: 'Saved' }),
+    ],
+    ['statusCode "200"', { status: 200, body: { statusCode: '200' } }, done({ statusCode: '200' })],
+    [
+      'statusCode "500" in a 200',
+      { status: 200, body: { statusCode: '500', message: 'Not stored' } },
+      refused('Not stored'),
+    ],
+    ['statusCode 404 in a 200', { status: 200, body: { statusCode: 404 } }, refused(undefined)],
+    ['an HTTP error', { status: 400, body: { message: 'Bid closed' } }, refused('Bid closed')],
+    ['no answer', { status: null }, unknown],
+  ])('%s', (_, reply, outcome) => {
+    expect(envelopeCOutcome(reply)).toEqual(outcome);
+  });
 });

@@ -5,6 +5,7 @@ import {
   findColumnKey,
   isEditableCell,
   columnRoles,
+  editProblem,
   isTotalRow,
   updateCell,
   type SheetRow,
@@ -122,5 +123,45 @@ describe('updateCell', () => {
     const roles = columnRoles(columns);
     const editable = sheet.rows.map(row => columns.filter(c => isEditableCell(row, c, roles)));
     expect(editable).toEqual([['Qty', 'Unit Rate'], ['Qty', 'Unit Rate'], [], []]);
+  });
+});
+
+describe('editProblem', () => {
+  const sheet: SheetTable = {
+    columns: ['Item', 'Qty', 'Rate', 'Amount'],
+    rows: [
+      { Item: 'Cement', Qty: 10, Rate: 410, Amount: 4100 },
+      { Item: 'Steel', Qty: 8, Rate: 62000, Amount: 496000 },
+    ],
+  };
+  const typed = (cells: [number, string, string][]) => {
+    const rows = sheet.rows.map(r => ({ ...r }));
+    cells.forEach(([row, column, text]) => {
+      rows[row][column] = text;
+    });
+    return { ...sheet, rows };
+  };
+  it.each<[string, [number, string, string][], string | null]>([
+    ['a decimal with blanks around', [[1, 'Rate', ' 62000.5 ']], null],
+    ['a cleared cell', [[0, 'Qty', '']], null],
+    ['a grouped number', [[1, 'Rate', '62,000']], 'Row 2: Rate must be a number'],
+    ['a hexadecimal', [[0, 'Qty', '0x10']], 'Row 1: Qty must be a number'],
+    ['a trailing letter', [[0, 'Rate', '7.5x']], 'Row 1: Rate must be a number'],
+    [
+      'two bad cells, the first in table order named',
+      [
+        [1, 'Qty', 'Infinity'],
+        [0, 'Rate', 'abc'],
+      ],
+      'Row 1: Rate must be a number',
+    ],
+  ])('%s', (_, cells, problem) => {
+    const edited = cells.map(([rowIndex, column]) => ({ rowIndex, column }));
+    expect(editProblem(typed(cells), edited)).toBe(problem);
+  });
+
+  it('looks only at the cells that were edited', () => {
+    const odd = { ...sheet, rows: [{ ...sheet.rows[0], Qty: '10 bags' }, sheet.rows[1]] };
+    expect(editProblem(odd, [{ rowIndex: 1, column: 'Qty' }])).toBeNull();
   });
 });

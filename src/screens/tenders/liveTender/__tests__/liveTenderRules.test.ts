@@ -112,10 +112,12 @@ describe('the tile’s texts', () => {
     expect(tenderTitle({ departmentName: 'Delhi Development Authority' })).toBe(
       'Delhi Development Authority',
     );
-    expect([documentFeeText(1500), documentFeeText('1500.50'), documentFeeText(12000)]).toEqual([
+    expect([1500, '1500.50', 12000, undefined, 'NA'].map(fee => documentFeeText(fee))).toEqual([
       '₹1500',
       '₹1500.50',
       '₹12000',
+      '—',
+      '—',
     ]);
     const rows = [
       { tenderStatus: 'Published' },

@@ -43,6 +43,7 @@ describe('a purchased tender tile', () => {
     [undefined, '₹0'],
     ['', '₹0'],
     [0, '₹0'],
+    ['NA', '—'],
   ])('fee %j reads %j', (fee, text) => {
     expect(tenderFeeText(fee)).toBe(text);
   });

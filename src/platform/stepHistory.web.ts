@@ -1,0 +1,98 @@
+// The browser: each step from `firstOwnEntry` on is a history entry of its
+// own, so Back steps back a step (as the phone's back button does) and
+// Forward goes on again, through the checks of "Next", with everything typed
+// kept. A step's entry is the wizard screen's entry once more (the
+// navigator's entry id kept, so the navigator takes it for the same screen),
+// its address marked "#step-N".
+import { useEffect, useMemo, useRef } from 'react';
+import type { StepHistory, StepHistoryOptions } from './stepHistoryShared';
+
+export type { StepHistory, StepHistoryOptions } from './stepHistoryShared';
+
+const MARK = '#step-';
+
+// The navigator's id of the entry of the wizard on screen, from its first
+// step entry on, while it is on screen.
+let wizardEntry: unknown;
+
+const entryId = (): unknown => (window.history.state as { id?: unknown } | null)?.id;
+const plainAddress = () => window.location.pathname + window.location.search;
+
+function markedStep(): number | undefined {
+  const { hash } = window.location;
+  const step = hash.startsWith(MARK) ? Number(hash.slice(MARK.length)) : NaN;
+  return Number.isInteger(step) ? step : undefined;
+}
+
+/**
+ * Drops a mark that no wizard on screen set: one left by an earlier start of
+ * the page, or by a wizard that has gone. Runs before the navigator reads an
+ * entry that Back or Forward reached.
+ */
+export function dropStaleStepMark(): void {
+  if (window.location.hash !== '' && (wizardEntry === undefined || entryId() !== wizardEntry)) {
+    window.history.replaceState(window.history.state, '', plainAddress());
+  }
+}
+
+export function useStepHistory(options: StepHistoryOptions): StepHistory {
+  const latest = useRef(options);
+  latest.current = options;
+  const { step, firstOwnEntry } = options;
+
+  useEffect(() => {
+    // The entry that stands for a step: the first ones share the screen's.
+    const entryOf = (s: number) => Math.max(0, s - latest.current.firstOwnEntry + 1);
+    const onPopState = () => {
+      if (wizardEntry === undefined || entryId() !== wizardEntry) {
+        return;
+      }
+      const { step: shown, setStep, mayLeave, firstOwnEntry: first } = latest.current;
+      const target = markedStep() ?? Math.min(shown, first - 1);
+      if (target <= shown) {
+        setStep(target);
+        return;
+      }
+      let reached = shown;
+      while (reached < target && mayLeave(reached)) {
+        reached += 1;
+      }
+      setStep(reached);
+      if (reached < target) {
+        // Back to the entry of the step the checks stopped at.
+        window.history.go(entryOf(reached) - entryOf(target));
+      }
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      wizardEntry = undefined;
+    };
+  }, []);
+
+  return useMemo(
+    () => ({
+      forward: () => {
+        const next = step + 1;
+        latest.current.setStep(next);
+        if (next >= firstOwnEntry) {
+          wizardEntry = entryId();
+          window.history.pushState(window.history.state, '', `${plainAddress()}${MARK}${next}`);
+        }
+      },
+      back: () => {
+        if (step < firstOwnEntry) {
+          return false;
+        }
+        if (markedStep() === undefined) {
+          // No entry of its own to leave: stepping back must not leave the screen.
+          latest.current.setStep(step - 1);
+        } else {
+          window.history.back();
+        }
+        return true;
+      },
+    }),
+    [step, firstOwnEntry],
+  );
+}
