@@ -1,10 +1,11 @@
 // npm run bench:bids: how fast room pushes reach the cards. In headless
 // Chromium against the emulator, the forward bidding screen shows a live
-// room of 20 items while a rival bids 20 times a second for 10 s, each bid
-// on the next item. The page notes when each push arrives on the socket and
-// when the card's amount reads the pushed bid; the script prints the median
-// and p95 of that delay and the pushes no card showed. It fails only when a
-// push was dropped, never on time.
+// room while a rival bids for 10 s, each bid on the next item: 20 items at
+// 20 bids a second, then a burst, 50 items at 200 bids a second. The page
+// notes when each push arrives on the socket and when the card's amount reads
+// the pushed bid; the script prints the median and p95 of that delay and the
+// pushes no card showed, for each load. It fails only when a push was
+// dropped, never on time.
 import { performance } from 'node:perf_hooks';
 import type { Page } from 'playwright-core';
 import { emulator, openApp, signIn } from '../e2e/harness';
@@ -13,10 +14,19 @@ import { seededAccounts } from '../emulator/accounts/seed';
 import { socketEvents } from '../emulator/auctions/liveBidControl';
 import { auctionKinds, seedAuctions, seededAuction } from '../emulator/auctions/seed';
 
-const ITEMS = 20;
-const PER_SECOND = 20;
-const SECONDS = 10;
-const TARGET_P95_MS = 50;
+interface Load {
+  name: string;
+  items: number;
+  perSecond: number;
+  seconds: number;
+}
+
+const LOADS: Load[] = [
+  { name: 'steady', items: 20, perSecond: 20, seconds: 10 },
+  { name: 'burst', items: 50, perSecond: 200, seconds: 10 },
+];
+// One frame at 60 Hz.
+const TARGET_P95_MS = 16;
 
 const forward = seededAuction(seedAuctions(Date.now()), 'forwardLive');
 const ROOM = String(forward.record.auctionNumber);
@@ -36,14 +46,18 @@ const WATCH_PUSHES = `(() => {
   const timings = { received: {}, shown: {} };
   globalThis.__bidTimings = timings;
   const own = Object.getOwnPropertyDescriptor(WebSocket.prototype, 'onmessage');
+  // Read from the text as it came, with no parse of its own, so that noting
+  // costs the page next to nothing: each MESSAGE's last bid, by its fields.
   const note = data => {
     const at = performance.now();
     if (typeof data !== 'string' || !data.startsWith('a')) return;
-    for (const frame of JSON.parse(data.slice(1))) {
-      if (!frame.startsWith('MESSAGE')) continue;
-      const bids = JSON.parse(frame.slice(frame.indexOf('\\n\\n') + 2).replace(/\\0$/, ''));
-      const last = bids[bids.length - 1];
-      if (last) timings.received[last.auctionItemId + ':' + last.bidAmount] ??= at;
+    for (let from = data.indexOf('MESSAGE'); from >= 0; ) {
+      const end = data.indexOf('\\\\u0000', from);
+      const last = data.lastIndexOf('auctionItemId', end < 0 ? data.length : end);
+      const found = last > from && /^auctionItemId\\\\":(\\d+),\\\\"bidAmount\\\\":(\\d+)/.exec(data.slice(last, last + 80));
+      if (found) timings.received[found[1] + ':' + found[2]] ??= at;
+      if (end < 0) break;
+      from = data.indexOf('MESSAGE', end);
     }
   };
   Object.defineProperty(WebSocket.prototype, 'onmessage', {
@@ -53,9 +67,16 @@ const WATCH_PUSHES = `(() => {
       own.set.call(this, handler && function (event) { note(event.data); return handler.call(this, event); });
     },
   });
-  new MutationObserver(() => {
+  // Only the amounts the mutations touched are read, so that watching costs
+  // the page little while a burst is drawn.
+  new MutationObserver(records => {
     const at = performance.now();
-    for (const card of document.querySelectorAll('[data-testid^="current-bid-"]')) {
+    const seen = new Set();
+    for (const record of records) {
+      const node = record.target.nodeType === 1 ? record.target : record.target.parentElement;
+      const card = node && node.closest('[data-testid^="current-bid-"]');
+      if (!card || seen.has(card)) continue;
+      seen.add(card);
       const id = card.getAttribute('data-testid').slice('current-bid-'.length);
       const key = id + ':' + card.textContent.replace(/^₹/, '');
       if (timings.received[key] !== undefined) timings.shown[key] ??= at;
@@ -100,9 +121,17 @@ async function openRoom(page: Page, ids: unknown[]) {
   );
 }
 
-async function main() {
+interface Figures {
+  load: Load;
+  pushed: number;
+  sentFor: number;
+  latencies: number[];
+  dropped: number;
+}
+
+async function measure(load: Load): Promise<Figures> {
   await emulator.reset();
-  const ids = await emulator.bidding.items(auctionKinds.forwardLive, ITEMS);
+  const ids = await emulator.bidding.items(auctionKinds.forwardLive, load.items);
   await emulator.bidding.emdOnFile(ROOM, ids);
   const session = await openApp();
   try {
@@ -110,10 +139,10 @@ async function main() {
     await openRoom(page, ids);
 
     const pushed: string[] = [];
-    const total = PER_SECOND * SECONDS;
+    const total = load.perSecond * load.seconds;
     const start = performance.now();
     for (let i = 0; i < total; i += 1) {
-      const due = start + (i * 1000) / PER_SECOND;
+      const due = start + (i * 1000) / load.perSecond;
       await sleep(Math.max(0, due - performance.now()));
       const itemId = Number(ids[i % ids.length]);
       // Each bid above the item's last, so every push changes its card.
@@ -131,24 +160,42 @@ async function main() {
       .filter(key => timings.received[key] !== undefined && timings.shown[key] !== undefined)
       .map(key => timings.shown[key] - timings.received[key])
       .sort((a, b) => a - b);
-    const dropped = pushed.length - latencies.length;
-    const fixed = (n: number) => n.toFixed(1);
-    console.log(
-      `== Bid push benchmark: ${ITEMS} items, ${pushed.length} rival bids in ${fixed(sentFor)} s`,
-    );
-    console.log(`push to card, median: ${fixed(quantile(latencies, 0.5))} ms`);
-    console.log(
-      `push to card, p95:    ${fixed(
-        quantile(latencies, 0.95),
-      )} ms (target: under ${TARGET_P95_MS} ms)`,
-    );
-    console.log(`push to card, max:    ${fixed(latencies[latencies.length - 1] ?? NaN)} ms`);
-    console.log(`dropped updates:      ${dropped} (must be 0)`);
-    if (dropped > 0) {
-      process.exitCode = 1;
-    }
+    return {
+      load,
+      pushed: pushed.length,
+      sentFor,
+      latencies,
+      dropped: pushed.length - latencies.length,
+    };
   } finally {
     await session.close();
+  }
+}
+
+function print({ load, pushed, sentFor, latencies, dropped }: Figures) {
+  const fixed = (n: number) => n.toFixed(1);
+  console.log(
+    `== Bid push benchmark, ${load.name}: ${load.items} items, ${pushed} rival bids in ${fixed(
+      sentFor,
+    )} s (${load.perSecond} a second)`,
+  );
+  console.log(`push to card, median: ${fixed(quantile(latencies, 0.5))} ms`);
+  console.log(
+    `push to card, p95:    ${fixed(
+      quantile(latencies, 0.95),
+    )} ms (target: under ${TARGET_P95_MS} ms)`,
+  );
+  console.log(`push to card, max:    ${fixed(latencies[latencies.length - 1] ?? NaN)} ms`);
+  console.log(`dropped updates:      ${dropped} (must be 0)`);
+}
+
+async function main() {
+  for (const load of LOADS) {
+    const figures = await measure(load);
+    print(figures);
+    if (figures.dropped > 0) {
+      process.exitCode = 1;
+    }
   }
 }
 

@@ -386,16 +386,8 @@ const auctionVisits: Visit[] = [
       ...EMD_CHECK,
       'api/auction/getReverseAuctionItems/auctionNumber',
       'api/bidding/getBidForAuction',
-    ],
-    // A detail that names bidders puts the screen in one-time mode.
-    extra: [
-      {
-        service: 'auction',
-        path: 'api/auction/getAuction/id',
-        kind: 'envelope',
-        statusCode: 200,
-        data: { contractorId: [seededAccounts.auction.contractorId] },
-      },
+      // The seeded detail names the buyer: the screen takes one-time bids.
+      'api/auction/getAuction/id',
     ],
     open: async page => {
       await setAuction(page, oneTime.record);

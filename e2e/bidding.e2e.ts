@@ -4,7 +4,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { oneTimeMode } from './biddingSteps';
 import { emulator, openApp, resetBetweenTests, signIn } from './harness';
 import { openForAuction, pressHardwareBack } from './appHooks';
 import { seededAccounts } from '../emulator/accounts/seed';
@@ -125,7 +124,6 @@ test('a dropped socket heals; Leave goes Home and the socket ends for good', asy
 test('a typed reverse one-time bid is sent once despite a double click; an empty or "." bid sends nothing', async () => {
   const reverse = seededAuction(auctions, 'reverseOneTime');
   const item = String(reverse.items[0].id);
-  await oneTimeMode();
   const page = await openBidding('reverseOneTime', 'StartReverseBidding');
   await byId(page, `bid-toggle-${item}`).click();
   const field = byId(page, `bid-field-${item}`);

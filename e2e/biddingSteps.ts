@@ -1,22 +1,9 @@
-// Steps the bidding tests share: an auction's one-time mode and envelope A
-// filled in.
+// Steps the bidding tests share: envelope A filled in.
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { emulator, typed } from './harness';
-import { seededAccounts } from '../emulator/accounts/seed';
+import { typed } from './harness';
 
 const fixtures = path.join(__dirname, 'fixtures');
-
-/** The auction's detail names the seeded bidder, so its screen bids once per item. */
-export async function oneTimeMode() {
-  await emulator.setSwitch({
-    service: 'auction',
-    path: 'api/auction/getAuction/id',
-    kind: 'envelope',
-    statusCode: 200,
-    data: { contractorId: [seededAccounts.auction.contractorId] },
-  });
-}
 
 /** Envelope A of tender 3001: its typed values, one PDF and the terms. */
 export async function fillEnvelopeA(page: Page) {

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { fillEnvelopeA, fillEnvelopeB, oneTimeMode } from './biddingSteps';
+import { fillEnvelopeA, fillEnvelopeB } from './biddingSteps';
 import { emulator, openApp, resetBetweenTests, signIn, typed } from './harness';
 import { navigate, openForAuction, routeNames } from './appHooks';
 import { pickDocuments, stageOne, stageThree, stageTwo, stageZero, openWizard } from './wizard';
@@ -208,7 +208,6 @@ test('live bid: "Submit Bid" in the confirm dialog', async () => {
 test('one-time bid', async () => {
   const { record, items } = auction('reverseOneTime');
   const item = String(items[0].id);
-  await oneTimeMode();
   const page = await onAuctionScreen(record, 'StartReverseBidding', 'Bidding Panel');
   await page.getByTestId(`bid-toggle-${item}`).click();
   await page.getByTestId(`bid-field-${item}`).fill(await typed('bid', '850000'));

@@ -210,7 +210,11 @@ describe('the seeded auctions', () => {
     const s = scope();
     const token = await s.signIn(seededAccounts.auction);
     const { live, lines } = await auctionsAndPrices(s, token);
-    expect(live.slice(0, 11).map(a => a.auctionId)).toEqual(Object.values(auctionKinds));
+    // The kinds lead the list, but for the one seeded after the ordinary auctions.
+    const ids = live.map(a => a.auctionId);
+    const kinds: number[] = Object.values(auctionKinds);
+    expect(ids.slice(0, kinds.length - 1)).toEqual(kinds.slice(0, -1));
+    expect(ids[ids.length - 1]).toBe(auctionKinds.reverseOneTimeWithoutBidder);
     const line = (id: number) => lines.find(l => l.auctionId === id)!;
     expect(typeof line(priceQuirks.textFee).auctionFees).toBe('string');
     expect('auctionFees' in line(priceQuirks.missingFee)).toBe(false);

@@ -1,7 +1,14 @@
+import { hasDetailContractor } from '../../src/screens/auctions/records/detailContractor';
 import { isPurchasedBy } from '../../src/screens/auctions/records/purchased';
 import { seededAccounts } from '../accounts/seed';
 import { emulatorForFile } from '../testScope';
-import { auctionKinds, BUYER_CONTRACTOR_ID, seedAuctions, seededAuction } from './seed';
+import {
+  auctionKinds,
+  BUYER_CONTRACTOR_ID,
+  seedAuctions,
+  seededAuction,
+  type AuctionKind,
+} from './seed';
 
 const scope = emulatorForFile();
 const seeded = seedAuctions(Date.now());
@@ -21,6 +28,18 @@ describe('seeded auctions', () => {
     expect(
       Object.values(auctionKinds).every(id => seeded.some(a => a.record.auctionId === id)),
     ).toBe(true);
+  });
+
+  it.each<[AuctionKind, boolean]>([
+    ['forwardOneTimeRebid', true],
+    ['reverseOneTime', true],
+    ['reverseOneTimeWithoutBidder', false],
+  ])('the one-time %s names a bidder in its detail: %p', (kind, named) => {
+    const { detail, purchased } = seededAuction(seeded, kind);
+    expect([hasDetailContractor(detail), purchased]).toEqual([named, named]);
+    if (named) {
+      expect(String(detail.contractorId)).toContain(BUYER_CONTRACTOR_ID);
+    }
   });
 });
 

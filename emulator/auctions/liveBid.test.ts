@@ -3,6 +3,7 @@ import SockJS from 'sockjs-client';
 import { seededAccounts } from '../accounts/seed';
 import { emulatorForFile, type TestScope } from '../testScope';
 import { socketEvents } from './liveBidControl';
+import { frameText, parseFrame, type StompFrame } from './liveBidStomp';
 import { RIVAL_CONTRACTOR, seedAuctions, seededAuction } from './seed';
 
 const scope = emulatorForFile();
@@ -53,6 +54,47 @@ function stompClient(s: TestScope) {
     beats: () => beats,
     connected,
     subscribe: () => client.subscribe(TOPIC, m => heard.push(m)),
+  };
+}
+
+/**
+ * A bare SockJS socket that speaks STOMP frames by hand: it sends only what a
+ * test writes (heart-beats included) and keeps the frames and beats it hears.
+ */
+function rawSocket(s: TestScope) {
+  const socket = new SockJS(`${s.base}auction/liveBid/`);
+  const frames: StompFrame[] = [];
+  const beats: number[] = [];
+  let closedAt: number | undefined;
+  socket.onmessage = ({ data }) => {
+    if (data === '\n') {
+      beats.push(Date.now());
+    } else {
+      frames.push(parseFrame(String(data).replace(/\0$/, ''))!);
+    }
+  };
+  socket.onclose = () => {
+    closedAt = Date.now();
+  };
+  const opened = new Promise<void>(resolve => {
+    socket.onopen = () => resolve();
+  });
+  return {
+    frames,
+    beats,
+    closedAt: () => closedAt,
+    send: (command: string, headers: Record<string, string> = {}) =>
+      socket.send(frameText(command, headers)),
+    beat: () => socket.send('\n'),
+    /** Opens and connects with these heart-beats, answering when CONNECTED came. */
+    connect: async (heartBeat: string) => {
+      await opened;
+      socket.send(frameText('CONNECT', { 'accept-version': '1.2', 'heart-beat': heartBeat }));
+      const connectedAt = Date.now();
+      await until(() => frames.some(f => f.command === 'CONNECTED'));
+      return connectedAt;
+    },
+    close: () => socket.close(),
   };
 }
 
@@ -199,20 +241,87 @@ describe('the socket', () => {
     expect(socketEvents(report, 'SUBSCRIBE', TOPIC)).toHaveLength(1);
   });
 
-  it('pushes error frames, empty and non-JSON bodies on demand, and drops sockets', async () => {
+  it('pushes empty and non-JSON bodies on demand, and drops sockets', async () => {
     const s = scope();
     const c = stompClient(s);
     await c.connected;
     c.subscribe();
     await until(() => subscribed(s));
-    await s.control.liveBid.act({ kind: 'errorFrame' });
     await s.control.liveBid.act({ kind: 'emptyMessage', roomId: ROOM });
     await s.control.liveBid.act({ kind: 'textMessage', roomId: ROOM, text: 'oops' });
-    await until(() => c.heard.length === 2 && c.errors.length === 1);
-    expect(c.errors).toEqual(['(none)']);
+    await until(() => c.heard.length === 2);
     expect(c.heard.map(m => m.body)).toEqual(['', 'oops']);
     await s.control.liveBid.act({ kind: 'drop' });
     await until(() => !c.client.connected);
     await c.client.deactivate();
   });
+
+  it.each<[string, { message?: string }, string]>([
+    ['without a message', {}, '(none)'],
+    ['with a message', { message: 'Room closed' }, 'Room closed'],
+  ])('closes the socket after an injected error frame %s', async (_name, over, heard) => {
+    const s = scope();
+    const c = stompClient(s);
+    await c.connected;
+    await s.control.liveBid.act({ kind: 'errorFrame', ...over });
+    await until(
+      async () => c.errors.length === 1 && (await s.control.liveBid.report()).openSessions === 0,
+    );
+    expect(c.errors).toEqual([heard]);
+    await c.client.deactivate();
+  });
+
+  it.each([
+    ['/topic/other'],
+    ['/topic/room/'],
+    ['/topic/room'],
+    ['/queue/room/AUC/2027/0501'],
+    [`/topic/rooms/${ROOM}`],
+  ])('refuses a subscription to %s with an error frame, and closes', async destination => {
+    const s = scope();
+    const c = rawSocket(s);
+    await c.connect('0,0');
+    c.send('SUBSCRIBE', { id: 'sub-0', destination: TOPIC });
+    c.send('SUBSCRIBE', { id: 'sub-1', destination });
+    await until(() => c.closedAt() !== undefined);
+    expect(c.frames.map(f => f.command)).toEqual(['CONNECTED', 'ERROR']);
+    expect(c.frames[1].headers.message).toBe(`Unknown destination ${destination}`);
+    expect(
+      socketEvents(await s.control.liveBid.report(), 'SUBSCRIBE').map(e => e.destination),
+    ).toEqual([TOPIC]);
+  });
+
+  it('beats at the period it announces, and closes a client silent for more than twice the agreed one', async () => {
+    const s = scope();
+    const silent = rawSocket(s);
+    const quiet = rawSocket(s);
+    const beating = rawSocket(s);
+    const silentFrom = await silent.connect('1000,0');
+    await quiet.connect('0,0');
+    await beating.connect('0,1000');
+    const beater = setInterval(() => beating.beat(), 1000);
+    try {
+      await until(() => silent.closedAt() !== undefined, 4000);
+      const silence = silent.closedAt()! - silentFrom;
+      expect(silence).toBeGreaterThan(2000);
+      expect(silence).toBeLessThan(3500);
+      await new Promise(r => setTimeout(r, 1200));
+      // A client that asked for no beats, and one that beats, stay.
+      expect([quiet.closedAt(), beating.closedAt()]).toEqual([undefined, undefined]);
+      expect((await s.control.liveBid.report()).openSessions).toBe(2);
+      // Beats only to the client that wants them, one a second.
+      expect(quiet.beats).toEqual([]);
+      expect(silent.beats).toEqual([]);
+      const gaps = beating.beats.slice(1).map((at, i) => at - beating.beats[i]);
+      expect(gaps.length).toBeGreaterThanOrEqual(2);
+      for (const gap of gaps) {
+        expect(gap).toBeGreaterThan(800);
+        expect(gap).toBeLessThan(1400);
+      }
+    } finally {
+      clearInterval(beater);
+      quiet.close();
+      beating.close();
+    }
+  }, 10_000);
 });

@@ -8,7 +8,7 @@ export type { SocketEvent, SocketEventKind } from './liveBidStomp';
 export type LiveBidAction =
   /** Closes every SockJS session of the scope; the clients retry by themselves. */
   | { kind: 'drop' }
-  /** An ERROR frame to every connected socket; without `message` it has no message header. */
+  /** An ERROR frame to every connected socket, which then closes; without `message` it has no message header. */
   | { kind: 'errorFrame'; message?: string }
   /** A MESSAGE with an empty body on the room's topic. */
   | { kind: 'emptyMessage'; roomId: string }

@@ -84,8 +84,9 @@ export class LiveBidState {
     }
   }
 
+  /** An ERROR frame to every connected socket; each closes after it, as a broker does. */
   errorFrame(message?: string) {
-    for (const session of this.sessions) {
+    for (const session of [...this.sessions]) {
       if (session.isConnected) {
         session.error(message);
       }

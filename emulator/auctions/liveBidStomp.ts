@@ -1,6 +1,8 @@
 // The few STOMP frames the live-bid socket speaks, over one SockJS connection:
-// CONNECT → CONNECTED (with heart-beats really sent), SUBSCRIBE, UNSUBSCRIBE,
-// DISCONNECT (with its receipt), MESSAGE and ERROR. The app sends no SEND.
+// CONNECT → CONNECTED (with heart-beats both ways), SUBSCRIBE to a room's
+// topic, UNSUBSCRIBE, DISCONNECT (with its receipt), MESSAGE and ERROR. The
+// app sends no SEND. As a broker does, it closes the socket after every ERROR
+// and closes a client that has stopped beating.
 import type { Connection } from 'sockjs';
 
 export interface StompFrame {
@@ -28,9 +30,10 @@ export interface SocketEvent {
 
 const VERSIONS = ['1.2', '1.1', '1.0'];
 /** What the server announces: it sends and wants a beat every second. */
-export const HEART_BEAT = '1000,1000';
-// Sent more often than announced, so a busy test machine never starves the client.
-const BEAT_EVERY_MS = 500;
+export const HEART_BEAT_MS = 1000;
+export const HEART_BEAT = `${HEART_BEAT_MS},${HEART_BEAT_MS}`;
+/** The only destinations a client may subscribe to: a room's topic. */
+const ROOM_DESTINATION = /^\/topic\/room\/.+$/;
 
 // Header values are escaped in every frame but CONNECT and CONNECTED.
 const ESCAPES: Record<string, string> = { '\\': '\\\\', '\n': '\\n', '\r': '\\r', ':': '\\c' };
@@ -77,6 +80,9 @@ export class StompSession {
   /** Subscription id → destination. */
   private subscriptions = new Map<string, string>();
   private beat: NodeJS.Timeout | undefined;
+  private watch: NodeJS.Timeout | undefined;
+  /** When the client was last heard: any frame or heart-beat. */
+  private heardAt = Date.now();
   private messageId = 0;
 
   constructor(
@@ -84,7 +90,10 @@ export class StompSession {
     private readonly conn: Connection,
     private readonly log: (kind: SocketEventKind, destination?: string) => void,
   ) {
-    conn.on('data', (data: string) => this.receive(String(data)));
+    conn.on('data', (data: string) => {
+      this.heardAt = Date.now();
+      this.receive(String(data));
+    });
     conn.on('close', () => this.stopBeat());
   }
 
@@ -114,9 +123,10 @@ export class StompSession {
     }
   }
 
-  /** An ERROR frame; without `message` it carries no message header. The socket stays open. */
+  /** An ERROR frame, without `message` with no message header; the socket closes after it. */
   error(message?: string) {
     this.send('ERROR', message === undefined ? {} : { message });
+    this.close();
   }
 
   close() {
@@ -131,7 +141,6 @@ export class StompSession {
   /** A refused frame: the ERROR says why, and the socket closes, as STOMP wants. */
   private refuse(message: string) {
     this.error(message);
-    this.close();
   }
 
   private receive(data: string) {
@@ -165,6 +174,10 @@ export class StompSession {
         const { id, destination } = headers;
         if (!id || !destination) {
           this.refuse('SUBSCRIBE needs id and destination');
+          return;
+        }
+        if (!ROOM_DESTINATION.test(destination)) {
+          this.refuse(`Unknown destination ${destination}`);
           return;
         }
         if (this.subscriptions.has(id)) {
@@ -208,9 +221,23 @@ export class StompSession {
     this.connected = true;
     this.log('CONNECT');
     this.send('CONNECTED', { version, 'heart-beat': HEART_BEAT });
-    const [, wantsEvery] = (headers['heart-beat'] ?? '0,0').split(',').map(Number);
+    // Each side beats at the slower of what one offers and the other wants.
+    const [sendsEvery, wantsEvery] = (headers['heart-beat'] ?? '0,0')
+      .split(',')
+      .map(v => Number(v) || 0);
     if (wantsEvery > 0) {
-      this.beat = setInterval(() => this.conn.write('\n'), BEAT_EVERY_MS);
+      const every = Math.max(HEART_BEAT_MS, wantsEvery);
+      this.beat = setInterval(() => this.conn.write('\n'), every);
+    }
+    if (sendsEvery > 0) {
+      const every = Math.max(HEART_BEAT_MS, sendsEvery);
+      this.heardAt = Date.now();
+      // Looked at four times a period, so the close comes soon after the limit.
+      this.watch = setInterval(() => {
+        if (Date.now() - this.heardAt > 2 * every) {
+          this.close();
+        }
+      }, every / 4);
     }
   }
 
@@ -221,9 +248,9 @@ export class StompSession {
   }
 
   private stopBeat() {
-    if (this.beat) {
-      clearInterval(this.beat);
-      this.beat = undefined;
-    }
+    clearInterval(this.beat);
+    clearInterval(this.watch);
+    this.beat = undefined;
+    this.watch = undefined;
   }
 }

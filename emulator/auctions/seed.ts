@@ -43,7 +43,7 @@ export const auctionKinds = {
   reverseLive: 9002,
   /** Forward, one-time bids with re-bid, bidding now, bought (inside a comma text); detail names a bidder. */
   forwardOneTimeRebid: 9003,
-  /** Reverse, one-time bids without re-bid, bidding now, bought (one text); detail names no bidder. */
+  /** Reverse, one-time bids without re-bid, bidding now, bought (one text); detail names its buyer (a text). */
   reverseOneTime: 9004,
   /** "Amended" with amended dates: its own bidding window is over, the amended one is open. */
   amended: 9005,
@@ -59,7 +59,12 @@ export const auctionKinds = {
   notPurchased: 9010,
   /** No pattern, mode, category or EMD type; a fee of 0; "amended" in small letters. */
   bare: 9011,
+  /** Reverse, one-time bids, bidding now, bought by nobody; detail names no bidder. Seeded last. */
+  reverseOneTimeWithoutBidder: 9025,
 } as const;
+
+// Seeded after the ordinary auctions, so that those keep their ids and places.
+const LAST_KINDS: readonly number[] = [auctionKinds.reverseOneTimeWithoutBidder];
 
 export type AuctionKind = keyof typeof auctionKinds;
 
@@ -315,7 +320,7 @@ function kindSpecs(): Spec[] {
       bidding: BIDDING_NOW,
       emd: '  auction   WISE ',
       buyers: buyer,
-      detailBidders: '',
+      detailBidders: buyer,
       purchased: true,
     },
     {
@@ -382,6 +387,16 @@ function kindSpecs(): Spec[] {
       purchased: false,
       fee: 0,
     },
+    {
+      auctionId: k.reverseOneTimeWithoutBidder,
+      pattern: 'Reverse',
+      categories: 'One-time',
+      bidding: BIDDING_NOW,
+      emd: 'Auction Wise',
+      buyers: [],
+      detailBidders: '',
+      purchased: false,
+    },
   ];
 }
 
@@ -390,10 +405,12 @@ export function seedAuctions(now: number): SeededAuction[] {
   nextItemId = 7100;
   nextDocumentId = 0;
   nextAssetId = 0;
-  const kinds = kindSpecs();
-  const boughtKinds = kinds.filter(spec => spec.purchased).length;
+  const specs = kindSpecs();
+  const kinds = specs.filter(spec => !LAST_KINDS.includes(spec.auctionId));
+  const last = specs.filter(spec => LAST_KINDS.includes(spec.auctionId));
+  const boughtKinds = specs.filter(spec => spec.purchased).length;
   const ordinary = Array.from(
-    { length: LIVE_AUCTION_COUNT - kinds.length },
+    { length: LIVE_AUCTION_COUNT - specs.length },
     (_, i): Spec => ({
       auctionId: 9001 + kinds.length + i,
       pattern: i % 4 === 3 ? 'Reverse' : 'Forward',
@@ -407,7 +424,7 @@ export function seedAuctions(now: number): SeededAuction[] {
       purchased: i < PURCHASED_AUCTION_COUNT - boughtKinds,
     }),
   );
-  return [...kinds, ...ordinary].map((spec, n) => auction(now, spec, n));
+  return [...kinds, ...ordinary, ...last].map((spec, n) => auction(now, spec, n));
 }
 
 /** The seeded auction of a kind. */

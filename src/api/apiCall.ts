@@ -79,6 +79,30 @@ export async function apiCall<T extends object = ResponseEnvelope>(
   return isRecord(reply) ? (reply as T | FailureResult) : unanswered();
 }
 
+/**
+ * A JSON request on the plain client with the signed-in token, outside the
+ * 401 rule (the live and one-time bids): yields what apiCall yields, but an
+ * HTTP 401 is a refusal like any other and the session stays.
+ */
+export async function directCall<T extends object = ResponseEnvelope>(
+  method: HttpMethod,
+  url: string,
+  body?: unknown,
+): Promise<ApiResult<T>> {
+  try {
+    const reply = await httpClient.request<unknown>({
+      method,
+      url,
+      data: body,
+      headers: { ...authenticationHeader(), 'Content-Type': 'application/json' },
+    });
+    return isRecord(reply.data) ? (reply.data as T) : unanswered();
+  } catch (error) {
+    const response = axios.isAxiosError(error) ? error.response : undefined;
+    return response ? fail(replyMessage(response.data) ?? NO_RESPONSE) : unanswered();
+  }
+}
+
 function failureOf(error: unknown, sentToken: string): FailureResult {
   const response = axios.isAxiosError(error) ? error.response : undefined;
   if (!response) {

@@ -8,6 +8,12 @@ export type AuctionFilter = Record<string, unknown>;
 export type AuctionNumberArg = { auctionNumber?: string | number | null };
 export type AuctionItemsArg = AuctionNumberArg & { status?: string | null };
 export type PriceArg = { auctionNumbers: unknown[]; contractorId: unknown };
+/** What a bidding screen's board is loaded for; the auction's id alone matches all of its boards. */
+export type BidBoardArg = AuctionIdArg &
+  AuctionNumberArg & {
+    pattern?: string;
+    category?: string;
+  };
 
 export const queryKeys = {
   dashboard: () => ['fetchDashboard'] as const,
@@ -20,6 +26,7 @@ export const queryKeys = {
   auctionDocuments: (arg: AuctionIdArg) => ['viewAuctionDocuments', arg] as const,
   // This one has no name: the argument alone is the key.
   auctionItemDocuments: (arg: AuctionItemIdArg) => [arg] as const,
+  bidBoard: (arg: BidBoardArg) => ['bidBoard', arg] as const,
   tenderById: (id: TenderId) => ['fetchTenderById', id] as const,
   proceedToBid: (id: TenderId) => ['proceedToBid', id] as const,
   liveTenderById: (id: TenderId) => ['fetchLiveTenderById', id] as const,

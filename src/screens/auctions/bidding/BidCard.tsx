@@ -1,25 +1,13 @@
 // One item of a bidding screen: its name and start value, the current bid and
 // whether the user leads it, and a panel that opens to set a bid. A live bid
-// is stepped and handed to the screen; a one-time bid (or a re-bid) is typed
-// and sent by the card itself. Forward and reverse cards differ by their kind.
-import React, {
-  memo,
-  useEffect,
-  useRef,
-  useState,
-  type Dispatch,
-  type SetStateAction,
-} from 'react';
+// is stepped, a one-time bid (or a re-bid) typed; either is handed to the
+// screen, which sends it. Forward and reverse cards differ by their kind.
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { isRecord } from '@/api/reply';
 import type { AuctionRecord } from '@/api/records/auctions';
 import { Loader } from '@/components/Loader';
 import { RUPEE } from '@/components/format/amount';
-import { showErrorAlert } from '@/components/toast';
-import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { Entrance } from '@/components/Entrance';
-import { getToken } from '@/store/slices/tokenSlice';
-import { useAppSelector } from '@/store/hooks';
 import { AppText } from '@/theme/AppText';
 import { flexStyles } from '@/theme/flexStyles';
 import { tint } from '@/theme/tint';
@@ -35,8 +23,7 @@ import {
   type AllBoolean,
   type BidKind,
 } from './bidKinds';
-import { BID_BELOW_CURRENT, filterBidText, INVALID_BID, sendableBid } from './bidRules';
-import { placeOneTimeBid } from './oneTimeBid';
+import { filterBidText } from './bidRules';
 
 export interface BidCardProps {
   item: BidItem;
@@ -46,9 +33,12 @@ export interface BidCardProps {
   onDecrease: (item: BidItem) => void;
   /** Starts a live bid of the proposal. */
   onPlaceBid: (item: BidItem) => void;
+  /** Sends a one-time bid (or a re-bid) of the typed amount. */
+  onOneTimeBid: (item: BidItem, bidText: string) => void;
+  /** The item's bid is on its way: "Confirm Bid" shows the busy state and ignores presses. */
+  sending: boolean;
   SelectedAuction: AuctionRecord;
   allBoolean: AllBoolean;
-  setAllBoolean: Dispatch<SetStateAction<AllBoolean>>;
 }
 
 // Height cannot run on the native driver. The rows below fit the panel's
@@ -62,17 +52,15 @@ function BidCardView({
   onIncrease,
   onDecrease,
   onPlaceBid,
+  onOneTimeBid,
+  sending,
   SelectedAuction,
   allBoolean,
-  setAllBoolean,
 }: BidCardProps & { kind: BidKind }) {
   const { colors } = useTheme();
-  const stored = useAppSelector(getToken);
-  const user = isRecord(stored) ? stored : {};
   const [windowOpen, setWindowOpen] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
   const [bidText, setBidText] = useState(() => shownText(item.bidAmount));
-  const { submitting, run } = useSubmitGuard();
   const opening = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -88,6 +76,23 @@ function BidCardView({
   const showsStepper = !allBoolean.oneTimeBid;
   const showsField = allBoolean.oneTimeBid || allBoolean.rebid;
   const accent = item.me ? colors.success : colors.error;
+  // Made once, not at every push that redraws the card.
+  const motion = useMemo(
+    () => ({
+      arrow: opening.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }),
+      height: opening.interpolate({
+        inputRange: [0, 1],
+        outputRange: [0, panelHeight(showsConfirm)],
+        extrapolate: 'clamp',
+      }),
+      fade: opening.interpolate({
+        inputRange: [0, 0.5, 1],
+        outputRange: [0, 0, 1],
+        extrapolate: 'clamp',
+      }),
+    }),
+    [opening, showsConfirm],
+  );
 
   const onBidText = (next: string) => {
     const taken = filterBidText(next, kind.bidCeiling(item));
@@ -96,30 +101,16 @@ function BidCardView({
     }
   };
 
-  const oneTimePlaceBid = () =>
-    run(async () => {
-      if (kind.refusesBelowCurrent && Number(bidText) < Number(item.bidAmount)) {
-        showErrorAlert(BID_BELOW_CURRENT);
-        return;
-      }
-      const bidAmount = sendableBid(bidText);
-      if (bidAmount === undefined) {
-        showErrorAlert(INVALID_BID);
-        return;
-      }
-      const outcome = await placeOneTimeBid({
-        itemId: item.id,
-        bidAmount,
-        auctionId: SelectedAuction.auctionId,
-        contractorId: user.contractorId,
-        fullName: user.fullName,
-      });
-      if (outcome === 'answered') {
-        setAllBoolean(flags => ({ ...flags, reload: !flags.reload }));
-      }
-    });
-
-  const onConfirm = () => (sendsOneTime(allBoolean) ? oneTimePlaceBid() : onPlaceBid(item));
+  const onConfirm = () => {
+    if (sending) {
+      return;
+    }
+    if (sendsOneTime(allBoolean)) {
+      onOneTimeBid(item, bidText);
+    } else {
+      onPlaceBid(item);
+    }
+  };
 
   if (windowOpen) {
     return <AuctionItemDetail visible data={item} onClose={() => setWindowOpen(false)} />;
@@ -226,10 +217,7 @@ function BidCardView({
                   {
                     transform: [
                       {
-                        rotate: opening.interpolate({
-                          inputRange: [0, 1],
-                          outputRange: ['0deg', '180deg'],
-                        }),
+                        rotate: motion.arrow,
                       },
                     ],
                   },
@@ -269,25 +257,12 @@ function BidCardView({
           style={[
             styles.panel,
             {
-              height: opening.interpolate({
-                inputRange: [0, 1],
-                outputRange: [0, panelHeight(showsConfirm)],
-                extrapolate: 'clamp',
-              }),
+              height: motion.height,
             },
           ]}
         >
           {panelOpen ? (
-            <Animated.View
-              testID={`bid-panel-${id}`}
-              style={{
-                opacity: opening.interpolate({
-                  inputRange: [0, 0.5, 1],
-                  outputRange: [0, 0, 1],
-                  extrapolate: 'clamp',
-                }),
-              }}
-            >
+            <Animated.View testID={`bid-panel-${id}`} style={{ opacity: motion.fade }}>
               <View style={[styles.divider, { backgroundColor: colors.border }]} />
               <AppText variant="bodySmall" semiBold style={styles.setCaption}>
                 Set Your Bid
@@ -316,10 +291,11 @@ function BidCardView({
                   testID={`confirm-bid-${id}`}
                   accessibilityRole="button"
                   accessibilityLabel="Confirm Bid"
+                  accessibilityState={{ busy: sending }}
                   onPress={onConfirm}
                   style={[styles.confirm, { backgroundColor: colors.primary }]}
                 >
-                  {submitting ? (
+                  {sending ? (
                     <Loader size="small" color="#FFFFFF" />
                   ) : (
                     <AppText semiBold color={colors.buttonText}>

@@ -1,7 +1,7 @@
 // The bidding panel both bidding screens draw: the header, the band, one card
 // per item and the two dialogs over everything. An auction holds a few items,
 // so the cards are not virtualised; each is memoised, and a push redraws one.
-import React from 'react';
+import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { InsideHeader } from '@/components/InsideHeader';
 import { useTheme } from '@/theme/useTheme';
@@ -23,11 +23,14 @@ export function BiddingScreen({ kind, Card, Band }: BiddingScreenProps) {
   const { colors } = useTheme();
   const screen = useBiddingScreen(kind);
   const { auction, board, allBoolean } = screen;
+  // A push changes the board alone: the header and the band are not drawn again for it.
+  const header = useMemo(() => <InsideHeader title="Bidding Panel" showArrow />, []);
+  const band = useMemo(() => <Band auction={auction} />, [Band, auction]);
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <InsideHeader title="Bidding Panel" showArrow />
+      {header}
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
-        <Band auction={auction} />
+        {band}
         {board.items.map(item => (
           <Card
             key={idKey(item.id)}
@@ -36,9 +39,10 @@ export function BiddingScreen({ kind, Card, Band }: BiddingScreenProps) {
             onIncrease={screen.onIncrease}
             onDecrease={screen.onDecrease}
             onPlaceBid={screen.submitBid}
+            onOneTimeBid={screen.placeOneTime}
+            sending={screen.sending(item)}
             SelectedAuction={auction}
             allBoolean={allBoolean}
-            setAllBoolean={screen.setAllBoolean}
           />
         ))}
       </ScrollView>

@@ -5,7 +5,7 @@ import { sameId } from '@/api/ids';
 import { isRecord } from '@/api/reply';
 import type { ServiceId } from '@/api/records/accounts';
 import type { AuctionItemRecord } from '@/api/records/auctions';
-import { bidAmountOf, lastValidBid } from '../liveBid/roomBids';
+import { bidAmountOf, lastValidBid, placedBidAmountOf } from '../liveBid/roomBids';
 
 type AmountField =
   | 'emdAmount'
@@ -75,7 +75,8 @@ export function withEmdOnFile(items: AuctionItemRecord[], emdIds: unknown): Auct
 
 /**
  * Each item with the last of `bids` that names it: its amount (the start value
- * when there is none, or it is no number) and whether the user placed it.
+ * when there is none) and whether the user placed it. A bid whose amount is
+ * not a finite number above 0 counts as none, as it does in a push.
  * `takeContractor`: a stored bid's contractor replaces the item's own.
  */
 export function withBids(
@@ -85,11 +86,13 @@ export function withBids(
   userContractorId: unknown,
   takeContractor: boolean,
 ): BidItem[] {
-  const known = bids.filter(isRecord) as KnownBid[];
+  const known = (bids.filter(isRecord) as KnownBid[]).filter(
+    bid => placedBidAmountOf(bid.bidAmount) !== undefined,
+  );
   return records.map((record, index) => {
     const item = toBidItem(record, index);
     const bid = lastBidFor(known, item.id);
-    item.bidAmount = bidAmountOf(bid?.bidAmount) ?? startValue(item);
+    item.bidAmount = placedBidAmountOf(bid?.bidAmount) ?? startValue(item);
     item.me = bid !== undefined && sameId(bid.contractorId, userContractorId);
     if (bid && takeContractor) {
       item.contractorId = bid.contractorId as ServiceId | null | undefined;

@@ -1,7 +1,6 @@
 // What tells forward and reverse bidding apart, screen and card alike. Bids
 // go up from the start value in a forward auction, by `bidVariationValue`, and
 // down in a reverse one, by `emdAmount`, which is also the stepper's floor.
-import { FORWARD_AUCTION_ITEM, REVERSE_AUCTION_ITEM } from '@/api/ApiEndpoints';
 import type { BidPayload } from '@/api/records/liveBid';
 import { RUPEE } from '@/components/format/amount';
 import { isStep } from './bidRules';
@@ -20,8 +19,6 @@ export interface AllBoolean extends BidFlags {
   showBackDialog: boolean;
   /** The live bid that waits for confirmation. */
   bidPayload: BidPayload | null;
-  /** Toggled to load the items again. */
-  reload: boolean;
 }
 
 export const initialAllBoolean: AllBoolean = {
@@ -30,13 +27,11 @@ export const initialAllBoolean: AllBoolean = {
   bidPayload: null,
   oneTimeBid: false,
   rebid: false,
-  reload: false,
 };
 
 export interface BidKind {
-  /** The `auctionPattern` whose items the screen lists; any other lists none. */
+  /** The `auctionPattern` whose items the screen lists (from its own endpoint); any other lists none. */
   pattern: 'Forward' | 'Reverse';
-  itemUrl: string;
   /** The current bid of an item without a bid. */
   startValue(item: BidItem): number | undefined;
   /** One step of the stepper. */
@@ -58,7 +53,6 @@ export interface BidKind {
 
 export const forwardBidding: BidKind = {
   pattern: 'Forward',
-  itemUrl: FORWARD_AUCTION_ITEM,
   startValue: item => item.auctionStartValueFigure,
   step: item => item.bidVariationValue,
   initialPrefix: 'Initial Amt : ',
@@ -76,7 +70,6 @@ export const forwardBidding: BidKind = {
 
 export const reverseBidding: BidKind = {
   pattern: 'Reverse',
-  itemUrl: REVERSE_AUCTION_ITEM,
   startValue: item => item.auctionStartValue,
   step: item => item.emdAmount,
   initialPrefix: `Initial Amt : ${RUPEE}`,

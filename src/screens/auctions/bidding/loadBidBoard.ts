@@ -1,14 +1,11 @@
 // What a bidding screen fetches: its items with their current bids (from the
 // live room, or the stored bids of an auction that is not live), and whether
 // a one-time auction puts the cards into one-time mode.
-import {
-  AUCTION_ONE_TIME_BID,
-  GET_AUCTION_DETAILS,
-  SELECTED_AUCTION_ITEM,
-} from '@/api/ApiEndpoints';
-import { apiCall } from '@/api/apiCall';
+import { createRoom, fetchStoredBids, joinRoom, type RoomId } from '@/api/auctionBidding';
+import { fetchAuctionDetail, fetchAuctionItem, fetchEmdCheck } from '@/api/ApiServices';
 import { isSuccess, listData, recordData, recordList, replyData } from '@/api/reply';
 import type { AuctionItemRecord, AuctionRecord } from '@/api/records/auctions';
+import type { RoomBid } from '@/api/records/liveBid';
 import { hasDetailContractor } from '../records/detailContractor';
 import type { LiveBidService } from '../liveBid/liveBidConnection';
 import { boardOf, withBids, withEmdOnFile, type BidBoard } from './bidBoard';
@@ -20,10 +17,24 @@ async function fetchItems(kind: BidKind, auction: AuctionRecord): Promise<Auctio
   if (auction.auctionPattern !== kind.pattern) {
     return [];
   }
-  const reply = await apiCall('get', kind.itemUrl, undefined, {
+  const reply = await fetchAuctionItem({
     auctionNumber: auction.auctionNumber,
+    status: kind.pattern,
   });
   return isSuccess(reply) ? recordList<AuctionItemRecord>(reply) ?? [] : [];
+}
+
+/** The room's bids: the room is created (or found standing), the socket started, the room joined. */
+async function roomBids(
+  roomId: RoomId,
+  connection: Pick<LiveBidService, 'connect'>,
+): Promise<RoomBid[]> {
+  if (!(await createRoom(roomId))) {
+    return [];
+  }
+  // The join does not wait for the socket: its bids and the first pushes may come in either order.
+  connection.connect();
+  return (await joinRoom(roomId)) ?? [];
 }
 
 /**
@@ -35,20 +46,16 @@ export async function loadBidBoard(
   kind: BidKind,
   auction: AuctionRecord,
   userContractorId: unknown,
-  room: Pick<LiveBidService, 'createRoom'>,
+  connection: Pick<LiveBidService, 'connect'>,
 ): Promise<BidBoard> {
   const items = await fetchItems(kind, auction);
   if (isLiveAuction(auction)) {
-    const emd = await apiCall('get', SELECTED_AUCTION_ITEM, undefined, {
-      auctionNumber: auction.auctionNumber,
-    });
+    const emd = await fetchEmdCheck({ auctionNumber: auction.auctionNumber });
     const kept = withEmdOnFile(items, replyData(emd));
-    const bids = (await room.createRoom(auction.auctionNumber)) ?? [];
+    const bids = await roomBids(auction.auctionNumber, connection);
     return boardOf(withBids(kept, bids, kind.startValue, userContractorId, false));
   }
-  const stored = await apiCall('get', AUCTION_ONE_TIME_BID, undefined, {
-    auctionId: auction.auctionId,
-  });
+  const stored = await fetchStoredBids({ auctionId: auction.auctionId });
   const bids = isSuccess(stored) ? listData(stored) ?? [] : [];
   return boardOf(withBids(items, bids, kind.startValue, userContractorId, true));
 }
@@ -58,6 +65,6 @@ export async function isOneTimeMode(auction: AuctionRecord): Promise<boolean> {
   if (auction.auctionCategories !== 'One-time') {
     return false;
   }
-  const reply = await apiCall('get', GET_AUCTION_DETAILS, undefined, { id: auction.auctionId });
+  const reply = await fetchAuctionDetail({ auctionId: auction.auctionId });
   return isSuccess(reply) && hasDetailContractor(recordData(reply));
 }

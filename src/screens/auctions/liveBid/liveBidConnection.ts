@@ -1,18 +1,10 @@
 // One live-bid connection: a STOMP client over SockJS with its subscription
-// registry, and the three room calls over HTTP. The registry is read from the
-// instance, never from render state, so a flush of waiting subscriptions sees
-// what it subscribed a moment before.
-import axios from 'axios';
+// registry. The registry is read from the instance, never from render state,
+// so a flush of waiting subscriptions sees what it subscribed a moment before.
 import { Client, type IMessage, type IStompSocket, type StompConfig } from '@stomp/stompjs';
 import SockJS from 'sockjs-client';
-import { authenticationHeader, NO_RESPONSE } from '@/api/apiCall';
-import { urlValue } from '@/api/ApiServices';
-import { httpClient } from '@/api/http';
-import { isSuccess, messageText, recordData, replyMessage } from '@/api/reply';
-import type { ServiceId } from '@/api/records/accounts';
-import type { BidPayload, JoinRoomData, RoomBid } from '@/api/records/liveBid';
-import { Variable } from '@/api/settings';
-import { showErrorAlert, showSuccessAlert } from '@/components/toast';
+import { messageText } from '@/api/reply';
+import { readStompBodiesInBulk } from './stompBodies';
 import {
   initialLiveBidState,
   reducer,
@@ -21,26 +13,17 @@ import {
   type RoomCallback,
 } from './reducer';
 
+// A busy room's pushes are large: their bodies are read in bulk, not byte by byte.
+readStompBodiesInBulk();
+
 export const RECONNECT_DELAY_MS = 5000;
 export const HEARTBEAT_MS = 1000;
-
-/** What a live bid gives back: `status` true with `data` is a placed bid. */
-export interface PlaceBidResult {
-  data: unknown;
-  status: boolean;
-  message?: string;
-}
-
-export type RoomId = ServiceId | null | undefined;
 
 export interface LiveBidService {
   connect(): void;
   subscribe(destination: string, callback: RoomCallback): void;
   unsubscribe(destination: string): void;
   disconnect(): void;
-  createRoom(roomId: RoomId): Promise<RoomBid[] | undefined>;
-  joinRoom(roomId: RoomId): Promise<RoomBid[] | undefined>;
-  placeBid(payload: BidPayload): Promise<PlaceBidResult | undefined>;
 }
 
 /** What the screen hands in; read anew at each use, so the latest render's values count. */
@@ -48,7 +31,7 @@ export interface LiveBidHandlers {
   token: string | undefined;
   onConnected?: () => void;
   onError?: (message: string) => void;
-  /** Runs after a connection that followed a lost one: the room is to be joined and reloaded. */
+  /** Runs after a connection that followed a failed or lost one: the room is to be joined and reloaded. */
   onReconnect?: () => void;
 }
 
@@ -56,9 +39,6 @@ interface PendingSubscription {
   destination: string;
   callback: RoomCallback;
 }
-
-const roomUrl = (call: string, roomId: RoomId) =>
-  `${Variable.socketUrl}livebidding/${call}?roomId=${urlValue(roomId)}`;
 
 /** The STOMP client's settings, the same in every build. */
 export function liveBidClientConfig(url: string): StompConfig {
@@ -73,9 +53,6 @@ export function liveBidClientConfig(url: string): StompConfig {
   };
 }
 
-const isEmptyRoomId = (roomId: RoomId) =>
-  roomId === undefined || roomId === null || String(roomId) === '';
-
 export class LiveBidConnection implements LiveBidService {
   private state: LiveBidState = initialLiveBidState;
   private isConnected = false;
@@ -87,10 +64,6 @@ export class LiveBidConnection implements LiveBidService {
 
   private dispatch(action: LiveBidAction) {
     this.state = reducer(this.state, action);
-  }
-
-  private headers() {
-    return authenticationHeader(this.handlers().token ?? '');
   }
 
   private queue(destination: string, callback: RoomCallback) {
@@ -114,7 +87,9 @@ export class LiveBidConnection implements LiveBidService {
     if (this.state.client || this.isConnected || this.ended) {
       return;
     }
-    let connectedBefore = false;
+    // Set by every close, a failed attempt's too: whatever connection stands
+    // after one may have missed bids, the first one included.
+    let lostBefore = false;
     const client: Client = new Client(liveBidClientConfig(this.url));
     client.onConnect = () => {
       if (this.state.client !== client) {
@@ -127,10 +102,9 @@ export class LiveBidConnection implements LiveBidService {
         this.subscribe(request.destination, request.callback);
       }
       this.handlers().onConnected?.();
-      if (connectedBefore) {
+      if (lostBefore) {
         this.handlers().onReconnect?.();
       }
-      connectedBefore = true;
     };
     client.onStompError = frame => {
       this.handlers().onError?.(messageText(frame.headers.message) ?? 'STOMP Error');
@@ -141,6 +115,7 @@ export class LiveBidConnection implements LiveBidService {
       if (this.state.client !== client) {
         return;
       }
+      lostBefore = true;
       this.isConnected = false;
       for (const [destination, { callback }] of this.state.subscriptions) {
         this.queue(destination, callback);
@@ -199,64 +174,6 @@ export class LiveBidConnection implements LiveBidService {
     this.dispatch({ type: 'CLEAR_CLIENT' });
     client.deactivate().catch(() => undefined);
   };
-
-  createRoom = async (roomId: RoomId) => {
-    if (isEmptyRoomId(roomId)) {
-      return undefined;
-    }
-    let created = true;
-    try {
-      const reply = await httpClient.post(roomUrl('createRoom', roomId), undefined, {
-        headers: this.headers(),
-      });
-      created = isSuccess(reply.data);
-    } catch {
-      // Refused (the room may stand already) or unanswered: join all the same.
-    }
-    if (!created) {
-      return undefined;
-    }
-    this.connect();
-    return this.joinRoom(roomId);
-  };
-
-  joinRoom = async (roomId: RoomId) => {
-    let body: unknown;
-    try {
-      body = (await httpClient.get(roomUrl('joinRoom', roomId), { headers: this.headers() })).data;
-    } catch (error) {
-      console.log('Join room error:', httpStatusOf(error) ?? 'no reply');
-      return undefined;
-    }
-    if (!isSuccess(body)) {
-      return undefined;
-    }
-    const bids = recordData<JoinRoomData>(body)?.bids;
-    return Array.isArray(bids) ? bids : undefined;
-  };
-
-  placeBid = async (payload: BidPayload) => {
-    let body: unknown;
-    try {
-      body = (
-        await httpClient.post(`${Variable.socketUrl}livebidding/placeBid`, payload, {
-          headers: { ...this.headers(), 'Content-Type': 'application/json' },
-        })
-      ).data;
-    } catch (error) {
-      const reply = axios.isAxiosError(error) ? error.response?.data : undefined;
-      showErrorAlert(replyMessage(reply) ?? NO_RESPONSE);
-      return { data: {}, status: false };
-    }
-    if (!isSuccess(body)) {
-      // Answered but refused: said, never silent.
-      showErrorAlert(replyMessage(body) ?? NO_RESPONSE);
-      return undefined;
-    }
-    const message = replyMessage(body);
-    showSuccessAlert(message);
-    return { data: body.data, status: true, message };
-  };
 }
 
 function deliver(message: IMessage, callback: RoomCallback) {
@@ -280,8 +197,4 @@ function endSubscription(subscription: { unsubscribe(): void }) {
   } catch {
     // nothing left to end
   }
-}
-
-function httpStatusOf(error: unknown): number | undefined {
-  return axios.isAxiosError(error) ? error.response?.status : undefined;
 }

@@ -1,5 +1,5 @@
 // Room pushes are outside input: a card changes only for a list whose last
-// bid names an item on the screen and carries a finite amount.
+// bid names an item on the screen and carries a finite amount above 0.
 import { sameId } from '@/api/ids';
 import type { ServiceId } from '@/api/records/accounts';
 
@@ -16,6 +16,12 @@ export function bidAmountOf(value: unknown): number | undefined {
   return undefined;
 }
 
+/** A bid's amount when it is one that can have been placed: a finite number above 0. */
+export function placedBidAmountOf(value: unknown): number | undefined {
+  const amount = bidAmountOf(value);
+  return amount !== undefined && amount > 0 ? amount : undefined;
+}
+
 export interface ValidRoomBid {
   auctionItemId: ServiceId;
   bidAmount: number;
@@ -24,7 +30,8 @@ export interface ValidRoomBid {
 
 /**
  * The bid a room message carries for one of `items`: its last element, when
- * the message is a list, that element names a listed item and has an amount.
+ * the message is a list, that element names a listed item and has an amount
+ * above 0.
  */
 export function lastValidBid(
   message: unknown,
@@ -39,7 +46,7 @@ export function lastValidBid(
   }
   const bid = last as Record<string, unknown>;
   const item = items.find(candidate => sameId(candidate.id, bid.auctionItemId));
-  const bidAmount = bidAmountOf(bid.bidAmount);
+  const bidAmount = placedBidAmountOf(bid.bidAmount);
   if (!item || bidAmount === undefined) {
     return undefined;
   }

@@ -8,7 +8,7 @@ import { LiveBidConnection, type LiveBidHandlers, type LiveBidService } from './
 /**
  * `url` is the SockJS endpoint (`Variable.webSocketUrl`), read once. The
  * callbacks and the token may change from render to render; the latest count.
- * `onReconnect` runs after each connection that follows a lost one, so the
+ * `onReconnect` runs after each connection that follows a failed or lost one, so the
  * screen can join the room again and reload what it missed.
  */
 export function useWebSocketService(

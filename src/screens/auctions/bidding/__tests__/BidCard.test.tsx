@@ -1,47 +1,30 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { AuctionItemRecord, AuctionRecord } from '@/api/records/auctions';
-import { showErrorAlert, showSuccessAlert } from '@/components/toast';
 import { seededAccounts } from '../../../../../emulator/accounts/seed';
 import { seedAuctions, seededAuction } from '../../../../../emulator/auctions/seed';
-import type { Switch } from '../../../../../emulator/control';
-import { testEmulator } from '../../../../../test/emulator';
 import { renderWithApp } from '../../../../../test/render';
-import { signInAs } from '../../../../../test/signIn';
 import { BiddingCard, ReverseBiddingCard, type BidCardProps } from '../BidCard';
 import { withBids } from '../bidBoard';
 import { forwardBidding, initialAllBoolean, reverseBidding, type AllBoolean } from '../bidKinds';
 import { instantSprings } from './instantSprings';
 
-jest.mock('@/components/toast', () => ({
-  showErrorAlert: jest.fn(),
-  showSuccessAlert: jest.fn(),
-  showToast: jest.fn(),
-}));
-
-const emulator = testEmulator();
 instantSprings();
 const auctions = seedAuctions(Date.now());
 // One-time bids with re-bids; its items are forward items.
 const forward = seededAuction(auctions, 'forwardOneTimeRebid');
 const reverse = seededAuction(auctions, 'reverseOneTime');
-const ONE_TIME = 'api/bidding/placeBidForAuction';
 const me = seededAccounts.auction;
-
-beforeEach(async () => {
-  jest.clearAllMocks();
-  await emulator.reset();
-  await signInAs(me);
-});
 
 type Setup = {
   reverseCard?: boolean;
   record?: AuctionItemRecord;
   flags?: Partial<AllBoolean>;
   bidValue?: number;
+  sending?: boolean;
 };
 
-function card({ reverseCard = false, record, flags, bidValue }: Setup = {}) {
+function card({ reverseCard = false, record, flags, bidValue, sending = false }: Setup = {}) {
   const auction: AuctionRecord = (reverseCard ? reverse : forward).record;
   const kind = reverseCard ? reverseBidding : forwardBidding;
   const [item] = withBids(
@@ -51,23 +34,21 @@ function card({ reverseCard = false, record, flags, bidValue }: Setup = {}) {
     me.contractorId,
     true,
   );
-  let allBoolean: AllBoolean = { ...initialAllBoolean, ...flags };
   const props: BidCardProps = {
     item,
     bidValue: bidValue ?? item.bidAmount ?? 0,
     onIncrease: jest.fn(),
     onDecrease: jest.fn(),
     onPlaceBid: jest.fn(),
+    onOneTimeBid: jest.fn(),
+    sending,
     SelectedAuction: auction,
-    allBoolean,
-    setAllBoolean: jest.fn(update => {
-      allBoolean = typeof update === 'function' ? update(allBoolean) : update;
-    }),
+    allBoolean: { ...initialAllBoolean, ...flags },
   };
   const Card = reverseCard ? ReverseBiddingCard : BiddingCard;
   renderWithApp(<Card {...props} />);
   fireEvent.press(screen.getByTestId(`bid-toggle-${item.id}`));
-  return { item, props, reloads: () => (allBoolean.reload ? 1 : 0) };
+  return { item, props };
 }
 
 const type = (item: { id?: unknown }, text: string) =>
@@ -75,8 +56,6 @@ const type = (item: { id?: unknown }, text: string) =>
 const field = (item: { id?: unknown }) => screen.getByTestId(`bid-field-${item.id}`).props.value;
 const confirm = (item: { id?: unknown }) =>
   fireEvent.press(screen.getByTestId(`confirm-bid-${item.id}`));
-const sent = async () =>
-  (await emulator.requests({ service: 'auction', path: ONE_TIME })).map(r => r.body);
 
 describe('what the panel holds', () => {
   it.each<[string, Setup, { stepper: boolean; field: boolean; confirm: boolean }]>([
@@ -160,94 +139,38 @@ describe('the bid field', () => {
   });
 });
 
-describe('a one-time bid', () => {
-  it.each<[string, string, string]>([
-    ['below the current bid', '149999', 'Enter the greather vlaue to current bid value'],
-    ['empty', '', 'Enter the greather vlaue to current bid value'],
-    ['a lone point', '.', 'Enter a valid bid amount'],
-  ])('%s is refused with a toast and nothing is sent', async (_name, text, toast) => {
-    const { item, reloads } = card({ flags: { oneTimeBid: true } });
-    type(item, text);
+describe('"Confirm Bid"', () => {
+  it.each<[string, Setup, 'live' | 'one-time']>([
+    ['a live card', {}, 'live'],
+    ['in one-time mode', { flags: { oneTimeBid: true } }, 'one-time'],
+    ['with re-bids on', { flags: { rebid: true } }, 'one-time'],
+    ['a reverse card with re-bids on', { reverseCard: true, flags: { rebid: true } }, 'one-time'],
+  ])('%s hands its bid to the screen', (_name, setup, sends) => {
+    const { item, props } = card(setup);
+    if (sends === 'one-time') {
+      type(item, '160000.5');
+    }
     confirm(item);
-    await waitFor(() => expect(showErrorAlert).toHaveBeenCalledWith(toast));
-    expect(await sent()).toEqual([]);
-    expect(reloads()).toBe(0);
+    expect(screen.getByTestId(`confirm-bid-${item.id}`)).not.toBeBusy();
+    if (sends === 'live') {
+      expect(props.onPlaceBid).toHaveBeenCalledWith(item);
+      expect(props.onOneTimeBid).not.toHaveBeenCalled();
+    } else {
+      expect(props.onOneTimeBid).toHaveBeenCalledWith(item, '160000.5');
+      expect(props.onPlaceBid).not.toHaveBeenCalled();
+    }
   });
 
-  it('equal to the current bid is sent once, as a list of one without a room, for all presses', async () => {
-    const { item, reloads } = card({ flags: { oneTimeBid: true } });
-    type(item, '150000');
+  it.each<[string, Setup]>([
+    ['a live card', {}],
+    ['in one-time mode', { flags: { oneTimeBid: true } }],
+  ])('%s shows the busy state while its bid is on its way, and ignores presses', (_n, setup) => {
+    const { item, props } = card({ ...setup, sending: true });
+    const button = screen.getByTestId(`confirm-bid-${item.id}`);
+    expect(button).toBeBusy();
+    expect(screen.queryByText('Confirm Bid')).toBeNull();
     confirm(item);
-    confirm(item);
-    await waitFor(() => expect(reloads()).toBe(1));
-    expect(await sent()).toEqual([
-      [
-        {
-          itemId: item.id,
-          bidAmount: 150000,
-          auctionId: forward.record.auctionId,
-          contractorId: me.contractorId,
-          fullName: 'Anita Desai',
-        },
-      ],
-    ]);
-    expect(showSuccessAlert).toHaveBeenCalledWith('Bid submitted successfully');
-    expect(field(item)).toBe('150000');
-  });
-
-  it('on a reverse card sends a typed amount above the current bid as it reads', async () => {
-    const { item, reloads } = card({
-      reverseCard: true,
-      record: { ...reverse.items[0], auctionStartValue: 900000, contractorId: '2199' },
-      flags: { rebid: true },
-      bidValue: 850000,
-    });
-    type(item, '899999.5');
-    confirm(item);
-    await waitFor(() => expect(reloads()).toBe(1));
-    expect((await sent())[0]).toEqual([expect.objectContaining({ bidAmount: 899999.5 })]);
-  });
-
-  it.each<[string, Switch, string, number]>([
-    [
-      'an HTTP error',
-      {
-        service: 'auction',
-        path: ONE_TIME,
-        kind: 'status',
-        status: 500,
-        message: 'Bidding closed',
-      },
-      'Bidding closed',
-      0,
-    ],
-    [
-      'an HTTP error without a message',
-      { service: 'auction', path: ONE_TIME, kind: 'status', status: 502 },
-      'No Response From Server',
-      0,
-    ],
-    [
-      'a refusal in a success status',
-      {
-        service: 'auction',
-        path: ONE_TIME,
-        kind: 'envelope',
-        statusCode: 409,
-        message: 'Too late',
-      },
-      'Too late',
-      1,
-    ],
-  ])('after %s is told, and the typed amount stays', async (_name, sw, toast, reloaded) => {
-    await emulator.setSwitch(sw);
-    const { item, reloads } = card({ flags: { oneTimeBid: true } });
-    type(item, '160000');
-    confirm(item);
-    await waitFor(() => expect(showErrorAlert).toHaveBeenCalledWith(toast));
-    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
-    expect(reloads()).toBe(reloaded);
-    expect(showSuccessAlert).not.toHaveBeenCalled();
-    expect(field(item)).toBe('160000');
+    expect(props.onPlaceBid).not.toHaveBeenCalled();
+    expect(props.onOneTimeBid).not.toHaveBeenCalled();
   });
 });

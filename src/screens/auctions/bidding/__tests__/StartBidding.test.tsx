@@ -3,11 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import axios from 'axios';
 import type { AuctionRecord } from '@/api/records/auctions';
 import { Variable } from '@/api/settings';
-import { showSuccessAlert } from '@/components/toast';
+import { showErrorAlert, showSuccessAlert } from '@/components/toast';
 import { setAuction } from '@/store/slices/auctionSlice';
 import { store } from '@/store/store';
 import { seededAccounts } from '../../../../../emulator/accounts/seed';
 import { socketEvents } from '../../../../../emulator/auctions/liveBidControl';
+import type { Switch, SwitchReply } from '../../../../../emulator/control';
 import {
   seedAuctions,
   seededAuction,
@@ -31,6 +32,9 @@ instantSprings();
 const auctions = seedAuctions(Date.now());
 const me = seededAccounts.auction;
 const PLACE = 'api/livebidding/placeBid';
+const JOIN = 'api/livebidding/joinRoom';
+const ONE_TIME = 'api/bidding/placeBidForAuction';
+const STORED = 'api/bidding/getBidForAuction';
 const SOCKET_TEST_MS = 15_000;
 
 let token = '';
@@ -73,6 +77,23 @@ async function loaded(kind: AuctionKind) {
   );
   await act(() => new Promise(resolve => setTimeout(resolve, 100)));
 }
+
+// As the phone does: the latest handler first, until one takes the press.
+const pressBack = () => {
+  let handled: boolean | null | undefined = false;
+  act(() => {
+    for (let i = backHandlers.length - 1; i >= 0 && !handled; i -= 1) {
+      handled = backHandlers[i](undefined as never);
+    }
+  });
+  return handled;
+};
+
+const pause = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+const asked = async (path: string) => (await emu.requests({ service: 'auction', path })).length;
+/** Held this long before the service answers: long enough to act meanwhile. */
+const slowly = (path: string, delayMs: number) =>
+  emu.setSwitch({ service: 'auction', path, kind: 'slow', delayMs, times: 1 });
 
 const current = (id: string) => screen.getByTestId(`current-bid-${id}`);
 const badge = (id: string) => screen.getByTestId(`bid-badge-${id}`);
@@ -198,18 +219,181 @@ describe('a live forward auction', () => {
   );
 });
 
-describe('leaving', () => {
-  // As the phone does: the latest handler first, until one takes the press.
-  const pressBack = () => {
-    let handled: boolean | null | undefined = false;
-    act(() => {
-      for (let i = backHandlers.length - 1; i >= 0 && !handled; i -= 1) {
-        handled = backHandlers[i](undefined as never);
-      }
-    });
-    return handled;
-  };
+describe('two cards at once', () => {
+  /** The live forward auction with EMD on its first two items, its room followed. */
+  async function followingTwoItems() {
+    const seeded = seededAuction(auctions, 'forwardLive');
+    const [first, second] = seeded.items.map(item => String(item.id));
+    await emu.bidding.emdOnFile(String(seeded.record.auctionNumber), [first, second]);
+    const view = open('forwardLive');
+    await screen.findByTestId(`bid-card-${second}`);
+    await subscribed(view.room);
+    return { ...view, first, second };
+  }
 
+  /** One step up on the card, "Confirm Bid", then "Submit Bid" in the dialog. */
+  function bidOneStep(item: string) {
+    press(`bid-toggle-${item}`);
+    press(`bid-plus-${item}`);
+    press(`confirm-bid-${item}`);
+    fireEvent.press(screen.getByText('Submit Bid'));
+    expect(screen.queryByTestId('confirm-bid-dialog')).toBeNull();
+  }
+  const placed = async () =>
+    (await emu.requests({ service: 'auction', path: PLACE })).map(
+      r => (r.body as { itemId: unknown }).itemId,
+    );
+
+  it("sends a second card's bid while the first is on its way; the first card stays busy", async () => {
+    const { seeded, first, second } = await followingTwoItems();
+    await emu.setSwitch({ service: 'auction', path: PLACE, kind: 'slow', delayMs: 1500, times: 1 });
+
+    bidOneStep(first);
+    await until(async () => expect(await placed()).toHaveLength(1));
+    bidOneStep(second);
+    await until(async () => expect(await placed()).toHaveLength(2));
+    expect(await placed()).toEqual([seeded.items[0].id, seeded.items[1].id]);
+    expect(showSuccessAlert).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(`confirm-bid-${first}`)).toBeBusy();
+    expect(screen.getByTestId(`confirm-bid-${second}`)).not.toBeBusy();
+
+    // A press on the busy card opens no dialog and sends nothing.
+    press(`confirm-bid-${first}`);
+    expect(screen.queryByTestId('confirm-bid-dialog')).toBeNull();
+
+    await until(() => expect(showSuccessAlert).toHaveBeenCalledTimes(2));
+    await until(() => expect(badge(first)).toHaveTextContent('LEADING'));
+    expect(badge(second)).toHaveTextContent('LEADING');
+    expect(screen.getByTestId(`confirm-bid-${first}`)).not.toBeBusy();
+    expect(await placed()).toHaveLength(2);
+  });
+});
+
+describe('what becomes of a live bid', () => {
+  async function followingFirstItem() {
+    const seeded = seededAuction(auctions, 'forwardLive');
+    const item = String(seeded.items[0].id);
+    await emu.bidding.emdOnFile(String(seeded.record.auctionNumber), [item]);
+    const view = open('forwardLive');
+    await screen.findByTestId(`bid-card-${item}`);
+    await subscribed(view.room);
+    await until(async () => expect(await asked(JOIN)).toBe(1));
+    return { ...view, item };
+  }
+  function bidOneStep(item: string) {
+    press(`bid-toggle-${item}`);
+    press(`bid-plus-${item}`);
+    press(`confirm-bid-${item}`);
+    fireEvent.press(screen.getByText('Submit Bid'));
+  }
+
+  it.each<[string, SwitchReply, string]>([
+    [
+      'an HTTP 400 with its message',
+      { kind: 'envelope', status: 400, statusCode: 400, message: 'Bid too low' },
+      'Bid too low',
+    ],
+    ['an HTTP 500 without a message', { kind: 'status', status: 500 }, 'No Response From Server'],
+    [
+      'a refusal in a success status',
+      { kind: 'envelope', statusCode: 409, message: 'Auction closed' },
+      'Auction closed',
+    ],
+    ['no answer', { kind: 'close' }, 'No Response From Server'],
+  ])('after %s is told, and the board loads again', async (_name, sw, toast) => {
+    const { item } = await followingFirstItem();
+    await emu.setSwitch({ service: 'auction', path: PLACE, ...sw } as Switch);
+    bidOneStep(item);
+    await until(() => expect(showErrorAlert).toHaveBeenCalledWith(toast));
+    await until(async () => expect(await asked(JOIN)).toBe(2));
+    expect(showSuccessAlert).not.toHaveBeenCalled();
+    expect(badge(item)).toHaveTextContent('LIVE');
+    expect(screen.getByTestId(`confirm-bid-${item}`)).not.toBeBusy();
+  });
+
+  it('of no amount is refused with a toast before the dialog, and nothing is sent', async () => {
+    const seeded = seededAuction(auctions, 'forwardLive');
+    const item = String(seeded.items[0].id);
+    await emu.bidding.emdOnFile(String(seeded.record.auctionNumber), [item]);
+    await emu.setSwitch({
+      service: 'auction',
+      path: 'api/auction/getForwardAuctionItems/auctionNumber',
+      kind: 'envelope',
+      statusCode: 200,
+      data: [{ id: seeded.items[0].id, productName: 'No start value' }],
+    });
+    open('forwardLive');
+    await screen.findByTestId(`bid-card-${item}`);
+    press(`bid-toggle-${item}`);
+    press(`confirm-bid-${item}`);
+    expect(showErrorAlert).toHaveBeenCalledWith('Enter a valid bid amount');
+    expect(screen.queryByTestId('confirm-bid-dialog')).toBeNull();
+    await pause(100);
+    expect(await asked(PLACE)).toBe(0);
+  });
+
+  it('loads the board again without hiding a push that came while the load was on its way', async () => {
+    const { item, room } = await followingFirstItem();
+    // The join read the room before the rival's bid, and answers after its push.
+    await emu.setSwitch({
+      service: 'auction',
+      path: JOIN,
+      kind: 'envelope',
+      statusCode: 200,
+      data: { roomId: room, bids: [] },
+      delayMs: 800,
+      times: 1,
+    });
+    bidOneStep(item);
+    await until(async () => expect(await asked(JOIN)).toBe(2));
+    await rival(room, item, 155000);
+    expect(current(item)).toHaveTextContent('₹155000');
+    await pause(1000);
+    expect(current(item)).toHaveTextContent('₹155000');
+    expect(badge(item)).toHaveTextContent('LIVE');
+    expect(proposal(item)).toHaveTextContent('₹155000');
+  });
+
+  it('that lands after Leave is still told; nothing navigates and nothing loads', async () => {
+    const { item, routeNames } = await followingFirstItem();
+    await slowly(PLACE, 800);
+    bidOneStep(item);
+    await until(async () => expect(await asked(PLACE)).toBe(1));
+    pressBack();
+    fireEvent.press(screen.getByText('Leave'));
+    await until(() => expect(routeNames()).toEqual(['Home']));
+    expect(showSuccessAlert).not.toHaveBeenCalled();
+    await until(() => expect(showSuccessAlert).toHaveBeenCalledWith('Bid placed successfully'));
+    await pause(300);
+    expect(routeNames()).toEqual(['Home']);
+    expect(await asked(JOIN)).toBe(1);
+  });
+
+  it('keeps its card busy on the screen opened again meanwhile, whose board loads again when it lands', async () => {
+    const { item, navigation, routeNames } = await followingFirstItem();
+    await slowly(PLACE, 1500);
+    bidOneStep(item);
+    await until(async () => expect(await asked(PLACE)).toBe(1));
+    fireEvent.press(screen.getByTestId('header-back'));
+    await until(() => expect(routeNames()).toEqual(['Other']));
+    act(() => navigation.navigate('StartBidding'));
+    await screen.findByTestId(`bid-card-${item}`);
+    press(`bid-toggle-${item}`);
+    expect(screen.getByTestId(`confirm-bid-${item}`)).toBeBusy();
+    press(`confirm-bid-${item}`);
+    expect(screen.queryByTestId('confirm-bid-dialog')).toBeNull();
+    await until(async () => expect(await asked(JOIN)).toBe(2));
+    expect(showSuccessAlert).not.toHaveBeenCalled();
+
+    await until(() => expect(showSuccessAlert).toHaveBeenCalledWith('Bid placed successfully'));
+    await until(async () => expect(await asked(JOIN)).toBe(3));
+    await until(() => expect(badge(item)).toHaveTextContent('LEADING'));
+    expect(screen.getByTestId(`confirm-bid-${item}`)).not.toBeBusy();
+    expect(await asked(PLACE)).toBe(1);
+  });
+});
+
+describe('leaving', () => {
   it('asks on the hardware back; Stay keeps the panel, Leave resets to Home and ends the connection', async () => {
     const { routeNames } = open('forwardLive');
     await until(async () =>
@@ -269,6 +453,135 @@ describe('an auction that is not live', () => {
     press(`confirm-bid-${first}`);
     await until(() => expect(current(first)).toHaveTextContent('₹161000'));
     expect(socketEvents(await emu.liveBid.report(), 'open')).toHaveLength(0);
+  });
+});
+
+describe('a one-time auction', () => {
+  it.each<[AuctionKind, boolean]>([
+    ['reverseOneTime', true],
+    ['reverseOneTimeWithoutBidder', false],
+  ])('%s takes one-time bids (a field, no stepper): %p', async (kind, oneTime) => {
+    const item = String(seededAuction(auctions, kind).items[0].id);
+    open(kind, 'StartReverseBidding');
+    await screen.findByTestId(`bid-card-${item}`);
+    press(`bid-toggle-${item}`);
+    await until(async () =>
+      expect(
+        await emu.requests({ service: 'auction', path: 'api/auction/getAuction/id' }),
+      ).toHaveLength(1),
+    );
+    await loaded(kind);
+    expect(screen.queryByTestId(`bid-field-${item}`) !== null).toBe(oneTime);
+    expect(screen.queryByTestId(`bid-minus-${item}`) === null).toBe(oneTime);
+  });
+});
+
+describe('a one-time bid', () => {
+  const forward = seededAuction(auctions, 'forwardOneTimeRebid');
+  const item = String(forward.items[0].id);
+  const typeBid = (text: string) =>
+    fireEvent.changeText(screen.getByTestId(`bid-field-${item}`), text);
+  const fieldText = () => screen.getByTestId(`bid-field-${item}`).props.value;
+  const sent = async () =>
+    (await emu.requests({ service: 'auction', path: ONE_TIME })).map(r => r.body);
+
+  /** The card of the first item in one-time mode, its board loaded once. */
+  async function oneTimeCard() {
+    const view = open('forwardOneTimeRebid');
+    await until(async () => expect(await asked(STORED)).toBe(1));
+    await until(() => expect(current(item)).toHaveTextContent('₹150000'));
+    press(`bid-toggle-${item}`);
+    await until(() => expect(screen.queryByTestId(`bid-plus-${item}`)).toBeNull());
+    return view;
+  }
+
+  it.each<[string, string, string]>([
+    ['below the current bid', '149999', 'Enter the greather vlaue to current bid value'],
+    ['empty', '', 'Enter the greather vlaue to current bid value'],
+    ['a lone point', '.', 'Enter a valid bid amount'],
+  ])('%s is refused with a toast; nothing is sent or loaded', async (_name, text, toast) => {
+    await oneTimeCard();
+    typeBid(text);
+    press(`confirm-bid-${item}`);
+    await until(() => expect(showErrorAlert).toHaveBeenCalledWith(toast));
+    await pause(100);
+    expect(await sent()).toEqual([]);
+    expect(await asked(STORED)).toBe(1);
+  });
+
+  it('equal to the current bid is sent once for two presses, as a list of one without a room; the board loads again', async () => {
+    await oneTimeCard();
+    typeBid('150000');
+    press(`confirm-bid-${item}`);
+    press(`confirm-bid-${item}`);
+    expect(screen.getByTestId(`confirm-bid-${item}`)).toBeBusy();
+    await until(() => expect(showSuccessAlert).toHaveBeenCalledWith('Bid submitted successfully'));
+    await until(async () => expect(await asked(STORED)).toBe(2));
+    await until(() => expect(badge(item)).toHaveTextContent('LEADING'));
+    expect(await sent()).toEqual([
+      [
+        {
+          itemId: forward.items[0].id,
+          bidAmount: 150000,
+          auctionId: forward.record.auctionId,
+          contractorId: me.contractorId,
+          fullName: 'Anita Desai',
+        },
+      ],
+    ]);
+    expect(fieldText()).toBe('150000');
+  });
+
+  it.each<[string, SwitchReply, string]>([
+    ['an HTTP error', { kind: 'status', status: 500, message: 'Bidding closed' }, 'Bidding closed'],
+    ['an HTTP error without a message', { kind: 'status', status: 502 }, 'No Response From Server'],
+    [
+      'a refusal in a success status',
+      { kind: 'envelope', statusCode: 409, message: 'Too late' },
+      'Too late',
+    ],
+    ['no answer', { kind: 'close' }, 'No Response From Server'],
+  ])(
+    'after %s is told; the typed amount stays and the board loads again',
+    async (_n, sw, toast) => {
+      await emu.setSwitch({ service: 'auction', path: ONE_TIME, ...sw } as Switch);
+      await oneTimeCard();
+      typeBid('160000');
+      press(`confirm-bid-${item}`);
+      await until(() => expect(showErrorAlert).toHaveBeenCalledWith(toast));
+      await until(async () => expect(await asked(STORED)).toBe(2));
+      expect(showSuccessAlert).not.toHaveBeenCalled();
+      expect(fieldText()).toBe('160000');
+      expect(screen.getByTestId(`confirm-bid-${item}`)).not.toBeBusy();
+    },
+  );
+
+  it('that lands after the screen was left is still told, and nothing navigates', async () => {
+    const { routeNames } = await oneTimeCard();
+    await slowly(ONE_TIME, 800);
+    typeBid('150000');
+    press(`confirm-bid-${item}`);
+    await until(async () => expect(await sent()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('header-back'));
+    await until(() => expect(routeNames()).toEqual(['Other']));
+    await until(() => expect(showSuccessAlert).toHaveBeenCalledWith('Bid submitted successfully'));
+    await pause(300);
+    expect(routeNames()).toEqual(['Other']);
+    expect(await asked(STORED)).toBe(1);
+  });
+
+  it('on the reverse screen a typed amount below the current bid is sent as it reads', async () => {
+    const reverse = seededAuction(auctions, 'reverseOneTime');
+    const first = String(reverse.items[0].id);
+    open('reverseOneTime', 'StartReverseBidding');
+    await until(() => expect(current(first)).toHaveTextContent('₹900000'));
+    press(`bid-toggle-${first}`);
+    await until(() => expect(screen.queryByTestId(`bid-plus-${first}`)).toBeNull());
+    fireEvent.changeText(screen.getByTestId(`bid-field-${first}`), '849999.5');
+    press(`confirm-bid-${first}`);
+    await until(() => expect(showSuccessAlert).toHaveBeenCalledWith('Bid submitted successfully'));
+    expect((await sent())[0]).toEqual([expect.objectContaining({ bidAmount: 849999.5 })]);
+    await until(() => expect(current(first)).toHaveTextContent('₹849999.5'));
   });
 });
 

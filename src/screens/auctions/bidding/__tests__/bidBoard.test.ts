@@ -28,7 +28,20 @@ describe('items with their bids', () => {
     ];
     expect(shown(withBids(items, bids, forwardBidding.startValue, ME, false))).toEqual([
       { id: 7101, bidAmount: 152000, me: true, contractorId: null, index: 0 },
-      { id: '7102', bidAmount: 175000, me: true, contractorId: 'X1', index: 1 },
+      { id: '7102', bidAmount: 175000, me: false, contractorId: 'X1', index: 1 },
+      { id: 7103, bidAmount: undefined, me: false, contractorId: undefined, index: 2 },
+    ]);
+  });
+
+  it('pass over a bid of 0 or below, as a push does: the bid before it stands', () => {
+    const bids = [
+      { auctionItemId: 7101, bidAmount: 151000, contractorId: 'BID002999' },
+      { auctionItemId: 7101, bidAmount: -5, contractorId: ME },
+      { auctionItemId: 7102, bidAmount: 0, contractorId: 'BID002999' },
+    ];
+    expect(shown(withBids(items, bids, forwardBidding.startValue, ME, true))).toEqual([
+      { id: 7101, bidAmount: 151000, me: false, contractorId: 'BID002999', index: 0 },
+      { id: '7102', bidAmount: 175000, me: false, contractorId: 'X1', index: 1 },
       { id: 7103, bidAmount: undefined, me: false, contractorId: undefined, index: 2 },
     ]);
   });
@@ -98,6 +111,8 @@ describe('a room push', () => {
     ['an unlisted item', [{ auctionItemId: 9999, bidAmount: 1 }]],
     ['an empty list', []],
     ['an amount that is no number', [{ auctionItemId: 7101, bidAmount: 'lots' }]],
+    ['a negative amount', [{ auctionItemId: 7101, bidAmount: -5 }]],
+    ['an amount of 0', [{ auctionItemId: 7101, bidAmount: 0 }]],
   ])('changes nothing for %s', (_name, message) => {
     const before = board();
     expect(applyRoomMessage(before, message, ME)).toBe(before);

@@ -36,6 +36,10 @@ describe('lastValidBid', () => {
     ['an amount that is no number', [{ auctionItemId: 31, bidAmount: '1,500' }], undefined],
     ['an infinite amount', [{ auctionItemId: 31, bidAmount: Infinity }], undefined],
     ['a null amount', [{ auctionItemId: 31, bidAmount: null }], undefined],
+    ['a negative amount', [{ auctionItemId: 31, bidAmount: -5 }], undefined],
+    ['a negative amount in text', [{ auctionItemId: 31, bidAmount: '-5' }], undefined],
+    ['a zero amount', [{ auctionItemId: 31, bidAmount: 0 }], undefined],
+    ['a zero amount in text', [{ auctionItemId: '32', bidAmount: ' 0.00 ' }], undefined],
   ])('%s', (_name, message, expected) => {
     const found = lastValidBid(message, items);
     if (expected === undefined) {
