@@ -1,11 +1,11 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import { colors } from '@/theme/colors';
+import { useTheme } from '@/theme/useTheme';
 import { formatRemaining, remainingTime } from './countdown';
 import { nativeDriver } from '@/platform/nativeDriver';
 
-// Same in both themes, like the pill itself.
+// The pulse's dot, the same in both themes.
 const RED = '#E53935';
 
 type Props = {
@@ -42,6 +42,7 @@ function Pulse({ size }: { size: number }) {
 }
 
 function CountdownTimerView({ endDate, myStyle, size = 20 }: Props) {
+  const { colors, isDarkMode } = useTheme();
   const [left, setLeft] = useState(() => remainingTime(endDate));
 
   useEffect(() => {
@@ -51,14 +52,25 @@ function CountdownTimerView({ endDate, myStyle, size = 20 }: Props) {
   }, [endDate]);
 
   return (
-    <View style={styles.pill}>
+    <View
+      testID="countdown-pill"
+      style={[
+        styles.pill,
+        // White with a black rim on light cards; on dark cards a dark pill, not a glare.
+        isDarkMode
+          ? { backgroundColor: colors.background, borderColor: colors.textSecondary }
+          : { backgroundColor: colors.surface, borderColor: colors.black },
+      ]}
+    >
       {left ? (
         <>
           <Pulse size={size} />
-          <Text style={[styles.time, myStyle]}>{formatRemaining(left)}</Text>
+          <Text style={[styles.time, { color: colors.text }, myStyle]}>
+            {formatRemaining(left)}
+          </Text>
         </>
       ) : (
-        <Text style={styles.over}>Time's up!</Text>
+        <Text style={[styles.over, { color: colors.error }]}>Time's up!</Text>
       )}
     </View>
   );
@@ -71,13 +83,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
-    borderColor: colors.black,
     borderWidth: 1,
     borderRadius: 25,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  time: { fontWeight: 'bold', color: colors.black, fontSize: 14, marginLeft: 4 },
-  over: { color: RED, fontSize: 12 },
+  time: { fontWeight: 'bold', fontSize: 14, marginLeft: 4 },
+  over: { fontSize: 12 },
 });

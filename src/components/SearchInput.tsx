@@ -44,7 +44,7 @@ export function SearchInput({
 
   const borderColor = focus.interpolate({
     inputRange: [0, 1],
-    outputRange: [colors.overlay, colors.primary],
+    outputRange: [colors.outline, colors.primary],
   });
   const scale = focus.interpolate({ inputRange: [0, 1], outputRange: [1, 1.01] });
 

@@ -12,11 +12,15 @@ function grown(edge: string) {
       onPress={onPress}
       text1NumberOfLines={3}
       text2NumberOfLines={3}
+      text2Style={styles.body}
       style={[styles.box, { borderLeftColor: edge }]}
       contentContainerStyle={styles.content}
     />
   );
 }
+
+/** The body line of every toast, drawn on the layer's white box in either theme. */
+export const TOAST_BODY = { fontSize: 13, color: '#4b5563', background: '#FFFFFF' } as const;
 
 // Edge colours as the toast layer draws them.
 export const toastConfig: ToastConfig = {
@@ -28,4 +32,6 @@ export const toastConfig: ToastConfig = {
 const styles = StyleSheet.create({
   box: { height: undefined, minHeight: 60 },
   content: { paddingVertical: 10 },
+  // The layer's own body is 10 px in a grey of 2.9:1 on the white toast.
+  body: { fontSize: TOAST_BODY.fontSize, lineHeight: 18, color: TOAST_BODY.color },
 });

@@ -1,7 +1,12 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { CountdownTimer } from '../CountdownTimer';
 import { remainingTime } from '../countdown';
+import { StyleSheet } from 'react-native';
+import { store } from '@/store/store';
+import { setThemeMode } from '@/store/slices/themeSlice';
+import { darkColors, lightColors } from '@/theme/colors';
+import { renderWithApp } from '../../../test/render';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const serverDate = (d: Date) =>
@@ -32,7 +37,7 @@ describe('CountdownTimer', () => {
 
   it('counts down each second and ends with the time-up text', () => {
     const end = serverDate(new Date(2027, 0, 2, 14, 3, 4));
-    render(<CountdownTimer endDate={end} />);
+    renderWithApp(<CountdownTimer endDate={end} />);
     expect(screen.getByText('1D 2H 3M 4S')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('1D 2H 3M 3S')).toBeTruthy();
@@ -40,7 +45,7 @@ describe('CountdownTimer', () => {
 
   it('shows zeros in its last second and the time-up text on the next tick', () => {
     jest.setSystemTime(new Date(2027, 0, 1, 11, 59, 59, 500));
-    render(<CountdownTimer endDate={serverDate(new Date(2027, 0, 1, 12, 0, 1))} />);
+    renderWithApp(<CountdownTimer endDate={serverDate(new Date(2027, 0, 1, 12, 0, 1))} />);
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('0D 0H 0M 0S')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
@@ -49,7 +54,7 @@ describe('CountdownTimer', () => {
 
   it('a new end date keeps the last value until the new timer first ticks, and time can come back', () => {
     const past = serverDate(new Date(2027, 0, 1, 11, 0, 0));
-    const { rerender } = render(
+    const { rerender } = renderWithApp(
       <CountdownTimer endDate={serverDate(new Date(2027, 0, 1, 12, 0, 10))} />,
     );
     expect(screen.getByText('0D 0H 0M 10S')).toBeTruthy();
@@ -70,10 +75,27 @@ describe('CountdownTimer', () => {
   it.each([undefined, '', 'not a date', '31-02-2027 10:00:00'])(
     'shows the time-up text for %p, also after a tick',
     endDate => {
-      render(<CountdownTimer endDate={endDate} />);
+      renderWithApp(<CountdownTimer endDate={endDate} />);
       expect(screen.getByText("Time's up!")).toBeTruthy();
       act(() => jest.advanceTimersByTime(1000));
       expect(screen.getByText("Time's up!")).toBeTruthy();
     },
   );
+});
+
+describe('the countdown pill', () => {
+  afterEach(() => store.dispatch(setThemeMode('light')));
+
+  it.each([
+    ['light', lightColors.surface, lightColors.black, lightColors.text],
+    ['dark', darkColors.background, darkColors.textSecondary, darkColors.text],
+  ] as const)('in the %s theme sits on %s with a %s rim, in %s', (mode, fill, rim, digits) => {
+    store.dispatch(setThemeMode(mode));
+    const end = serverDate(new Date(Date.now() + 3600000));
+    renderWithApp(<CountdownTimer endDate={end} />);
+    const pill = StyleSheet.flatten(screen.getByTestId('countdown-pill').props.style);
+    expect(pill).toMatchObject({ backgroundColor: fill, borderColor: rim });
+    const time = screen.getByText(/^0D 0H/);
+    expect(StyleSheet.flatten(time.props.style).color).toBe(digits);
+  });
 });

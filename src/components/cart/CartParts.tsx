@@ -8,6 +8,7 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import Tag from 'lucide-react-native/icons/tag';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 import { AppText } from '@/theme/AppText';
+import { filledLook } from '@/theme/controls';
 import { useTheme } from '@/theme/useTheme';
 import { nativeDriver } from '@/platform/nativeDriver';
 import { plural } from '../plural';
@@ -131,7 +132,12 @@ export function CartCard({
           </View>
           <View style={styles.department}>
             <Tag size={14} color={colors.textSecondary} />
-            <AppText variant="caption" color={colors.textSecondary} style={styles.badgeText}>
+            <AppText
+              variant="caption"
+              color={colors.textSecondary}
+              numberOfLines={1}
+              style={[styles.badgeText, styles.shrink]}
+            >
               {department}
             </AppText>
           </View>
@@ -146,8 +152,13 @@ export function CartCard({
               onPress={onRemove}
               style={[styles.remove, { backgroundColor: colors.error }]}
             >
-              <Trash2 size={16} color="#FFFFFF" />
-              <AppText variant="bodySmall" semiBold color="#FFFFFF" style={styles.badgeText}>
+              <Trash2 size={16} color={colors.buttonText} />
+              <AppText
+                variant="bodySmall"
+                semiBold
+                color={colors.buttonText}
+                style={styles.badgeText}
+              >
                 Remove
               </AppText>
             </Pressable>
@@ -158,10 +169,11 @@ export function CartCard({
   );
 }
 
-/** "Proceed to Purchase" with the cart's count; off, and in the secondary colour, for an empty cart. */
+/** "Proceed to Purchase" with the cart's count; off, in the disabled look, for an empty cart. */
 export function ProceedButton({ count, onPress }: { count: number; onPress: () => void }) {
   const { colors, shadows } = useTheme();
   const disabled = count === 0;
+  const look = filledLook(colors, colors.buttonPrimary, !disabled);
   return (
     <Pressable
       testID="proceed-to-purchase"
@@ -169,21 +181,17 @@ export function ProceedButton({ count, onPress }: { count: number; onPress: () =
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[
-        styles.proceed,
-        shadows.medium,
-        { backgroundColor: disabled ? colors.secondary : colors.buttonPrimary },
-      ]}
+      style={[styles.proceed, shadows.medium, look.box]}
     >
-      <AppText variant="button" color={colors.buttonText}>
+      <AppText variant="button" color={look.label}>
         Proceed to Purchase
       </AppText>
-      <View style={styles.proceedBadge}>
+      <View style={[styles.proceedBadge, { backgroundColor: colors.buttonText }]}>
         <AppText variant="caption" bold color={colors.primary} testID="proceed-count">
           {String(count)}
         </AppText>
       </View>
-      <ChevronRight size={20} color={colors.buttonText} />
+      <ChevronRight size={20} color={look.label} />
     </Pressable>
   );
 }
@@ -217,6 +225,8 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   title: { flex: 1, marginRight: 8 },
   department: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  // A long organisation name ends in an ellipsis beside its icon.
+  shrink: { flexShrink: 1 },
   details: { marginTop: 12, borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 4 },
   row: {
     flexDirection: 'row',
@@ -251,7 +261,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 6,
     marginHorizontal: 10,
-    backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
   },

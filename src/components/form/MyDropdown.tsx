@@ -42,6 +42,8 @@ export type MyDropdownProps<T extends object = DropdownOption> = PassThrough<T> 
   dropdownStyle?: StyleProp<ViewStyle>;
   placeholderStyle?: StyleProp<TextStyle>;
   selectedTextStyle?: StyleProp<TextStyle>;
+  /** What the open list says while it holds no option ("Loading…", "No cities found"). */
+  emptyText?: string;
 };
 
 export function MyDropdown<T extends object = DropdownOption>({
@@ -60,10 +62,11 @@ export function MyDropdown<T extends object = DropdownOption>({
   dropdownStyle,
   placeholderStyle,
   selectedTextStyle,
+  emptyText,
   ...rest
 }: MyDropdownProps<T>) {
   const { colors, shadows } = useTheme();
-  const iconColour = focusedField ? colors.primary : colors.warmGray;
+  const iconColour = focusedField ? colors.primary : colors.textSecondary;
 
   return (
     <View style={[styles.container, containerStyle]}>
@@ -81,12 +84,12 @@ export function MyDropdown<T extends object = DropdownOption>({
         onBlur={onBlur}
         search
         searchPlaceholder="Search..."
-        searchPlaceholderTextColor={colors.warmGray}
+        searchPlaceholderTextColor={colors.textSecondary}
         style={[
           styles.field,
           {
             backgroundColor: colors.surface,
-            borderColor: focusedField ? colors.primary : colors.border,
+            borderColor: focusedField ? colors.primary : colors.outline,
           },
           focusedField && shadows.light,
           style,
@@ -97,7 +100,7 @@ export function MyDropdown<T extends object = DropdownOption>({
           shadows.medium,
           dropdownStyle,
         ]}
-        placeholderStyle={[styles.placeholder, { color: colors.warmGray }, placeholderStyle]}
+        placeholderStyle={[styles.placeholder, { color: colors.textSecondary }, placeholderStyle]}
         selectedTextStyle={[styles.selected, { color: colors.text }, selectedTextStyle]}
         itemTextStyle={{ color: colors.textSecondary }}
         activeColor={colors.background}
@@ -107,6 +110,15 @@ export function MyDropdown<T extends object = DropdownOption>({
         ]}
         renderLeftIcon={() => <Shield size={20} color={iconColour} style={styles.leftIcon} />}
         renderRightIcon={() => <ChevronDown size={20} color={iconColour} />}
+        flatListProps={
+          emptyText
+            ? {
+                ListEmptyComponent: (
+                  <Text style={[styles.empty, { color: colors.textSecondary }]}>{emptyText}</Text>
+                ),
+              }
+            : undefined
+        }
         {...rest}
       />
     </View>
@@ -122,6 +134,7 @@ const styles = StyleSheet.create({
   selected: { fontSize: 16, fontWeight: '500' },
   search: { borderRadius: 8, fontSize: 15 },
   leftIcon: { marginRight: 10 },
+  empty: { fontSize: 15, padding: 14 },
 });
 
 export default MyDropdown;

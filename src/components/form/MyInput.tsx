@@ -51,7 +51,7 @@ export function MyInput({
 
   const rowColours: ViewStyle = !editable
     ? { backgroundColor: colors.background, borderColor: 'transparent' }
-    : { backgroundColor: colors.surface, borderColor: hasFocus ? colors.primary : colors.border };
+    : { backgroundColor: colors.surface, borderColor: hasFocus ? colors.primary : colors.outline };
 
   return (
     <View style={[styles.container, containerStyle]}>
@@ -64,7 +64,7 @@ export function MyInput({
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor={colors.warmGray}
+          placeholderTextColor={colors.textSecondary}
           maxLength={maxLength}
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { colors } from '@/theme/colors';
+import { useTheme } from '@/theme/useTheme';
 
 export type PrimaryButtonProps = {
   title: string;
@@ -10,6 +11,8 @@ export type PrimaryButtonProps = {
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
   testID?: string;
+  /** The title's colour; the theme's button text (for a fill in the theme's primary) by default. */
+  titleColor?: string;
 };
 
 export function PrimaryButton({
@@ -18,7 +21,9 @@ export function PrimaryButton({
   style,
   disabled = false,
   testID,
+  titleColor,
 }: PrimaryButtonProps) {
+  const theme = useTheme();
   return (
     <Pressable
       testID={testID}
@@ -27,7 +32,7 @@ export function PrimaryButton({
       disabled={disabled}
       style={({ pressed }) => [styles.box, style, pressed && styles.pressed]}
     >
-      <Text style={styles.title}>{title}</Text>
+      <Text style={[styles.title, { color: titleColor ?? theme.colors.buttonText }]}>{title}</Text>
     </Pressable>
   );
 }
@@ -48,7 +53,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.82 },
   title: {
-    color: colors.white,
     fontWeight: '800',
     fontSize: 16,
     textAlign: 'center',

@@ -2,8 +2,10 @@ import React from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { FlatListProps } from 'react-native';
 import { SearchInput } from '@/components/SearchInput';
+import { LIST_END_CLEARANCE } from '@/components/tab/CartButton';
 import { Skelton } from '@/components/Skelton';
 import { useTheme } from '@/theme/useTheme';
+import { ListEmpty } from './ListEmpty';
 import { RefreshBanner } from './RefreshBanner';
 import { useRefreshBanner } from './useRefreshBanner';
 
@@ -11,6 +13,9 @@ import { useRefreshBanner } from './useRefreshBanner';
 export interface PagedListQuery {
   isLoading: boolean;
   isRefetching: boolean;
+  isFetching: boolean;
+  /** The replies of the loaded pages, in page order. */
+  pages: readonly unknown[];
   hasNextPage: boolean;
   isFetchingNextPage: boolean;
   fetchNextPage: () => unknown;
@@ -23,6 +28,8 @@ type Props<T> = {
   keyExtractor: (row: T, index: number) => string;
   renderItem: FlatListProps<T>['renderItem'];
   searchPlaceholder: string;
+  /** Shown in place of the rows when the reply (or the search) leaves none. */
+  emptyText: string;
   onSearch: (text: string) => void;
   banner: { text: string; top: number; hideDuration: number };
   /** How near the end, in visible lengths, the next page is asked for. */
@@ -51,6 +58,7 @@ export function TabPagedList<T>({
   keyExtractor,
   renderItem,
   searchPlaceholder,
+  emptyText,
   onSearch,
   banner,
   endReachedThreshold,
@@ -97,6 +105,14 @@ export function TabPagedList<T>({
               tintColor={colors.primary}
             />
           }
+          ListEmptyComponent={
+            <ListEmpty
+              rows={rows}
+              pages={query.pages}
+              isFetching={query.isFetching}
+              text={emptyText}
+            />
+          }
           ListFooterComponent={
             query.isFetchingNextPage ? (
               <ActivityIndicator testID="next-page-spinner" size="small" color={spinnerColor} />
@@ -107,10 +123,6 @@ export function TabPagedList<T>({
     </View>
   );
 }
-
-// spacing xl and the floating tab bar's 80 under the cart button, the button's
-// 56, and a gap: the last row clears both.
-const LIST_END_CLEARANCE = 32 + 80 + 56 + 16;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

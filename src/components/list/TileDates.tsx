@@ -23,7 +23,7 @@ export function TileDates({ start, deadline, closed }: Props) {
         </AppText>
         <View style={styles.line}>
           <Calendar size={14} color={colors.primary} />
-          <AppText variant="bodySmall" semiBold style={styles.gap}>
+          <AppText variant="bodySmall" semiBold style={[styles.gap, styles.value]}>
             {start}
           </AppText>
         </View>
@@ -38,7 +38,7 @@ export function TileDates({ start, deadline, closed }: Props) {
             variant="bodySmall"
             semiBold
             color={closed ? colors.error : colors.text}
-            style={styles.gap}
+            style={[styles.gap, styles.value]}
             testID="tile-deadline"
           >
             {deadline}
@@ -51,7 +51,9 @@ export function TileDates({ start, deadline, closed }: Props) {
 
 const styles = StyleSheet.create({
   dates: { flexDirection: 'row', borderRadius: 12, padding: 12, marginTop: 12 },
-  half: { flex: 1 },
+  half: { flex: 1, paddingRight: 6 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   gap: { marginLeft: 6 },
+  // A date too long for its half wraps under itself, clear of the other half.
+  value: { flexShrink: 1 },
 });

@@ -2,7 +2,15 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import ShoppingCart from 'lucide-react-native/icons/shopping-cart';
 import { AppText } from '@/theme/AppText';
+import { spacing } from '@/theme/spacing';
 import { useTheme } from '@/theme/useTheme';
+
+// Where the button floats: clear of the floating tab bar (80) by spacing xl.
+const BOTTOM = spacing.xl + 80;
+const SIZE = 56;
+
+/** The room a tab's list leaves under its last row, so the button hides none of it. */
+export const LIST_END_CLEARANCE = BOTTOM + SIZE + spacing.m;
 
 type Props = {
   count: number;
@@ -12,18 +20,14 @@ type Props = {
 // The floating cart button of a tab, clear of the floating tab bar, with the
 // cart's length on a badge while it holds anything.
 export function CartButton({ count, onPress }: Props) {
-  const { colors, shadows, spacing } = useTheme();
+  const { colors, shadows } = useTheme();
   return (
     <Pressable
       testID="cart-button"
       accessibilityRole="button"
       accessibilityLabel="Cart"
       onPress={onPress}
-      style={[
-        styles.button,
-        shadows.medium,
-        { backgroundColor: colors.primary, bottom: spacing.xl + 80 },
-      ]}
+      style={[styles.button, shadows.medium, { backgroundColor: colors.primary, bottom: BOTTOM }]}
     >
       <ShoppingCart size={24} color={colors.buttonText} />
       {count > 0 ? (
@@ -44,9 +48,9 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     right: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 30,

@@ -9,10 +9,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { AuctionRecord } from '@/api/records/auctions';
+import { ListEmpty } from '@/components/list/ListEmpty';
+import { LIST_END_CLEARANCE } from '@/components/tab/CartButton';
 import { usePagingGate } from './usePagingGate';
 
 type PagedQuery = Parameters<typeof usePagingGate>[0] & {
   isRefetching: boolean;
+  isFetching: boolean;
+  pages: readonly unknown[];
   refetch: () => unknown;
 };
 
@@ -26,6 +30,8 @@ type Props = {
   spinnerColor: string;
   /** Under the last tile while a next page loads. */
   loadingMore: React.ReactElement;
+  /** Shown in place of the tiles when the reply (or the search) leaves none. */
+  emptyText: string;
   contentContainerStyle: StyleProp<ViewStyle>;
   showsVerticalScrollIndicator?: boolean;
 };
@@ -40,6 +46,7 @@ export function PagedAuctionList({
   keyExtractor,
   spinnerColor,
   loadingMore,
+  emptyText,
   contentContainerStyle,
   showsVerticalScrollIndicator,
 }: Props) {
@@ -52,7 +59,7 @@ export function PagedAuctionList({
       data={rows}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
-      contentContainerStyle={contentContainerStyle}
+      contentContainerStyle={[contentContainerStyle, styles.end]}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       {...gate.flingProps}
       onEndReached={gate.onEndReached}
@@ -71,6 +78,9 @@ export function PagedAuctionList({
           tintColor={Platform.OS === 'ios' ? 'transparent' : spinnerColor}
         />
       }
+      ListEmptyComponent={
+        <ListEmpty rows={rows} pages={query.pages} isFetching={query.isFetching} text={emptyText} />
+      }
       ListFooterComponent={isFetchingNextPage ? loadingMore : null}
     />
   );
@@ -78,4 +88,6 @@ export function PagedAuctionList({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The last tile clears the floating tab bar and the cart button.
+  end: { paddingBottom: LIST_END_CLEARANCE },
 });

@@ -20,15 +20,15 @@ const themed = (mode: string) => store.dispatch(setThemeMode(mode as ThemeMode))
 
 describe('tint', () => {
   it.each([
-    ['an own alpha is replaced', lightColors.primary, '15', '#e3954615'],
+    ['an own alpha is replaced', lightColors.primary, '15', '#9a520c15'],
     ['the same in the dark palette', darkColors.primary, '15', '#e3954615'],
-    ['textSecondary, light', lightColors.textSecondary, '12', '#9e9e9e12'],
+    ['textSecondary, light', lightColors.textSecondary, '12', '#66666612'],
     ['textSecondary, dark', darkColors.textSecondary, '12', '#cdcdcd12'],
-    ['six digits take the alpha', lightColors.success, '15', '#10b98115'],
+    ['six digits take the alpha', lightColors.success, '15', '#04785715'],
     ['dark success', darkColors.success, '15', '#34d39915'],
-    ['upper-case alpha kept as given', lightColors.error, 'CC', '#ef4444CC'],
+    ['upper-case alpha kept as given', lightColors.error, 'CC', '#c81e1eCC'],
     ['an rgb colour is left alone', lightColors.background, '20', 'rgb(255, 249, 243)'],
-    ['an alpha that is not two hex digits is ignored', lightColors.primary, '150', '#e39546ff'],
+    ['an alpha that is not two hex digits is ignored', lightColors.primary, '150', '#9a520cff'],
   ])('%s', (_name, color, alpha, expected) => {
     expect(tint(color, alpha)).toBe(expected);
   });

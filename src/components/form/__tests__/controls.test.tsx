@@ -17,10 +17,10 @@ function borderOf(testID: string) {
 describe('MyInput focus border', () => {
   it.each([
     // focused prop, field focused by the user, editable, expected border
-    [undefined, false, true, lightColors.border],
+    [undefined, false, true, lightColors.outline],
     [undefined, true, true, lightColors.primary],
     [true, false, true, lightColors.primary],
-    [false, true, true, lightColors.border],
+    [false, true, true, lightColors.outline],
     [true, true, false, 'transparent'],
   ])('focused=%s, user focus=%s, editable=%s -> %s', (focused, userFocus, editable, expected) => {
     renderWithApp(<MyInput testID="field" focused={focused} editable={editable} value="" />);
@@ -38,7 +38,7 @@ describe('MyInput focus border', () => {
     expect(onFocus).toHaveBeenCalledWith();
     fireEvent(screen.getByTestId('field'), 'blur', { nativeEvent: {} });
     expect(onBlur).toHaveBeenCalledTimes(1);
-    expect(borderOf('field')).toBe(lightColors.border);
+    expect(borderOf('field')).toBe(lightColors.outline);
   });
 
   it('draws no icon for rightIconPress alone, and no empty label or error line', () => {

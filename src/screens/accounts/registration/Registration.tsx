@@ -85,7 +85,7 @@ export function Registration() {
   }, [master.data]);
 
   const kyc = useKycVerification(formRef);
-  const { cities, fetchCity } = useCityList();
+  const { cities, citiesNote, fetchCity } = useCityList();
   const { submitting, submit, isRunning } = useStageTwoSubmission(release);
 
   const handleChange = useCallback((field: RegistrationField, value: FieldValue) => {
@@ -172,6 +172,7 @@ export function Registration() {
           styles={styles}
           states={lists.states}
           cities={cities}
+          citiesNote={citiesNote}
           fetchCity={fetchCity}
         />
       );
@@ -196,7 +197,7 @@ export function Registration() {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView
-        style={{ paddingTop: insets.top }}
+        style={[styles.fill, { paddingTop: insets.top }]}
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"
       >
@@ -218,15 +219,18 @@ export function Registration() {
         <Entrance key={currentStep} delay={100} duration={350} style={styles.card}>
           {stage}
         </Entrance>
+      </ScrollView>
+      {/* Under the stage rather than after it, so a long stage never pushes it out of the window. */}
+      <View style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
         <Entrance delay={200} duration={300} from={-20}>
           <PrimaryButton
             testID="registration-next"
             title={title}
             onPress={onButtonPress}
-            style={{ backgroundColor: colors.primary }}
+            style={styles.next}
           />
         </Entrance>
-      </ScrollView>
+      </View>
     </KeyboardAvoidingView>
   );
 }

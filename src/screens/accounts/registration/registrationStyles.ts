@@ -9,7 +9,10 @@ export function useRegistrationStyles() {
     () =>
       StyleSheet.create({
         screen: { flex: 1, backgroundColor: colors.background },
-        scroll: { paddingHorizontal: 16, paddingBottom: 32 },
+        fill: { flex: 1 },
+        scroll: { paddingHorizontal: 16, paddingBottom: 12 },
+        footer: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: colors.background },
+        next: { backgroundColor: colors.primary, marginBottom: 0 },
         header: {
           flexDirection: 'row',
           alignItems: 'center',

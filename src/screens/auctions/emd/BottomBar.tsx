@@ -5,6 +5,7 @@ import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import { Checkbox } from '@/components/form/Checkbox';
 import { ScreenFooter } from '@/components/ScreenFooter';
 import { AppText } from '@/theme/AppText';
+import { filledLook } from '@/theme/controls';
 import { useTheme } from '@/theme/useTheme';
 
 /** The room a form leaves at its end, so its last card clears the bar. */
@@ -19,6 +20,7 @@ type Props = {
 
 export function BottomBar({ termsAccepted, onToggleTerms, loading, onSubmit }: Props) {
   const { colors } = useTheme();
+  const look = filledLook(colors, colors.primary, termsAccepted);
   return (
     <ScreenFooter testID="emd-bottom-bar">
       <View style={styles.terms}>
@@ -42,18 +44,14 @@ export function BottomBar({ termsAccepted, onToggleTerms, loading, onSubmit }: P
         accessibilityState={{ disabled: !termsAccepted }}
         disabled={!termsAccepted}
         onPress={onSubmit}
-        style={[
-          styles.button,
-          { backgroundColor: termsAccepted ? colors.primary : colors.border },
-          !termsAccepted && styles.faded,
-        ]}
+        style={[styles.button, look.box]}
       >
         {loading ? (
-          <ActivityIndicator testID="submit-emd-spinner" size="small" color="#FFFFFF" />
+          <ActivityIndicator testID="submit-emd-spinner" size="small" color={look.label} />
         ) : (
           <>
-            <ShieldCheck size={18} color="#FFFFFF" />
-            <AppText variant="button" color="#FFFFFF">
+            <ShieldCheck size={18} color={look.label} />
+            <AppText variant="button" color={look.label}>
               Submit EMD
             </AppText>
           </>
@@ -73,5 +71,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  faded: { opacity: 0.6 },
 });

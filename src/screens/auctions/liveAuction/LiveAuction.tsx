@@ -75,6 +75,7 @@ export function LiveAuction() {
             keyExtractor={keyOf}
             renderItem={renderItem}
             spinnerColor={colors.primary}
+            emptyText="No auctions found"
             contentContainerStyle={styles.content}
             showsVerticalScrollIndicator={false}
             loadingMore={
@@ -95,7 +96,7 @@ export function LiveAuction() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   search: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 6 },
-  content: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 60 },
+  content: { paddingHorizontal: 16, paddingTop: 10 },
   more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 12 },
   moreText: { marginLeft: 8 },
 });

@@ -30,8 +30,6 @@ type Props = {
   onPurchasePress: () => void;
 };
 
-const WHITE = '#FFFFFF';
-
 function LiveAuctionTileView({
   data,
   index = 0,
@@ -61,8 +59,8 @@ function LiveAuctionTileView({
 
   const badge = (label: string, Icon: typeof Check) => (
     <View testID="tile-state" style={[styles.action, { backgroundColor: colors.secondary }]}>
-      <Icon size={16} color={WHITE} />
-      <AppText variant="bodySmall" bold color={WHITE} style={styles.gap}>
+      <Icon size={16} color={colors.text} />
+      <AppText variant="bodySmall" bold color={colors.text} style={styles.gap}>
         {label}
       </AppText>
     </View>
@@ -74,8 +72,8 @@ function LiveAuctionTileView({
       onPress={onPress}
       style={[styles.action, { backgroundColor: colour }]}
     >
-      <ShoppingCart size={16} color={WHITE} />
-      <AppText variant="bodySmall" bold color={WHITE} style={styles.gap}>
+      <ShoppingCart size={16} color={colors.buttonText} />
+      <AppText variant="bodySmall" bold color={colors.buttonText} style={styles.gap}>
         {label}
       </AppText>
     </Pressable>

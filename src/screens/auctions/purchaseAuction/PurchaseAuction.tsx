@@ -63,6 +63,7 @@ export function PurchaseAuction() {
           keyExtractor={keyOf}
           renderItem={renderItem}
           spinnerColor={staticColors.primary}
+          emptyText="No auctions found"
           contentContainerStyle={styles.content}
           loadingMore={
             <ActivityIndicator
@@ -81,6 +82,6 @@ export function PurchaseAuction() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   search: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 6 },
-  content: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 120 },
+  content: { paddingHorizontal: 16, paddingTop: 10 },
   more: { padding: 12 },
 });

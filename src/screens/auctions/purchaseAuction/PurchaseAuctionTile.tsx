@@ -8,6 +8,7 @@ import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import type { AuctionRecord } from '@/api/records/auctions';
 import { CountdownTimer } from '@/components/CountdownTimer';
 import { AppText } from '@/theme/AppText';
+import { filledLook } from '@/theme/controls';
 import { useTheme } from '@/theme/useTheme';
 import { AuctionFullDetail } from '../overview/AuctionFullDetail';
 import { shownText } from '@/components/format/shownText';
@@ -39,9 +40,11 @@ export function PurchaseAuctionTile({ item, buttonEnable, isAuctionEnd, onStartB
   const look = {
     ENDED: { colour: colors.error, Icon: TimerOff, label: 'Ended', fill: colors.error },
     LIVE: { colour: colors.success, Icon: CircleDot, label: 'Bid Now', fill: colors.primary },
-    PENDING: { colour: colors.textSecondary, Icon: Clock, label: 'Pending', fill: colors.border },
+    PENDING: { colour: colors.textSecondary, Icon: Clock, label: 'Pending', fill: null },
   }[state];
   const live = state === 'LIVE';
+  // An ended window keeps its error fill; a pending one takes the disabled look.
+  const button = filledLook(colors, look.fill ?? '', look.fill !== null);
   const endText = endDateText(item);
 
   if (visible) {
@@ -108,12 +111,12 @@ export function PurchaseAuctionTile({ item, buttonEnable, isAuctionEnd, onStartB
           accessibilityState={{ disabled: !live }}
           disabled={!live}
           onPress={onStartBidding}
-          style={[styles.button, { backgroundColor: look.fill, opacity: live ? 1 : 0.8 }]}
+          style={[styles.button, button.box]}
         >
-          <AppText variant="bodySmall" bold color={colors.buttonText}>
+          <AppText variant="bodySmall" bold color={button.label}>
             {look.label}
           </AppText>
-          {live ? <ArrowRight size={16} color={colors.buttonText} style={styles.gap} /> : null}
+          {live ? <ArrowRight size={16} color={button.label} style={styles.gap} /> : null}
         </Pressable>
       </View>
     </Pressable>

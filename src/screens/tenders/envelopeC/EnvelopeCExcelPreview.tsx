@@ -172,7 +172,12 @@ export function EnvelopeCExcelPreview({ tenderId, buttonEnable = false }: Props)
         </View>
       </ScrollView>
       {buttonEnable ? (
-        <PrimaryButton title="Save Updated Excel" onPress={saveUpdatedExcel} style={styles.save} />
+        <PrimaryButton
+          title="Save Updated Excel"
+          onPress={saveUpdatedExcel}
+          style={styles.save}
+          titleColor={colors.white}
+        />
       ) : null}
     </View>
   );

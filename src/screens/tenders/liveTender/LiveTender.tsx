@@ -70,6 +70,7 @@ export function LiveTender() {
       keyExtractor={keyOf}
       renderItem={renderItem}
       searchPlaceholder="Search Tenders..."
+      emptyText="No tenders found"
       onSearch={setSearch}
       banner={BANNER}
       endReachedThreshold={0.2}

@@ -8,6 +8,7 @@ import { TileDates } from '@/components/list/TileDates';
 import { NavigationString } from '@/app/NavigationString';
 import type { AppNavigation } from '@/app/navigationTypes';
 import { AppText } from '@/theme/AppText';
+import { filledLook } from '@/theme/controls';
 import { useTheme } from '@/theme/useTheme';
 import {
   ACTION_LABEL,
@@ -49,8 +50,7 @@ function LiveTenderTileView({
   const action = tileAction(data, contractorId, isPurchased);
   const closed = isClosed(purchaseEnd);
   const enabled = action === 'inCart' || action === 'add';
-  const actionColor =
-    action === 'inCart' ? colors.success : action === 'add' ? colors.primary : colors.textSecondary;
+  const look = filledLook(colors, action === 'inCart' ? colors.success : colors.primary, enabled);
 
   const openDetail = () => navigation.navigate(NavigationString.LiveTenderDetail, data);
   const onAction = () => {
@@ -100,12 +100,12 @@ function LiveTenderTileView({
           accessibilityState={{ disabled: !enabled }}
           disabled={!enabled}
           onPress={onAction}
-          style={[styles.action, { backgroundColor: actionColor }]}
+          style={[styles.action, look.box]}
         >
-          <AppText variant="bodySmall" semiBold color="#FFFFFF">
+          <AppText variant="bodySmall" semiBold color={look.label}>
             {ACTION_LABEL[action]}
           </AppText>
-          {enabled ? <ArrowRight size={16} color="#FFFFFF" style={styles.arrow} /> : null}
+          {enabled ? <ArrowRight size={16} color={look.label} style={styles.arrow} /> : null}
         </Pressable>
       </View>
     </Pressable>

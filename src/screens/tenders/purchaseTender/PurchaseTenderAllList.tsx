@@ -41,6 +41,7 @@ export function PurchaseTenderAllList() {
       keyExtractor={purchasedKey}
       renderItem={renderItem}
       searchPlaceholder="Search...."
+      emptyText="No tenders found"
       onSearch={setSearch}
       banner={BANNER}
       endReachedThreshold={0.6}

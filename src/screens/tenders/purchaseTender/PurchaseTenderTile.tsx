@@ -12,6 +12,7 @@ import { shownText } from '@/components/format/shownText';
 import { NavigationString } from '@/app/NavigationString';
 import type { AppNavigation } from '@/app/navigationTypes';
 import { AppText } from '@/theme/AppText';
+import { filledLook } from '@/theme/controls';
 import { useTheme } from '@/theme/useTheme';
 import { Fact } from '../proceedToBid/BidDetailParts';
 import {
@@ -31,6 +32,7 @@ export function useTileDetail(record: PurchasedTenderRecord): TenderBidDetailRec
 /** One purchased tender: open for bidding or closed, with the way on to bidding. */
 export function PurchaseTenderTile({ item }: { item: PurchasedTenderRecord }) {
   const { colors, shadows } = useTheme();
+  const closedLook = filledLook(colors, colors.primary, false);
   const navigation = useNavigation<AppNavigation>();
   const detail = useTileDetail(item);
   const open = isBiddingOpen(item);
@@ -89,7 +91,7 @@ export function PurchaseTenderTile({ item }: { item: PurchasedTenderRecord }) {
                 tender: bidNowTender(item, detail),
               })
             }
-            style={[styles.button, { backgroundColor: colors.primary }]}
+            style={[styles.button, filledLook(colors, colors.primary, true).box]}
           >
             <AppText variant="bodySmall" semiBold color={colors.buttonText}>
               Bid Now
@@ -101,9 +103,9 @@ export function PurchaseTenderTile({ item }: { item: PurchasedTenderRecord }) {
             accessibilityRole="button"
             accessibilityState={{ disabled: true }}
             disabled
-            style={[styles.button, styles.closed, { backgroundColor: colors.border }]}
+            style={[styles.button, closedLook.box]}
           >
-            <AppText variant="bodySmall" semiBold color={colors.textSecondary}>
+            <AppText variant="bodySmall" semiBold color={closedLook.label}>
               Closed
             </AppText>
           </Pressable>
@@ -136,5 +138,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  closed: { opacity: 0.7 },
 });

@@ -16,6 +16,8 @@ type Props = FieldProps &
   StyledProps & {
     states: Options;
     cities: Options;
+    /** What the open city list says while it holds no city. */
+    citiesNote?: string;
     fetchCity: (stateId: DropdownOption['value']) => void;
   };
 
@@ -27,6 +29,7 @@ export function StageThree({
   styles,
   states,
   cities,
+  citiesNote,
   fetchCity,
 }: Props) {
   const focus = (key: string) => inputFocus(key, focusedField, setFocusedField);
@@ -84,6 +87,7 @@ export function StageThree({
         label="City"
         placeholder="Select City"
         data={cities}
+        emptyText={citiesNote}
         labelField="label"
         valueField="value"
         value={formData.city}
