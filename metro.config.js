@@ -9,7 +9,18 @@ const lodashShim = path.join(__dirname, 'shims/lodash.js');
  *
  * @type {import('@react-native/metro-config').MetroConfig}
  */
+const defaults = getDefaultConfig(__dirname);
+const { minifierConfig } = defaults.transformer;
+
 const config = {
+  transformer: {
+    // A second compress pass finds what the first one's inlining exposed
+    // (unused functions, constant branches): the bundle keeps under its budget.
+    minifierConfig: {
+      ...minifierConfig,
+      compress: { ...minifierConfig.compress, passes: 2 },
+    },
+  },
   resolver: {
     resolveRequest(context, moduleName, platform) {
       if (
@@ -23,4 +34,4 @@ const config = {
   },
 };
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), config);
+module.exports = mergeConfig(defaults, config);

@@ -27,6 +27,23 @@ const jsxInJs: Plugin = {
   },
 };
 
+// The browser tests' hooks are globals named __brivant…, names that survive
+// minification: any other build that holds one has pulled in an e2e-only
+// module, and fails.
+const E2E_HOOK = /__brivant[A-Z]\w*/;
+const noE2eModules: Plugin = {
+  name: 'no-e2e-modules',
+  apply: 'build',
+  generateBundle(_, bundle) {
+    for (const file of Object.values(bundle)) {
+      const found = file.type === 'chunk' ? E2E_HOOK.exec(file.code) : null;
+      if (found) {
+        this.error(`${file.fileName} holds the browser tests' hook ${found[0]}`);
+      }
+    }
+  },
+};
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -39,35 +56,30 @@ const extensions = [
   '.json',
 ];
 
-// `vite build --mode e2e` is the browser tests' build: only it hands the
-// navigator to the page, for routes that no screen leads to.
+// `vite build --mode e2e` is the browser tests' build: only it swaps the
+// page's root (web/appRoot.ts) for the one with the tests' hooks and windows
+// (web/e2eRoot.tsx), so no other build holds them.
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'web'),
-  plugins: [jsxInJs],
+  plugins: mode === 'e2e' ? [jsxInJs] : [jsxInJs, noE2eModules],
   base: './',
   publicDir: false,
   resolve: {
     extensions,
     alias: [
+      ...(mode === 'e2e'
+        ? [{ find: /^\.\/appRoot$/, replacement: path.join(root, 'web/e2eRoot.tsx') }]
+        : []),
       { find: /^react-native$/, replacement: path.join(root, 'web/react-native.ts') },
       { find: /^@\//, replacement: path.join(root, 'src') + '/' },
       // The dropdown's whole lodash, for its one function (see metro.config.js).
       { find: /^lodash$/, replacement: path.join(root, 'shims/lodash.js') },
-      // Its ES build re-exports type-only names that do not exist at run time.
-      {
-        find: /^react-native-element-dropdown$/,
-        replacement: path.join(
-          root,
-          'node_modules/react-native-element-dropdown/lib/commonjs/index.js',
-        ),
-      },
     ],
   },
   define: {
     global: 'globalThis',
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     __BRIVANT_SETTINGS__: JSON.stringify(settings),
-    __BRIVANT_E2E__: JSON.stringify(mode === 'e2e'),
     'globalThis.__BRIVANT_SETTINGS__': JSON.stringify(settings),
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
   },

@@ -5,8 +5,10 @@
 // the first animation frame that finds it drawn, when each mark is visible:
 // the sign-in screen ("Get Started", after the Splash), then the form's
 // e-mail field once Get Started is pressed at once; the bare page's Text.
-// Times count from navigation start. It prints the medians and the ratio to
-// the bare page, and fails only when a mark never shows, never on time.
+// Times count from navigation start. It prints the medians, how far the
+// sign-in screen comes after the bare page against its goal (the Splash's
+// 200 ms wait included) and the ratios to the bare page, and fails only when
+// a mark never shows, never on time.
 import {
   createReadStream,
   existsSync,
@@ -23,7 +25,8 @@ import { build } from 'vite';
 import { launchChromium } from '../e2e/harness';
 
 const RUNS = 5;
-const TARGET_RATIO = 1.5;
+// The sign-in screen's goal: within this much of the bare page's first render.
+const TARGET_OVER_BARE_MS = 300;
 const root = path.resolve(__dirname, '..');
 const out = path.join(root, 'build/bench-start');
 
@@ -176,8 +179,9 @@ async function main(): Promise<void> {
     server.close();
   }
   const bare = median(runs.bare);
+  const screen = median(runs.screen);
   const email = median(runs.email);
-  const ratio = email / bare;
+  const over = screen - bare;
   console.log(`Start-up in headless Chromium, median of ${RUNS} fresh starts (runs in ms):`);
   console.log(
     `  bare react-native-web page, first render:   ${ms(bare)}  [${runs.bare
@@ -185,7 +189,7 @@ async function main(): Promise<void> {
       .join(', ')}]`,
   );
   console.log(
-    `  app, sign-in screen after the Splash:        ${ms(median(runs.screen))}  [${runs.screen
+    `  app, sign-in screen after the Splash:        ${ms(screen)}  [${runs.screen
       .map(Math.round)
       .join(', ')}]`,
   );
@@ -195,9 +199,16 @@ async function main(): Promise<void> {
       .join(', ')}]`,
   );
   console.log(
-    `  e-mail field against the bare page: ${ratio.toFixed(2)} times (target ${TARGET_RATIO}: ${
-      ratio <= TARGET_RATIO ? 'met' : 'not met'
+    `  sign-in screen: bare page + ${ms(
+      over,
+    )} (goal + ${TARGET_OVER_BARE_MS} ms, the Splash's 200 ms wait included: ${
+      over <= TARGET_OVER_BARE_MS ? 'met' : 'not met'
     })`,
+  );
+  console.log(
+    `  against the bare page: sign-in screen ${(screen / bare).toFixed(2)} times, e-mail field ${(
+      email / bare
+    ).toFixed(2)} times`,
   );
 }
 

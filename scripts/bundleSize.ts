@@ -115,6 +115,11 @@ function main(bundlePath: string, mapPath: string): number {
   const map = JSON.parse(readFileSync(mapPath, 'utf8')) as SourceMap;
   const totals = bytesByPackage(readFileSync(bundlePath, 'utf8'), map);
   console.log(`Android bundle: ${size} bytes (${kb(size)}), budget ${BUDGET_BYTES} bytes (3.0 MB)`);
+  if (size <= BUDGET_BYTES) {
+    console.log(
+      `Headroom under the budget: ${BUDGET_BYTES - size} bytes (${kb(BUDGET_BYTES - size)})`,
+    );
+  }
   console.log('Ten largest packages in it:');
   for (const [name, bytes] of topPackages(totals, 10)) {
     const share = ((100 * bytes) / size).toFixed(1).padStart(5);

@@ -1,62 +1,11 @@
 import '../src/app/entry';
-import React from 'react';
 import { AppRegistry } from 'react-native';
-import { Root } from '../src/app/Root';
 import { appName } from '../src/app/appName';
-import { navigationRef } from '../src/app/navigationRef';
-import type { AuctionRecord } from '../src/api/records/auctions';
-import { pressHardwareBack } from '../src/platform/backHandler.web';
-import type { LiveTenderRecord } from '../src/api/records/tenders';
-import { setAuction } from '../src/store/slices/auctionSlice';
-import {
-  clearPurchaseAuction,
-  togglePurchaseAuction,
-} from '../src/store/slices/selectPurchaseAuctionSlice';
-import {
-  clearPurchaseTender,
-  togglePurchaseTender,
-} from '../src/store/slices/selectPurchaseTenderSlice';
-import { store } from '../src/store/store';
 import { loadFonts } from './fonts';
 import { addFavicon } from './favicon';
-import { E2EWindows } from './e2eWindows';
-
-declare const __BRIVANT_E2E__: boolean;
+import { AppRoot } from './appRoot';
 
 loadFonts();
 addFavicon();
-// Browser tests open routes that no screen leads to (the password reset) and
-// windows that no screen opens yet; only their build hands them the navigator,
-// the window host and a way to choose the current auction.
-function E2ERoot() {
-  return (
-    <>
-      <Root />
-      <E2EWindows />
-    </>
-  );
-}
-if (__BRIVANT_E2E__) {
-  (globalThis as { __brivantNavigation?: unknown }).__brivantNavigation = navigationRef;
-  // The current auction, as a purchased row's "Bid Now" would store it.
-  (globalThis as { __brivantSetAuction?: unknown }).__brivantSetAuction = (record: AuctionRecord) =>
-    store.dispatch(setAuction(record));
-  // A cart holding just these entries, as the live tiles' cart buttons would fill it.
-  (globalThis as { __brivantSetCart?: unknown }).__brivantSetCart = (
-    kind: 'tender' | 'auction',
-    records: (LiveTenderRecord | AuctionRecord)[],
-  ) => {
-    store.dispatch(kind === 'tender' ? clearPurchaseTender() : clearPurchaseAuction());
-    for (const record of records) {
-      store.dispatch(
-        kind === 'tender'
-          ? togglePurchaseTender(record as LiveTenderRecord)
-          : togglePurchaseAuction(record as AuctionRecord),
-      );
-    }
-  };
-  // The phone's back button, which a browser lacks.
-  (globalThis as { __brivantHardwareBack?: unknown }).__brivantHardwareBack = pressHardwareBack;
-}
-AppRegistry.registerComponent(appName.name, () => (__BRIVANT_E2E__ ? E2ERoot : Root));
+AppRegistry.registerComponent(appName.name, () => AppRoot);
 AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '@/platform/gestureRoot';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -24,7 +24,7 @@ export default function App() {
   return (
     <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
       <QueryClientProvider client={queryClient}>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <Provider store={store}>
             {/* Shows nothing until the token and theme are read back. */}
             <PersistGate loading={null} persistor={persistor}>
@@ -36,7 +36,7 @@ export default function App() {
           </Provider>
           {/* The toast host sits outside the store provider; drawn after the screens so toasts lie over them. */}
           <Toast config={toastConfig} />
-        </GestureHandlerRootView>
+        </GestureRoot>
       </QueryClientProvider>
     </NavigationContainer>
   );

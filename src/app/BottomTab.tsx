@@ -9,8 +9,8 @@ import type { ScreenComponent, TabParamList, TabRouteName } from './navigationTy
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// The tabs in their order, each with its screen.
-const tabScreens: { [R in TabRouteName]: ScreenComponent<TabParamList, R> } = {
+// The tabs in their order, each with its screen's loader.
+const tabScreens: { [R in TabRouteName]: () => ScreenComponent<TabParamList, R> } = {
   [N.Home]: S.Home,
   [N.Auction]: S.Auction,
   [N.Tender]: S.Tender,
@@ -18,7 +18,7 @@ const tabScreens: { [R in TabRouteName]: ScreenComponent<TabParamList, R> } = {
 };
 
 function tabScreen<R extends TabRouteName>(name: R) {
-  return <Tab.Screen key={name} name={name} component={tabScreens[name]} />;
+  return <Tab.Screen key={name} name={name} getComponent={tabScreens[name]} />;
 }
 
 const renderTabBar = (props: React.ComponentProps<typeof CustomTabBar>) => (

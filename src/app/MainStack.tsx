@@ -1,21 +1,20 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationString as N } from './NavigationString';
-import { ScreenRegistry as S } from './ScreenRegistry';
-import { BottomTab } from './BottomTab';
+import { ScreenRegistry as S, loadTabs } from './ScreenRegistry';
 import type { RootStackParamList, ScreenComponent, StackRouteName } from './navigationTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The stack's routes in their order, each with its screen: a route without a
-// screen, or a screen under a route whose parameters it does not read, fails
-// the type-check.
-const stackScreens: { [R in StackRouteName]: ScreenComponent<RootStackParamList, R> } = {
+// The stack's routes in their order, each with its screen's loader: a route
+// without a screen, or a screen under a route whose parameters it does not
+// read, fails the type-check.
+const stackScreens: { [R in StackRouteName]: () => ScreenComponent<RootStackParamList, R> } = {
   [N.Splash]: S.Splash,
   [N.Signup]: S.Signup,
   [N.Onboarding]: S.Onboarding,
   [N.Login]: S.Login,
-  [N.Home]: BottomTab,
+  [N.Home]: loadTabs,
   [N.PurchaseList]: S.PurchaseList,
   [N.Emd]: S.Emd,
   [N.StartBidding]: S.StartBidding,
@@ -35,7 +34,7 @@ const stackScreens: { [R in StackRouteName]: ScreenComponent<RootStackParamList,
 };
 
 function stackScreen<R extends StackRouteName>(name: R) {
-  return <Stack.Screen key={name} name={name} component={stackScreens[name]} />;
+  return <Stack.Screen key={name} name={name} getComponent={stackScreens[name]} />;
 }
 
 export function MainStack() {

@@ -1,77 +1,104 @@
-import { KycWebViewScreen } from '@/screens/accounts/kyc/KycWebViewScreen';
-import { ResetPassword } from '@/screens/accounts/resetPassword/ResetPassword';
-import { ProfileTab } from '@/screens/accounts/profile/ProfileTab';
-import { Splash } from '@/screens/accounts/splash/Splash';
-import { Login } from '@/screens/accounts/login/Login';
-import { Onboarding } from '@/screens/accounts/onboarding/Onboarding';
-import { Home } from '@/screens/home/Home';
-import { Registration } from '@/screens/accounts/registration/Registration';
-import { Signup } from '@/screens/accounts/signup/Signup';
-import { Partnership } from '@/screens/accounts/partnership/Partnership';
-import { StageThreeScreen } from '@/screens/accounts/stageThree/StageThreeScreen';
-import { ProceedToBidDetail } from '@/screens/tenders/proceedToBid/ProceedToBidDetail';
-import { DecryptionScreen } from '@/screens/tenders/decryption/DecryptionScreen';
-import { TenderBidding } from '@/screens/tenders/bidding/TenderBidding';
-import { Emd } from '@/screens/auctions/emd/Emd';
-import { StartBidding, StartReverseBidding } from '@/screens/auctions/bidding/StartBidding';
-import { Tender } from '@/screens/tenders/tenderTab/Tender';
-import { PurchaseTenderList } from '@/screens/tenders/cart/PurchaseTenderList';
-import { ProceedToPurTender } from '@/screens/tenders/checkout/ProceedToPurTender';
-import { LiveTenderDetail } from '@/screens/tenders/liveTenderDetail/LiveTenderDetail';
-import { Auction } from '@/screens/auctions/auctionTab/Auction';
-import { PurchaseList } from '@/screens/auctions/cart/PurchaseList';
-import { PurchaseAuctionList } from '@/screens/auctions/checkout/PurchaseAuctionList';
-import { NavigationString, type NavigationKey } from './NavigationString';
-import type {
-  RootStackParamList,
-  ScreenComponent,
-  StackRouteName,
-  TabParamList,
-} from './navigationTypes';
+import type { ScreenLoaders } from './screenTable';
+import type { BottomTab } from './BottomTab';
 
-type RouteOf<K extends NavigationKey> = (typeof NavigationString)[K];
+export type { ScreenLoaders, ScreenTable } from './screenTable';
 
-// The tab screens, by key and the tab route each is shown under.
-type TabScreens = { Home: 'Home'; Auction: 'Auction'; Tender: 'Tender'; ProfileTab: 'Profile' };
-
-// Every stack route but "Home" (the tab navigator) has its screen, under its
-// route-name key.
-type StackScreenKey = {
-  [K in NavigationKey]: RouteOf<K> extends Exclude<StackRouteName, 'Home'> ? K : never;
-}[NavigationKey];
-
-export type ScreenTable = {
-  [K in keyof TabScreens]: ScreenComponent<TabParamList, TabScreens[K]>;
-} & {
-  [K in StackScreenKey]: ScreenComponent<RootStackParamList, RouteOf<K>>;
-};
-
-// Every screen component by its registry key; the navigators take them
-// from here. A screen that is built replaces its Placeholder here, and its
-// route's parameters are already in RootStackParamList.
+// Every screen by its registry key, as the navigators take them through
+// getComponent: a screen's module (its style sheets, its icons) runs the
+// first time the screen is shown, not before the Splash's first frame.
 export const ScreenRegistry = {
-  Splash: Splash,
-  Login: Login,
-  Onboarding: Onboarding,
-  Home: Home,
-  Auction: Auction,
-  Tender: Tender,
-  PurchaseList: PurchaseList,
-  Emd: Emd,
-  StartBidding: StartBidding,
-  PurchaseAuctionList: PurchaseAuctionList,
-  StartReverseBidding: StartReverseBidding,
-  PurchaseTenderList: PurchaseTenderList,
-  ProceedToPurTender: ProceedToPurTender,
-  TenderBidding: TenderBidding,
-  ProceedToBidDetail: ProceedToBidDetail,
-  Signup: Signup,
-  Registration: Registration,
-  Partnership: Partnership,
-  LiveTenderDetail: LiveTenderDetail,
-  ProfileTab: ProfileTab,
-  ResetPassword: ResetPassword,
-  KycWebViewScreen: KycWebViewScreen,
-  StageThreeScreen: StageThreeScreen,
-  DecryptionScreen: DecryptionScreen,
-} satisfies ScreenTable;
+  Splash: () =>
+    (
+      require('@/screens/accounts/splash/Splash') as typeof import('@/screens/accounts/splash/Splash')
+    ).Splash,
+  Login: () =>
+    (require('@/screens/accounts/login/Login') as typeof import('@/screens/accounts/login/Login'))
+      .Login,
+  Onboarding: () =>
+    (
+      require('@/screens/accounts/onboarding/Onboarding') as typeof import('@/screens/accounts/onboarding/Onboarding')
+    ).Onboarding,
+  Home: () => (require('@/screens/home/Home') as typeof import('@/screens/home/Home')).Home,
+  Auction: () =>
+    (
+      require('@/screens/auctions/auctionTab/Auction') as typeof import('@/screens/auctions/auctionTab/Auction')
+    ).Auction,
+  Tender: () =>
+    (
+      require('@/screens/tenders/tenderTab/Tender') as typeof import('@/screens/tenders/tenderTab/Tender')
+    ).Tender,
+  PurchaseList: () =>
+    (
+      require('@/screens/auctions/cart/PurchaseList') as typeof import('@/screens/auctions/cart/PurchaseList')
+    ).PurchaseList,
+  Emd: () =>
+    (require('@/screens/auctions/emd/Emd') as typeof import('@/screens/auctions/emd/Emd')).Emd,
+  StartBidding: () =>
+    (
+      require('@/screens/auctions/bidding/StartBidding') as typeof import('@/screens/auctions/bidding/StartBidding')
+    ).StartBidding,
+  PurchaseAuctionList: () =>
+    (
+      require('@/screens/auctions/checkout/PurchaseAuctionList') as typeof import('@/screens/auctions/checkout/PurchaseAuctionList')
+    ).PurchaseAuctionList,
+  StartReverseBidding: () =>
+    (
+      require('@/screens/auctions/bidding/StartBidding') as typeof import('@/screens/auctions/bidding/StartBidding')
+    ).StartReverseBidding,
+  PurchaseTenderList: () =>
+    (
+      require('@/screens/tenders/cart/PurchaseTenderList') as typeof import('@/screens/tenders/cart/PurchaseTenderList')
+    ).PurchaseTenderList,
+  ProceedToPurTender: () =>
+    (
+      require('@/screens/tenders/checkout/ProceedToPurTender') as typeof import('@/screens/tenders/checkout/ProceedToPurTender')
+    ).ProceedToPurTender,
+  TenderBidding: () =>
+    (
+      require('@/screens/tenders/bidding/TenderBidding') as typeof import('@/screens/tenders/bidding/TenderBidding')
+    ).TenderBidding,
+  ProceedToBidDetail: () =>
+    (
+      require('@/screens/tenders/proceedToBid/ProceedToBidDetail') as typeof import('@/screens/tenders/proceedToBid/ProceedToBidDetail')
+    ).ProceedToBidDetail,
+  Signup: () =>
+    (
+      require('@/screens/accounts/signup/Signup') as typeof import('@/screens/accounts/signup/Signup')
+    ).Signup,
+  Registration: () =>
+    (
+      require('@/screens/accounts/registration/Registration') as typeof import('@/screens/accounts/registration/Registration')
+    ).Registration,
+  Partnership: () =>
+    (
+      require('@/screens/accounts/partnership/Partnership') as typeof import('@/screens/accounts/partnership/Partnership')
+    ).Partnership,
+  LiveTenderDetail: () =>
+    (
+      require('@/screens/tenders/liveTenderDetail/LiveTenderDetail') as typeof import('@/screens/tenders/liveTenderDetail/LiveTenderDetail')
+    ).LiveTenderDetail,
+  ProfileTab: () =>
+    (
+      require('@/screens/accounts/profile/ProfileTab') as typeof import('@/screens/accounts/profile/ProfileTab')
+    ).ProfileTab,
+  ResetPassword: () =>
+    (
+      require('@/screens/accounts/resetPassword/ResetPassword') as typeof import('@/screens/accounts/resetPassword/ResetPassword')
+    ).ResetPassword,
+  KycWebViewScreen: () =>
+    (
+      require('@/screens/accounts/kyc/KycWebViewScreen') as typeof import('@/screens/accounts/kyc/KycWebViewScreen')
+    ).KycWebViewScreen,
+  StageThreeScreen: () =>
+    (
+      require('@/screens/accounts/stageThree/StageThreeScreen') as typeof import('@/screens/accounts/stageThree/StageThreeScreen')
+    ).StageThreeScreen,
+  DecryptionScreen: () =>
+    (
+      require('@/screens/tenders/decryption/DecryptionScreen') as typeof import('@/screens/tenders/decryption/DecryptionScreen')
+    ).DecryptionScreen,
+} satisfies ScreenLoaders;
+
+/** The home tabs' navigator, shown under the stack's "Home" route. */
+export const loadTabs = (): typeof BottomTab =>
+  (require('./BottomTab') as typeof import('./BottomTab')).BottomTab;

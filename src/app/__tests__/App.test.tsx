@@ -49,7 +49,11 @@ jest.mock('../ScreenRegistry', () => {
     'StageThreeScreen',
     'DecryptionScreen',
   ];
-  return { ScreenRegistry: { ...Object.fromEntries(keys.map(key => [key, StandIn])), Splash } };
+  const loaders = Object.fromEntries(keys.map(key => [key, () => StandIn]));
+  return {
+    ScreenRegistry: { ...loaders, Splash: () => Splash },
+    loadTabs: () => require('../BottomTab').BottomTab,
+  };
 });
 
 const signedIn = { token: 'abc.def', userType: 'auction', contractorId: 'C-1', firstName: 'Asha' };

@@ -3,7 +3,7 @@
 // cannot reach a build.
 import { navigationRef } from '../navigationRef';
 import { NavigationString } from '../NavigationString';
-import { ScreenRegistry, type ScreenTable } from '../ScreenRegistry';
+import { ScreenRegistry, type ScreenLoaders } from '../ScreenRegistry';
 import type { AppRoute } from '../navigationTypes';
 
 export function routeTableTypeChecks(): void {
@@ -21,12 +21,12 @@ export function routeTableTypeChecks(): void {
 
   const withoutOne: Omit<typeof ScreenRegistry, 'DecryptionScreen'> = ScreenRegistry;
   // @ts-expect-error every route needs its screen
-  const missing: ScreenTable = withoutOne;
+  const missing: ScreenLoaders = withoutOne;
 
   const ReadsTender = (_: { route: AppRoute<'TenderBidding'> }) => null;
   // @ts-expect-error a screen goes only under the route whose parameters it reads
-  const misplaced: ScreenTable = { ...ScreenRegistry, Partnership: ReadsTender };
-  const placed: ScreenTable = { ...ScreenRegistry, TenderBidding: ReadsTender };
+  const misplaced: ScreenLoaders = { ...ScreenRegistry, Partnership: () => ReadsTender };
+  const placed: ScreenLoaders = { ...ScreenRegistry, TenderBidding: () => ReadsTender };
 
   [missing, misplaced, placed].forEach(() => undefined);
 }

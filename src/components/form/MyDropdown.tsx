@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+// Its own file: the package's index brings its other controls along.
+import Dropdown from 'react-native-element-dropdown/lib/module/components/Dropdown';
 import type { DropdownProps } from 'react-native-element-dropdown/lib/typescript/components/Dropdown/model';
 import Shield from 'lucide-react-native/icons/shield';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
