@@ -235,8 +235,6 @@ export const useFetchLiveAuctionPage = <T = AuctionRecord>(filter: AuctionFilter
   );
 
 // Mutations: a handler given to `mutate` runs for the latest start only.
-export const useRagistrationState = () =>
-  useMutation({ mutationFn: () => S.getRagistrationState() });
 export const useRegisterContractor = () => useMutation({ mutationFn: S.registerContractor });
 export const useCityDropdown = () => useMutation({ mutationFn: S.fetchCityDropdown });
 export const useVerifyPan = () => useMutation({ mutationFn: S.verifyPanHandler });

@@ -10,7 +10,7 @@ import { useStore } from 'react-redux';
 import { ImagePath } from '@/Images/ImagePath';
 import { getToken } from '@/store/slices/tokenSlice';
 import type { RootState } from '@/store/store';
-import { useRagistrationState } from '@/api/ApiHooks';
+import { fetchRegistrationStatus as fetchStatus } from '@/api/registrationStatus';
 import type { AppNavigation } from '@/app/navigationTypes';
 import { showErrorAlert } from '@/components/toast';
 import { replyMessage } from '@/api/reply';
@@ -20,7 +20,6 @@ import { nativeDriver } from '@/platform/nativeDriver';
 export function Splash() {
   const navigation = useNavigation<AppNavigation>();
   const store = useStore<RootState>();
-  const { mutateAsync: fetchStatus } = useRagistrationState();
   const [ready, setReady] = useState(false);
   const opacity = useRef(new Animated.Value(0)).current;
 
@@ -76,7 +75,7 @@ export function Splash() {
       const status = failure?.response?.status ?? failure?.status;
       go({ action: 'replace', route: status === 404 ? 'Registration' : 'Login' } as StatusDecision);
     }
-  }, [fetchStatus, go]);
+  }, [go]);
 
   const runSplash = useCallback(() => {
     Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: nativeDriver }).start();
