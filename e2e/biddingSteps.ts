@@ -1,7 +1,9 @@
 // Steps the bidding tests share: envelope A filled in.
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { typed } from './harness';
+import { openApp, signIn, typed } from './harness';
+import { navigate } from './appHooks';
+import { seededAccounts } from '../emulator/accounts/seed';
 
 const fixtures = path.join(__dirname, 'fixtures');
 
@@ -37,4 +39,20 @@ export async function fillEnvelopeB(page: Page) {
   await chooser.setFiles(path.join(fixtures, 'msme-certificate.pdf'));
   await text('📄 msme-certificate.pdf').waitFor();
   await text('Accept Terms & Conditions').click();
+}
+
+/** Signs in, opens the tender's bid detail and starts bidding; answers every dialog, keeping its text. */
+export async function startTenderBidding(tenderId: number) {
+  const { page } = await openApp();
+  const dialogs: string[] = [];
+  page.on('dialog', dialog => {
+    dialogs.push(dialog.message());
+    dialog.accept().catch(() => undefined);
+  });
+  await signIn(page, seededAccounts.tender, 'tender');
+  await page.getByTestId('tab-bar').waitFor();
+  await navigate(page, 'ProceedToBidDetail', { tender: { tenderId } });
+  await page.getByTestId('bid-detail-footer').getByText('Start Bidding', { exact: true }).click();
+  await page.getByText('Bid Envelopes', { exact: true }).waitFor();
+  return { page, dialogs };
 }

@@ -4,10 +4,8 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { fillEnvelopeA } from './biddingSteps';
-import { emulator, openApp, resetBetweenTests, signIn } from './harness';
-import { navigate } from './appHooks';
-import { seededAccounts } from '../emulator/accounts/seed';
+import { fillEnvelopeA, startTenderBidding } from './biddingSteps';
+import { emulator, resetBetweenTests } from './harness';
 
 resetBetweenTests();
 
@@ -15,20 +13,7 @@ const SENT = /^tenderBidding\/(getSave|addDocuments)Envelope/;
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
 /** The sealed-bid screen of tender 3001; every dialog is answered, its text kept. */
-async function startBidding() {
-  const { page } = await openApp();
-  const dialogs: string[] = [];
-  page.on('dialog', dialog => {
-    dialogs.push(dialog.message());
-    dialog.accept().catch(() => undefined);
-  });
-  await signIn(page, seededAccounts.tender, 'tender');
-  await page.getByTestId('tab-bar').waitFor();
-  await navigate(page, 'ProceedToBidDetail', { tender: { tenderId: 3001 } });
-  await page.getByTestId('bid-detail-footer').getByText('Start Bidding', { exact: true }).click();
-  await text(page, 'Bid Envelopes').waitFor();
-  return { page, dialogs };
-}
+const startBidding = () => startTenderBidding(3001);
 
 async function dialogShown(dialogs: string[], message: string) {
   for (let i = 0; i < 50 && !dialogs.includes(message); i++) {

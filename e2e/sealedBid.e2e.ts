@@ -5,32 +5,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { fillEnvelopeA } from './biddingSteps';
-import { emulator, openApp, resetBetweenTests, signIn } from './harness';
-import { navigate } from './appHooks';
-import { seededAccounts } from '../emulator/accounts/seed';
+import { fillEnvelopeA, startTenderBidding as startBidding } from './biddingSteps';
+import { emulator, resetBetweenTests } from './harness';
 
 const SUBMISSIONS = /^tenderBidding\/(getSave|addDocuments)Envelope/;
 
 resetBetweenTests();
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-
-/** Signs in, opens the tender's bid detail and starts bidding; answers every dialog, keeping its text. */
-async function startBidding(tenderId: number) {
-  const { page } = await openApp();
-  const dialogs: string[] = [];
-  page.on('dialog', dialog => {
-    dialogs.push(dialog.message());
-    dialog.accept().catch(() => undefined);
-  });
-  await signIn(page, seededAccounts.tender, 'tender');
-  await page.getByTestId('tab-bar').waitFor();
-  await navigate(page, 'ProceedToBidDetail', { tender: { tenderId } });
-  await page.getByTestId('bid-detail-footer').getByText('Start Bidding', { exact: true }).click();
-  await text(page, 'Bid Envelopes').waitFor();
-  return { page, dialogs };
-}
 
 const submitted = async () =>
   (await emulator.requests({ service: 'tender' }))
