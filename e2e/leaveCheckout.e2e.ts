@@ -77,7 +77,12 @@ for (const c of cases) {
     // The phone's back does nothing while the purchase is on its way.
     assert.equal(await pressHardwareBack(page), true);
     assert.equal((await routeNames(page)).at(-1), c.checkout);
-    assert.equal(await page.getByTestId('header-back').last().isDisabled(), true);
+    // The request can reach the service before the held arrow is drawn.
+    const arrow = page.getByTestId('header-back').last();
+    for (let i = 0; i < 40 && !(await arrow.isDisabled()); i += 1) {
+      await new Promise(resolve => setTimeout(resolve, 50));
+    }
+    assert.equal(await arrow.isDisabled(), true);
 
     // Left all the same, before the answer.
     await goBack(page);
