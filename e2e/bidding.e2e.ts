@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { emulator, openApp, resetBetweenTests, signIn } from './harness';
+import { emulator, openApp, resetBetweenTests, signIn, until } from './harness';
 import { openForAuction, pressHardwareBack } from './appHooks';
 import { seededAccounts } from '../emulator/accounts/seed';
 import { socketEvents } from '../emulator/auctions/liveBidControl';
@@ -32,16 +32,6 @@ async function openBidding(kind: AuctionKind, route: 'StartBidding' | 'StartReve
 const byId = (page: Page, id: string) => page.getByTestId(id);
 const textOf = (page: Page, id: string) => byId(page, id).innerText();
 const report = () => emulator.liveBid.report();
-
-async function until(check: () => Promise<boolean>, ms = 8000, what = 'a condition') {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) {
-      throw new Error(`timed out waiting for ${what}`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
 
 async function shows(page: Page, id: string, text: string) {
   await until(async () => (await textOf(page, id)) === text, 8000, `${id} to read ${text}`);

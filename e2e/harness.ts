@@ -16,6 +16,17 @@ export const emulator = emulatorControl(controlUrl);
 const consoleLog = process.env.BRIVANT_E2E_CONSOLE_LOG;
 const testFile = path.basename(process.argv[1] ?? 'e2e');
 
+/** Polls `check` until it holds: a step waits for the state it checks, never on a time alone. */
+export async function until(check: () => Promise<boolean>, ms = 8000, what = 'a condition') {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) {
+      throw new Error(`timed out waiting for ${what}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
 /** A secret value a test types (a bid amount ...): the run's log check looks for it too. */
 export async function typed<T extends string | number>(kind: SecretKind, value: T): Promise<T> {
   await emulator.noteSecret(kind, value);

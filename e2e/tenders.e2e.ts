@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from 'playwright-core';
-import { emulator, openApp, resetBetweenTests, signIn, type AppSession } from './harness';
+import { emulator, openApp, resetBetweenTests, signIn, until, type AppSession } from './harness';
 import { navigate } from './appHooks';
 import { seededAccounts } from '../emulator/accounts/seed';
 
@@ -158,11 +158,20 @@ test('a purchased tender shows its envelopes and opens the sealed-bid screen', a
   assert.equal(await text(page, 'One time bidding is completed').count(), 0);
 
   // The footer stays over the body, clear of the last card once scrolled down.
+  // The wheel goes where the mouse is, so it is put on the body first; the
+  // boxes are read again until the scroll has settled.
   const footer = page.getByTestId('bid-detail-footer');
+  const overall = text(page, 'Bidding Status:');
+  await text(page, '2027_PWD_40100_1').hover();
   await page.mouse.wheel(0, 4000);
-  const overall = await text(page, 'Bidding Status:').boundingBox();
-  const footerBox = await footer.boundingBox();
-  assert.ok(overall && footerBox && overall.y + overall.height <= footerBox.y);
+  await until(
+    async () => {
+      const [row, foot] = await Promise.all([overall.boundingBox(), footer.boundingBox()]);
+      return !!row && !!foot && row.y + row.height <= foot.y;
+    },
+    8000,
+    'the last row to scroll clear of the footer',
+  );
 
   await footer.getByText('Start Bidding', { exact: true }).click();
   await text(page, 'Bid Envelopes').waitFor();

@@ -21,6 +21,8 @@ export interface RequestFilter {
 export interface EmulatorControl {
   /** Back to the seeded state: sign-ins, switches, records and held replies all dropped. */
   reset(): Promise<void>;
+  /** Seeds the scope afresh with `now` as its clock, for a test that seeds its own copy from it. */
+  seedAt(now: number): Promise<void>;
   setSwitch(sw: Switch): Promise<void>;
   clearSwitches(): Promise<void>;
   requests(filter?: RequestFilter): Promise<RecordedRequest[]>;
@@ -76,6 +78,9 @@ export function emulatorControl(controlBaseUrl: string): EmulatorControl {
   return {
     reset: async () => {
       await call('POST', 'reset');
+    },
+    seedAt: async now => {
+      await call('POST', 'clock', { now });
     },
     setSwitch: async sw => {
       await call('POST', 'switches', sw);

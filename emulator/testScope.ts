@@ -45,8 +45,12 @@ export function multipartOptions(parts: readonly RawPart[]): Pick<CallOptions, '
   return { raw, headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` } };
 }
 
-/** Starts an emulator for this test file; call the result for a fresh scope. */
-export function emulatorForFile(): () => TestScope {
+/**
+ * Starts an emulator for this test file; call the result for a fresh scope.
+ * With `seededAt`, every scope seeds from that clock reading, so a file that
+ * seeds its own copy of the records from it expects the very same dates.
+ */
+export function emulatorForFile(options: { seededAt?: number } = {}): () => TestScope {
   let emu: Emulator;
   beforeAll(async () => {
     emu = await startEmulator();
@@ -57,7 +61,12 @@ export function emulatorForFile(): () => TestScope {
   return () => {
     const name = `unit${(n += 1)}`;
     const base = `${emu.url}/s/${name}/`;
+    const control = emulatorControl(`${emu.url}/__control/${name}`);
+    let seeded: Promise<void> | undefined;
     const call: TestScope['call'] = async (method, path, opts = {}) => {
+      if (options.seededAt !== undefined) {
+        await (seeded ??= control.seedAt(options.seededAt));
+      }
       const headers: Record<string, string> = { ...opts.headers };
       if (opts.token) {
         headers.Authentication = `Bearer ${opts.token}`;
@@ -93,7 +102,7 @@ export function emulatorForFile(): () => TestScope {
     return {
       name,
       base,
-      control: emulatorControl(`${emu.url}/__control/${name}`),
+      control,
       call,
       signIn,
     };

@@ -2,8 +2,10 @@ import { seededAccounts } from '../accounts/seed';
 import { emulatorForFile } from '../testScope';
 import { auctionKinds, seedAuctions, seededAuction } from './seed';
 
-const scope = emulatorForFile();
-const forward = seededAuction(seedAuctions(Date.now()), 'forwardLive');
+// The scopes seed from this file's own clock reading, so seeded dates agree.
+const NOW = Date.now();
+const scope = emulatorForFile({ seededAt: NOW });
+const forward = seededAuction(seedAuctions(NOW), 'forwardLive');
 const number = String(forward.record.auctionNumber);
 const query = `auctionNumber=${encodeURIComponent(number)}`;
 

@@ -10,8 +10,10 @@ import {
   type AuctionKind,
 } from './seed';
 
-const scope = emulatorForFile();
-const seeded = seedAuctions(Date.now());
+// The scopes seed from this file's own clock reading, so seeded dates agree.
+const NOW = Date.now();
+const scope = emulatorForFile({ seededAt: NOW });
+const seeded = seedAuctions(NOW);
 const forward = seededAuction(seeded, 'forwardLive');
 const reverse = seededAuction(seeded, 'reverseLive');
 const q = encodeURIComponent;
@@ -50,17 +52,8 @@ describe('detail, items and documents', () => {
     const get = (path: string) => s.call('GET', `auction/api/auction/${path}`, { token });
 
     const detail = await get(`getAuction/id?id=${forward.record.auctionId}`);
-    // The dates are made from each process's own clock; the rest is fixed.
     expect(detail.body).toMatchObject({ statusCode: 200 });
-    expect(detail.body.data).toEqual({
-      ...forward.detail,
-      keyDates: expect.any(Object),
-      amendedkeyDates: expect.any(Object),
-    });
-    expect(detail.body.data.keyDates.auctionBidding).toEqual({
-      startDateTime: expect.any(String),
-      endDateTime: expect.any(String),
-    });
+    expect(detail.body.data).toEqual(forward.detail);
 
     const items = await get(
       `getForwardAuctionItems/auctionNumber?auctionNumber=${q(

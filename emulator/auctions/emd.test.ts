@@ -5,8 +5,10 @@ import { isAuctionWiseEmdText } from '../../src/screens/auctions/records/emdKind
 import { emdAuctions, seededTemplates } from './emdSeed';
 import { auctionKinds, seedAuctions, seededAuction, type SeededAuction } from './seed';
 
-const scope = emulatorForFile();
-const seeded = seedAuctions(Date.now());
+// The scopes seed from this file's own clock reading, so seeded dates agree.
+const NOW = Date.now();
+const scope = emulatorForFile({ seededAt: NOW });
+const seeded = seedAuctions(NOW);
 const byId = (id: number) => seeded.find(a => a.record.auctionId === id)!;
 const forward = seededAuction(seeded, 'forwardLive');
 const reverse = seededAuction(seeded, 'reverseLive');

@@ -6,11 +6,13 @@ import { socketEvents } from './liveBidControl';
 import { frameText, parseFrame, type StompFrame } from './liveBidStomp';
 import { RIVAL_CONTRACTOR, seedAuctions, seededAuction } from './seed';
 
-const scope = emulatorForFile();
-const forward = seededAuction(seedAuctions(Date.now()), 'forwardLive');
+// The scopes seed from this file's own clock reading, so seeded dates agree.
+const NOW = Date.now();
+const scope = emulatorForFile({ seededAt: NOW });
+const forward = seededAuction(seedAuctions(NOW), 'forwardLive');
 const ROOM = String(forward.record.auctionNumber);
 const ITEM = Number(forward.items[0].id);
-const auctions = seedAuctions(Date.now());
+const auctions = seedAuctions(NOW);
 const reverseItem = seededAuction(auctions, 'reverseLive').items[0].id;
 const rebidAuction = seededAuction(auctions, 'forwardOneTimeRebid');
 const TOPIC = `/topic/room/${ROOM}`;

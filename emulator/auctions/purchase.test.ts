@@ -9,8 +9,10 @@ import {
   type SeededAuction,
 } from './seed';
 
-const scope = emulatorForFile();
-const seeded = seedAuctions(Date.now());
+// The scopes seed from this file's own clock reading, so seeded dates agree.
+const NOW = Date.now();
+const scope = emulatorForFile({ seededAt: NOW });
+const seeded = seedAuctions(NOW);
 const byId = (id: number) => seeded.find(a => a.record.auctionId === id) as SeededAuction;
 const numberOf = (id: number) => byId(id).record.auctionNumber;
 // Two open auctions on the live list's third page, bought by nobody of the seed's buyer.

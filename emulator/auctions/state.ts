@@ -53,4 +53,4 @@ export class AuctionsState {
   }
 }
 
-export const auctionsOf = scopeState(() => new AuctionsState(Date.now()));
+export const auctionsOf = scopeState(scope => new AuctionsState(scope.seededAt()));

@@ -24,6 +24,14 @@ export function serveControl(
     case 'POST reset':
       scope.reset();
       return { json: { ok: true } };
+    case 'POST clock': {
+      const { now } = (body ?? {}) as { now?: unknown };
+      if (typeof now !== 'number' || !Number.isFinite(now)) {
+        return httpError(400, 'A clock needs a time in milliseconds');
+      }
+      scope.seedAt(now);
+      return { json: { ok: true } };
+    }
     case 'POST switches':
       if (!validSwitch(body)) {
         return httpError(400, 'A switch needs service, path and kind');

@@ -19,6 +19,22 @@ export class Scope {
   secrets = new SecretLedger();
   private states = new Map<symbol, unknown>();
   private seq = 0;
+  /** The clock reading every domain seeds its dates from, taken once per seeding. */
+  private seedClock?: number;
+  /** Set by a test that seeds its expectations from a reading of its own. */
+  private fixedClock?: number;
+
+  /** One reading for all domains, so dates seeded apart by a tick still agree. */
+  seededAt(): number {
+    this.seedClock ??= this.fixedClock ?? Date.now();
+    return this.seedClock;
+  }
+
+  /** Seeds every domain afresh from `now` (the sign-ins and records go with them). */
+  seedAt(now: number) {
+    this.close();
+    this.fixedClock = now;
+  }
 
   nextSeq() {
     this.seq += 1;
@@ -38,6 +54,7 @@ export class Scope {
     this.requests = [];
     this.switches.clear();
     this.seq = 0;
+    this.fixedClock = undefined;
   }
 
   /** Ends held replies and lets each domain's state go. */
@@ -50,6 +67,7 @@ export class Scope {
       (state as Closable).close?.();
     }
     this.states.clear();
+    this.seedClock = undefined;
   }
 }
 

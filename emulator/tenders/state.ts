@@ -34,4 +34,4 @@ export class TendersState {
   }
 }
 
-export const tendersOf = scopeState(() => new TendersState(Date.now()));
+export const tendersOf = scopeState(scope => new TendersState(scope.seededAt()));
