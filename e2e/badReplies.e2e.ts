@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { emulator, openApp, resetBetweenTests, signIn } from './harness';
+import { emulator, holds, openApp, quiet, resetBetweenTests, signIn } from './harness';
 import { navigate, openAuctionWindow, popToTop, setAuction, setCart } from './appHooks';
 import type { Switch, SwitchReply } from '../emulator/control';
 import { seededAccounts } from '../emulator/accounts/seed';
@@ -503,16 +503,13 @@ async function check(kind: Kind, shape: Shape, visit: Visit, { page, pageErrors,
     }
   }
   for (const alert of pick(visit.alerts ?? {}, shape)) {
-    for (let i = 0; i < 50 && !dialogs.includes(alert); i++) {
-      await page.waitForTimeout(100);
-    }
-    if (!dialogs.includes(alert)) {
+    if (!(await holds(async () => dialogs.includes(alert), 5000))) {
       faults.push(
         `${where}: alert ${JSON.stringify(alert)} not shown (${JSON.stringify(dialogs)})`,
       );
     }
   }
-  await page.waitForTimeout(150);
+  await quiet(page);
   for (const value of visit.hides ?? []) {
     if (await text(page, value).count()) {
       faults.push(`${where}: "${value}" shown`);
