@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { emulator, holds, openApp, quiet, resetBetweenTests, signIn } from './harness';
+import { emulator, holds, openApp, quiet, resetBetweenTests, settled, signIn } from './harness';
 import { navigate, openAuctionWindow, popToTop, setAuction, setCart } from './appHooks';
 import type { Switch, SwitchReply } from '../emulator/control';
 import { seededAccounts } from '../emulator/accounts/seed';
@@ -509,7 +509,8 @@ async function check(kind: Kind, shape: Shape, visit: Visit, { page, pageErrors,
       );
     }
   }
-  await quiet(page);
+  // Held replies never end: there, what the page drew is all there is to wait for.
+  await (shape === 'hang' ? settled(page) : quiet(page));
   for (const value of visit.hides ?? []) {
     if (await text(page, value).count()) {
       faults.push(`${where}: "${value}" shown`);

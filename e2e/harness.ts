@@ -62,11 +62,17 @@ const STILL_OVER_TWO_FRAMES = `new Promise(resolve => {
 })`;
 const stillOverTwoFrames = (page: Page) => page.evaluate<boolean>(STILL_OVER_TWO_FRAMES);
 
+/** Waits until the page has drawn two frames in which no scroller moved. */
+export async function settled(page: Page, ms = 10000): Promise<void> {
+  await until(() => stillOverTwoFrames(page), ms, 'the page to settle');
+}
+
 /**
  * Waits until the page has sent what it will and stopped scrolling: nothing in
  * flight, also after two of its frames in which no scroller moved (a reply's
  * follow-up or a scroll's request would be out by then). A check that
- * something was sent once, or not at all, reads the log after this.
+ * something was sent once, or not at all, reads the log after this. Where the
+ * service holds replies open, `settled` is what can be waited for.
  */
 export async function quiet(page: Page, ms = 10000): Promise<void> {
   const open = inFlight.get(page);
@@ -103,7 +109,10 @@ export async function entered(page: Page, ms = 10000): Promise<void> {
           const moved = /translateY\(\s*(-?[\d.e-]+)px/.exec(el.style.transform);
           const offset = moved ? Math.abs(Number(moved[1])) : 0;
           const opacity = el.style.opacity === '' ? 1 : Number(el.style.opacity);
-          return offset < 0.5 || opacity >= 1;
+          const box = el.getBoundingClientRect();
+          // What waits out of sight (a toast above the window) is not entering.
+          const inWindow = box.bottom > 0 && box.top < innerHeight;
+          return !inWindow || offset < 0.5 || opacity >= 1;
         }),
       ),
     ms,

@@ -32,6 +32,8 @@ const themed = (mode: Mode) =>
     : {};
 
 async function shoot(page: Page, name: string) {
+  // Replies in and drawn, and a refresh's banner gone, before the picture.
+  await quiet(page);
   await entered(page);
   await page.screenshot({ path: path.join(shots, `${name}.png`), caret: 'hide' });
 }

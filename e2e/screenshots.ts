@@ -4,7 +4,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { emulator, entered, openApp, signIn, type AppSession } from './harness';
+import { emulator, entered, openApp, quiet, signIn, type AppSession } from './harness';
 import { navigate, openForAuction } from './appHooks';
 import { seededAccounts } from '../emulator/accounts/seed';
 import { seedAuctions, seededAuction } from '../emulator/auctions/seed';
@@ -130,6 +130,7 @@ async function main() {
     await emulator.reset();
     const session = await open();
     try {
+      await quiet(session.page);
       await entered(session.page);
       await session.page.screenshot({ path: path.join(out, `${name}.png`), caret: 'hide' });
       console.log(`docs/screenshots/${name}.png`);
