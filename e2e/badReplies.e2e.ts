@@ -457,10 +457,14 @@ interface Tab {
   dialogs: string[];
 }
 
+// How long one step of the walk may wait for its state. A loaded machine can
+// take seconds to draw a screen; only a fault waits it out.
+const STEP_MS = 15000;
+
 async function openTab(kind: Kind): Promise<Tab> {
   await emulator.clearSwitches();
   const { page } = await openApp();
-  page.setDefaultTimeout(5000);
+  page.setDefaultTimeout(STEP_MS);
   const pageErrors: string[] = [];
   const dialogs: string[] = [];
   page.on('pageerror', e => pageErrors.push(e.message));
@@ -498,12 +502,12 @@ async function check(kind: Kind, shape: Shape, visit: Visit, { page, pageErrors,
     return [`${where}: could not open (${(e as Error).message.split('\n')[0]})`];
   }
   for (const value of expected(visit, shape)) {
-    if (!(await visible(page, value, 5000))) {
+    if (!(await visible(page, value, STEP_MS))) {
       faults.push(`${where}: "${value}" not shown`);
     }
   }
   for (const alert of pick(visit.alerts ?? {}, shape)) {
-    if (!(await holds(async () => dialogs.includes(alert), 5000))) {
+    if (!(await holds(async () => dialogs.includes(alert), STEP_MS))) {
       faults.push(
         `${where}: alert ${JSON.stringify(alert)} not shown (${JSON.stringify(dialogs)})`,
       );

@@ -32,7 +32,7 @@ const themed = (mode: Mode) =>
     : {};
 
 async function shoot(page: Page, name: string) {
-  // Replies in and drawn, and a refresh's banner gone, before the picture.
+  // Replies in and drawn, and no entrance under way, before the picture.
   await quiet(page);
   await entered(page);
   await page.screenshot({ path: path.join(shots, `${name}.png`), caret: 'hide' });
