@@ -18,6 +18,7 @@ import { DocumentAction } from '../DocumentAction';
 import { AuctionItemDetail } from '../itemDetail/AuctionItemDetail';
 import { shownText } from '@/components/format/shownText';
 import { useDocumentDownload } from '../useDocumentDownload';
+import { FailureView } from '@/components/FailureView';
 import { StatusChip } from '@/components/window/StatusChip';
 import { WindowHeader } from '@/components/window/WindowHeader';
 import { InfoRows } from './AuctionOverviewInfoRow';
@@ -32,6 +33,9 @@ import {
 import { SectionCard } from '@/components/window/SectionCard';
 import { useOverviewItems } from './useOverviewItems';
 
+/** Said over the rows when the detail could not be had (they show "—"). */
+export const DETAIL_FAILED = 'Could not load the auction';
+
 type Props = {
   visible: boolean;
   /** The list row the window was opened from. */
@@ -43,8 +47,10 @@ export function AuctionFullDetail({ visible, data, onClose }: Props) {
   const { colors } = useTheme();
   const { top } = useSafeAreaInsets();
   const arg = { auctionId: data.auctionId };
-  const detail = useGetAuciton(arg).data;
-  const documentList = useGetAucitonDocument(arg).data ?? undefined;
+  const detailQuery = useGetAuciton(arg);
+  const detail = detailQuery.data;
+  const documentQuery = useGetAucitonDocument(arg);
+  const documentList = documentQuery.data ?? undefined;
   const { auctionItems, auctionDocuments } = useOverviewItems(data, documentList);
   const [showItemDetail, setShowItemDetail] = useState(false);
   const [selectedItem, setSelectedItem] = useState<AuctionItemRecord | null>(null);
@@ -64,6 +70,15 @@ export function AuctionFullDetail({ visible, data, onClose }: Props) {
         </WindowHeader>
 
         <ScrollView contentContainerStyle={styles.content}>
+          {detail === null ? (
+            <FailureView
+              message={DETAIL_FAILED}
+              onRetry={() => {
+                detailQuery.refetch();
+                documentQuery.refetch();
+              }}
+            />
+          ) : null}
           <SectionCard title="Basic Details" Icon={Layers}>
             <InfoRows rows={basicDetailRows(data)} />
           </SectionCard>
