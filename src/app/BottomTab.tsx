@@ -5,6 +5,7 @@ import { useTheme } from '@/theme/useTheme';
 import { NavigationString as N } from './NavigationString';
 import { ScreenRegistry as S } from './ScreenRegistry';
 import { CustomTabBar } from './CustomTabBar';
+import { ScreenBoundary } from './ScreenBoundary';
 import type { ScreenComponent, TabParamList, TabRouteName } from './navigationTypes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -25,12 +26,18 @@ const renderTabBar = (props: React.ComponentProps<typeof CustomTabBar>) => (
   <CustomTabBar {...props} />
 );
 
+// A tab's content fails alone: the tab bar goes on working.
+const tabLayout = ({ children }: { children: React.ReactNode }) => (
+  <ScreenBoundary>{children}</ScreenBoundary>
+);
+
 export function BottomTab() {
   const { colors } = useTheme();
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }}>
       <Tab.Navigator
         tabBar={renderTabBar}
+        screenLayout={tabLayout}
         screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}
       >
         {(Object.keys(tabScreens) as TabRouteName[]).map(tabScreen)}
