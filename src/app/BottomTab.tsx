@@ -4,6 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTheme } from '@/theme/useTheme';
 import { NavigationString as N } from './NavigationString';
 import { ScreenRegistry as S } from './ScreenRegistry';
+import { usePrefetchSignedInScreens } from './screenPrefetch';
 import { CustomTabBar } from './CustomTabBar';
 import { ScreenBoundary } from './ScreenBoundary';
 import type { ScreenComponent, TabParamList, TabRouteName } from './navigationTypes';
@@ -33,6 +34,7 @@ const tabLayout = ({ children }: { children: React.ReactNode }) => (
 
 export function BottomTab() {
   const { colors } = useTheme();
+  usePrefetchSignedInScreens();
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }}>
       <Tab.Navigator
