@@ -129,11 +129,12 @@ export function PurchaseAuctionList() {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <InsideHeader title="Auction Purchase" showArrow backHeld={step.sending} />
       <TotalStrip
-        count={lines.length}
+        count={cart.length}
         noun="auction"
         total={total}
         ready={lines.length > 0 && unpayableLines(lines).length === 0}
-        failure={failure}
+        missing={unpayableLines(lines).map(line => shownText(line.auctionNumber))}
+        failure={failure ? { message: failure, onRetry: () => prices.refetch() } : undefined}
       />
       {prices.isPending && prices.isEnabled ? (
         <Skelton />
