@@ -14,6 +14,7 @@ import { useGetAuciton, useGetAucitonDocument } from '@/api/ApiHooks';
 import type { AuctionItemRecord, AuctionRecord } from '@/api/records/auctions';
 import { AppText } from '@/theme/AppText';
 import { useTheme } from '@/theme/useTheme';
+import { useWindowHistory } from '@/platform/windowHistory';
 import { DocumentAction } from '../DocumentAction';
 import { AuctionItemDetail } from '../itemDetail/AuctionItemDetail';
 import { shownText } from '@/components/format/shownText';
@@ -45,6 +46,8 @@ type Props = {
 
 export function AuctionFullDetail({ visible, data, onClose }: Props) {
   const { colors } = useTheme();
+  // Browser Back closes the window too, and leaves the screen under it as it was.
+  const close = useWindowHistory(visible, onClose);
   const { top } = useSafeAreaInsets();
   const arg = { auctionId: data.auctionId };
   const detailQuery = useGetAuciton(arg);
@@ -58,13 +61,13 @@ export function AuctionFullDetail({ visible, data, onClose }: Props) {
   const live = isLive(data);
 
   return (
-    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={close}>
       <View style={[styles.window, { backgroundColor: colors.background }]}>
         <WindowHeader
           title="Auction Overview"
           subtitle={referenceText(data)}
           top={top + 6}
-          onBack={onClose}
+          onBack={close}
         >
           <StatusChip live={live} />
         </WindowHeader>
