@@ -83,7 +83,8 @@ export function PurchaseAuctionList() {
   const request = useMemo(() => priceRequest(cart, contractorId), [cart, contractorId]);
   const prices = useAuctionPrices(request);
   useRefetchOnFocus(prices);
-  const lines = useMemo(() => purchaseLines(prices.data) ?? [], [prices.data]);
+  const priced = useMemo(() => purchaseLines(prices.data), [prices.data]);
+  const lines = useMemo(() => priced ?? [], [priced]);
   const failure = prices.data === undefined ? undefined : pricesFailure(prices.data);
 
   const step = usePurchaseStep<PurchaseLineRecord[]>({
@@ -129,7 +130,8 @@ export function PurchaseAuctionList() {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <InsideHeader title="Auction Purchase" showArrow backHeld={step.sending} />
       <TotalStrip
-        count={cart.length}
+        // The lines priced, or the cart's count while there are none to show.
+        count={priced ? lines.length : cart.length}
         noun="auction"
         total={total}
         ready={lines.length > 0 && unpayableLines(lines).length === 0}

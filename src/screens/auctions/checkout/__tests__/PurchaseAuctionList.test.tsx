@@ -134,6 +134,14 @@ describe('the prices', () => {
     expect(screen.getByTestId('line-total-1')).toHaveTextContent('₹ 649.00');
   });
 
+  it('counts the lines priced once they come, also fewer than the cart holds', async () => {
+    fill([9021, 9022]);
+    await priced([line(1, 100, 18, 28)]);
+    openCheckout();
+    await linesShown();
+    expect(screen.getByTestId('checkout-count')).toHaveTextContent('1 auction');
+  });
+
   it('shows no lines, and no purchase is possible, while the first answer is awaited', async () => {
     fill([9021]);
     await emulator.setSwitch({ service: 'auction', path: PRICES, kind: 'slow', delayMs: 400 });
