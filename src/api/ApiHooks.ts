@@ -8,8 +8,7 @@ import {
   useQuery,
 } from '@tanstack/react-query';
 import { useAppSelector } from '@/store/hooks';
-import { getToken } from '@/store/slices/tokenSlice';
-import { isExactlyAuction, userTypeOf } from '@/app/accountKind';
+import { getUserType, isExactlyAuction } from '@/store/accountKind';
 import * as S from './ApiServices';
 import { joinPages, nextPageNumber, PAGE_SIZE, type PageSizeRule } from './paging';
 import {
@@ -32,8 +31,7 @@ const orNull = <T>(value: T | undefined): T | null => (value === undefined ? nul
 export type EnabledOption = { enabled?: boolean };
 
 // Matched exactly, as Home matches it: "Auction" is not an auction account.
-const useIsAuctionDashboard = () =>
-  useAppSelector(state => isExactlyAuction(userTypeOf(getToken(state))));
+const useIsAuctionDashboard = () => useAppSelector(state => isExactlyAuction(getUserType(state)));
 
 // Home must never send the other kind's request: the auction counters run
 // only for an auction account, the tender cards for everyone else.

@@ -22,7 +22,7 @@ import { useAppSelector } from '@/store/hooks';
 import { getToken } from '@/store/slices/tokenSlice';
 import { useDashboard, useTenderDashboard } from '@/api/ApiHooks';
 import { isRecord } from '@/api/reply';
-import { isExactlyAuction } from '@/app/accountKind';
+import { isExactlyAuction } from '@/store/accountKind';
 import { SidebarModal } from './SidebarModal';
 import { dashboardKind, latestValues, statCards, type CardIcon, type StatCard } from './dashboard';
 

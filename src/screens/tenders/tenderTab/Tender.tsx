@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useFetchLiveTender, useFetchPurchaseTender } from '@/api/ApiHooks';
-import { isAuctionAccount, userTypeOf } from '@/app/accountKind';
+import { getUserType, isAuctionAccount } from '@/store/accountKind';
 import { NavigationString } from '@/app/NavigationString';
 import type { AppNavigation } from '@/app/navigationTypes';
 import { InsideHeader } from '@/components/InsideHeader';
@@ -12,7 +12,6 @@ import { ListSwitch } from '@/components/tab/ListSwitch';
 import { firstPageCount, type ShownList } from '@/components/tab/segmentLabel';
 import type { StoreSlices } from '@/store/createAppStore';
 import { useAppSelector } from '@/store/hooks';
-import { getToken } from '@/store/slices/tokenSlice';
 import { useTheme } from '@/theme/useTheme';
 import { LiveTender } from '../liveTender/LiveTender';
 import { PurchaseTenderAllList } from '../purchaseTender/PurchaseTenderAllList';
@@ -49,9 +48,7 @@ function TenderMain() {
 
 /** The Tender tab: live and purchased tenders for a tender account, a way to sign in for others. */
 export function Tender() {
-  const restricted = useAppSelector((state: StoreSlices) =>
-    isAuctionAccount(userTypeOf(getToken(state))),
-  );
+  const restricted = useAppSelector((state: StoreSlices) => isAuctionAccount(getUserType(state)));
   if (restricted) {
     return (
       <AccessRestricted
