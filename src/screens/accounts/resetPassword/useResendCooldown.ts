@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStore } from '@/platform/plainStore';
 import { cooldownLeft, OTP_RESEND_KEY, RESEND_COOLDOWN_SECONDS } from './resetLogic';
 
 /** Seconds left of the stored cooldown; 0 when none runs or the storage fails. */
 export async function storedCooldownLeft(): Promise<number> {
   try {
-    return cooldownLeft(await AsyncStorage.getItem(OTP_RESEND_KEY), Date.now());
+    return cooldownLeft(await plainStore.getItem(OTP_RESEND_KEY), Date.now());
   } catch {
     return 0;
   }
@@ -13,7 +13,7 @@ export async function storedCooldownLeft(): Promise<number> {
 
 /** Stores now as the time of the last send; a failed write is ignored. */
 export function storeResendTime(): Promise<void> {
-  return AsyncStorage.setItem(OTP_RESEND_KEY, String(Date.now())).catch(() => {});
+  return plainStore.setItem(OTP_RESEND_KEY, String(Date.now())).catch(() => {});
 }
 
 /**
@@ -50,7 +50,7 @@ export function useResendCooldown() {
       if (left.current <= 1) {
         clearInterval(timer);
         set(0);
-        AsyncStorage.removeItem(OTP_RESEND_KEY).catch(() => {});
+        plainStore.removeItem(OTP_RESEND_KEY).catch(() => {});
       } else {
         set(left.current - 1);
       }
