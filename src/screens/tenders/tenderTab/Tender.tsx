@@ -10,7 +10,7 @@ import { AccessRestricted } from '@/components/tab/AccessRestricted';
 import { CartButton } from '@/components/tab/CartButton';
 import { ListSwitch } from '@/components/tab/ListSwitch';
 import { firstPageCount, type ShownList } from '@/components/tab/segmentLabel';
-import type { StoreSlices } from '@/store/createAppStore';
+import { getTenderCart } from '@/store/slices/selectPurchaseTenderSlice';
 import { useAppSelector } from '@/store/hooks';
 import { useTheme } from '@/theme/useTheme';
 import { LiveTender } from '../liveTender/LiveTender';
@@ -22,7 +22,7 @@ function TenderMain() {
   const { colors } = useTheme();
   const navigation = useNavigation<AppNavigation>();
   const [shown, setShown] = useState<ShownList>('purchase');
-  const cartCount = useAppSelector((state: StoreSlices) => state.selectPurchaseTender.length);
+  const cartCount = useAppSelector(state => getTenderCart(state).length);
   const live = useFetchLiveTender();
   const purchased = useFetchPurchaseTender();
 
@@ -48,7 +48,7 @@ function TenderMain() {
 
 /** The Tender tab: live and purchased tenders for a tender account, a way to sign in for others. */
 export function Tender() {
-  const restricted = useAppSelector((state: StoreSlices) => isAuctionAccount(getUserType(state)));
+  const restricted = useAppSelector(state => isAuctionAccount(getUserType(state)));
   if (restricted) {
     return (
       <AccessRestricted
