@@ -29,6 +29,7 @@ jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.mock')
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard.mock'));
 jest.mock('@/platform/download', () => require('@/platform/download.mock'));
 jest.mock('@/platform/fileSystem', () => require('@/platform/fileSystem.mock'));
+jest.mock('@/components/toast', () => require('@/components/toast.mock'));
 
 // The request layer reads the session as the app hands it over at start-up;
 // here the session (and the store behind it) loads at the first request, so
