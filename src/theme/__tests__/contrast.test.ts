@@ -1,4 +1,5 @@
 import { TOAST_BODY } from '@/components/toastConfig';
+import { kycLook } from '@/screens/accounts/kyc/kycLook';
 import { buttonLook, resetLook as reset } from '@/screens/accounts/resetPassword/resetLook';
 import { colors as fixed, darkColors, lightColors, type Palette } from '../colors';
 import { filledLook } from '../controls';
@@ -122,6 +123,10 @@ describe('colours that do not follow the theme', () => {
     ['reset: Resend OTP in 4:59, dimmed', reset.linkDimmed, reset.ground, TEXT],
     ['reset: an open field’s placeholder', reset.placeholder, reset.ground, TEXT],
     ['reset: a locked field’s placeholder', reset.lockedPlaceholder, reset.locked, TEXT],
+    ['e-KYC: Loading KYC form..., the success lines', kycLook.text, kycLook.ground, TEXT],
+    ['e-KYC: Please try again, Redirecting in 5 seconds...', kycLook.hint, kycLook.ground, TEXT],
+    ['e-KYC: Failed to load content', kycLook.failure, kycLook.ground, TEXT],
+    ['e-KYC: Verification Successful! (20 bold)', kycLook.success, kycLook.ground, LARGE],
   ])('%s: %s on %s reaches %p:1', (_where, fg, bg, least) => {
     expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(least);
   });
