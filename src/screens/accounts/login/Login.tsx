@@ -1,15 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import Mail from 'lucide-react-native/icons/mail';
@@ -45,6 +35,7 @@ import {
   type LoginValues,
 } from './loginLogic';
 import { nativeDriver } from '@/platform/nativeDriver';
+import { KeyboardScreen } from '@/components/KeyboardScreen';
 
 type Touched = Record<keyof LoginValues, boolean>;
 
@@ -219,10 +210,7 @@ export function Login() {
       secondarySource={isDarkMode ? ImagePath.DarkBg2 : ImagePath.LightBg2}
       crossFadeProgress={backgroundProgress}
     >
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardScreen style={styles.fill} shrinkOnAndroid={false}>
         <ScrollView
           contentContainerStyle={styles.scroll}
           keyboardShouldPersistTaps="handled"
@@ -346,7 +334,7 @@ export function Login() {
             </Pressable>
           </View>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardScreen>
     </AppBackground>
   );
 }

@@ -1,13 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { useNavigation } from '@react-navigation/native';
@@ -42,6 +34,7 @@ import {
 import { TermsAndConditionsModal } from './TermsAndConditionsModal';
 import { ThemedPrimaryButton } from './ThemedPrimaryButton';
 import { showTermsRequired } from './termsAlert';
+import { KeyboardScreen } from '@/components/KeyboardScreen';
 
 const BIDDER_TYPES: BidderType[] = ['Indian', 'Foreign'];
 
@@ -108,11 +101,7 @@ export function Signup() {
       style={[styles.screen, { backgroundColor: colors.background }]}
     >
       <InsideHeader title="Create Account" showArrow />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 20}
-      >
+      <KeyboardScreen style={styles.flex} androidOffset={20}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Entrance delay={100} duration={400} from={12}>
             <View style={styles.bidderLabel}>
@@ -312,7 +301,7 @@ export function Signup() {
             </View>
           </Entrance>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardScreen>
 
       <TermsAndConditionsModal
         visible={termsVisible}
