@@ -89,6 +89,7 @@ export function Home() {
     () => latestValues(userType, auction.data, tender.data) ?? {},
   );
   const [isVisible, setIsVisible] = useState(false);
+  const closeSidebar = useCallback(() => setIsVisible(false), []);
 
   useEffect(() => {
     const next = latestValues(userType, auction.data, tender.data);
@@ -158,7 +159,7 @@ export function Home() {
           </View>
         </View>
       </ScrollView>
-      <SidebarModal isVisible={isVisible} onClose={() => setIsVisible(false)} />
+      <SidebarModal isVisible={isVisible} onClose={closeSidebar} />
     </View>
   );
 }
