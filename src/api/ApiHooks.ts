@@ -10,6 +10,7 @@ import {
 import { useAppSelector } from '@/store/hooks';
 import { getUserType, isExactlyAuction } from '@/store/accountKind';
 import * as S from './ApiServices';
+import { getDesignation, registerContractor } from './guestServices';
 import { joinPages, nextPageNumber, PAGE_SIZE, type PageSizeRule } from './paging';
 import {
   queryKeys,
@@ -68,7 +69,7 @@ export const usefetchMasterData = () =>
 export const useGetDesignation = () =>
   useQuery({
     queryKey: queryKeys.designation(),
-    queryFn: async () => orNull(await S.getDesignation()),
+    queryFn: async () => orNull(await getDesignation()),
   });
 
 export const useFetchPurchaseAuction = () => useQuery(purchaseAuctionQuery());
@@ -233,7 +234,7 @@ export const useFetchLiveAuctionPage = <T = AuctionRecord>(filter: AuctionFilter
   );
 
 // Mutations: a handler given to `mutate` runs for the latest start only.
-export const useRegisterContractor = () => useMutation({ mutationFn: S.registerContractor });
+export const useRegisterContractor = () => useMutation({ mutationFn: registerContractor });
 export const useCityDropdown = () => useMutation({ mutationFn: S.fetchCityDropdown });
 export const useVerifyPan = () => useMutation({ mutationFn: S.verifyPanHandler });
 export const useSendAadhaarOtp = () => useMutation({ mutationFn: S.sendAadhaarOtp });

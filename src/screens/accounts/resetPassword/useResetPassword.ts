@@ -1,7 +1,12 @@
 import { useEffect, useRef } from 'react';
 import type { NativeSyntheticEvent, TextInput, TextInputKeyPressEventData } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { resetPassword, sendResetOtp, verifyResetOtp, type ResetOutcome } from '@/api/ApiServices';
+import {
+  resetPassword,
+  sendResetOtp,
+  verifyResetOtp,
+  type ResetOutcome,
+} from '@/api/guestServices';
 import { NavigationString } from '@/app/NavigationString';
 import type { AppNavigation } from '@/app/navigationTypes';
 import { useScreenReducer } from '@/components/useScreenReducer';
