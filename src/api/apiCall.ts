@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { currentToken, expireSession } from '@/app/session';
+import { currentToken, expireSession } from './requestSession';
 import { httpClient, UPLOAD_TIMEOUT_MS } from './http';
 import { isRecord, replyMessage } from './reply';
 import type { ApiResult, FailureResult, HttpMethod, ResponseEnvelope } from './types';

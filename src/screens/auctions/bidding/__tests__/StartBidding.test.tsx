@@ -21,12 +21,6 @@ import { signInAs } from '../../../../../test/signIn';
 import { StartBidding, StartReverseBidding } from '../StartBidding';
 import { instantSprings } from './instantSprings';
 
-jest.mock('@/components/toast', () => ({
-  showErrorAlert: jest.fn(),
-  showSuccessAlert: jest.fn(),
-  showToast: jest.fn(),
-}));
-
 const emu = testEmulator();
 instantSprings();
 const auctions = seedAuctions(Date.now());

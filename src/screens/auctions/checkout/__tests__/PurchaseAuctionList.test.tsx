@@ -20,12 +20,6 @@ import { PurchaseList } from '../../cart/PurchaseList';
 import { PURCHASE_FAILED, PURCHASE_UNCONFIRMED } from '@/components/checkout/checkoutAmounts';
 import { ONLINE_UNAVAILABLE, PurchaseAuctionList } from '../PurchaseAuctionList';
 
-jest.mock('@/components/toast', () => ({
-  showErrorAlert: jest.fn(),
-  showSuccessAlert: jest.fn(),
-  showToast: jest.fn(),
-}));
-
 const emulator = testEmulator();
 const PRICES = 'api/auction/proceedToPurchase';
 const OFFLINE = 'api/auction/purchaseAuctionOffline';

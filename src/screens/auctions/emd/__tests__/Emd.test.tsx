@@ -17,12 +17,6 @@ import { signInAs } from '../../../../../test/signIn';
 import { Emd } from '../Emd';
 import { EmdComplete } from '../EmdComplete';
 
-jest.mock('@/components/toast', () => ({
-  showErrorAlert: jest.fn(),
-  showSuccessAlert: jest.fn(),
-  showToast: jest.fn(),
-}));
-
 const emulator = testEmulator();
 const seeded = seedAuctions(Date.now());
 const record = (id: number) => seeded.find(a => a.record.auctionId === id)!.record;

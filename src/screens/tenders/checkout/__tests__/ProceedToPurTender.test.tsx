@@ -17,8 +17,6 @@ import { spyHardwareBack } from '../../../../../test/hardwareBack';
 import { PurchaseTenderList } from '../../cart/PurchaseTenderList';
 import { ProceedToPurTender } from '../ProceedToPurTender';
 
-jest.mock('@/components/toast', () => ({ showToast: jest.fn(), showErrorAlert: jest.fn() }));
-
 const emulator = testEmulator();
 const PURCHASE = 'tenderPayment/purchaseTenderOffline';
 const live = seedLiveTenders(Date.now(), seededAccounts.tender.id);
@@ -66,11 +64,9 @@ describe('the tender checkout', () => {
     expect(card.getByText('₹ 18.00')).toBeTruthy();
     expect(card.getByText('₹ 151.04')).toBeTruthy();
     const next = within(screen.getByTestId('checkout-card-1'));
-    expect([
-      next.getByText('02'),
-      next.getByText('₹ 99.00'),
-      next.getByText('₹ 649.00'),
-    ]).toBeTruthy();
+    for (const text of ['02', '₹ 99.00', '₹ 649.00']) {
+      expect(next.getByText(text)).toBeTruthy();
+    }
   });
 
   it('buys offline once for a double press, then leaves both screens and empties the cart', async () => {
