@@ -18,8 +18,16 @@ export interface ResponseEnvelope<T = unknown> {
 export interface FailureResult {
   success: false;
   message: string;
-  /** Set when no readable answer came (no reply, a time-out, a body that is no record). */
+  /**
+   * Set when no readable answer came (no reply, a time-out, a body that is no
+   * record, HTTP 502 or 504 from a gateway): what was asked may have happened.
+   */
   unconfirmed?: true;
+  /**
+   * Set when `message` is the app's stand-in ("No Response From Server"), not
+   * the service's own text: an action then says its own fallback.
+   */
+  standIn?: true;
   statusCode?: never;
   data?: never;
 }

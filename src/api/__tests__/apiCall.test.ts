@@ -46,31 +46,43 @@ describe('apiCall outcomes', () => {
     [
       'an error status without a message',
       { kind: 'status', status: 503 },
-      { success: false, message: 'No Response From Server' },
+      { success: false, message: 'No Response From Server', standIn: true },
       'kept',
     ],
     [
       'an error status with an empty message',
       { kind: 'status', status: 400, message: '' },
-      { success: false, message: 'No Response From Server' },
+      { success: false, message: 'No Response From Server', standIn: true },
       'kept',
     ],
     [
       'an error reply whose body is text',
+      { kind: 'text', status: 500, text: 'Internal error page' },
+      { success: false, message: 'No Response From Server', standIn: true },
+      'kept',
+    ],
+    [
+      'a gateway’s 502 is no answer of the service',
       { kind: 'text', status: 502, text: 'Bad Gateway from the proxy' },
-      { success: false, message: 'No Response From Server' },
+      { success: false, message: 'No Response From Server', unconfirmed: true, standIn: true },
+      'kept',
+    ],
+    [
+      'a gateway’s 504 is no answer, even with a message',
+      { kind: 'status', status: 504, message: 'Gateway Timeout' },
+      { success: false, message: 'No Response From Server', unconfirmed: true, standIn: true },
       'kept',
     ],
     [
       'a message that is a record counts as absent',
       { kind: 'json', status: 400, body: { message: { code: 'E12' } } },
-      { success: false, message: 'No Response From Server' },
+      { success: false, message: 'No Response From Server', standIn: true },
       'kept',
     ],
     [
       'a message that is a list counts as absent',
       { kind: 'json', status: 422, body: { message: ['pan', 'gstin'] } },
-      { success: false, message: 'No Response From Server' },
+      { success: false, message: 'No Response From Server', standIn: true },
       'kept',
     ],
     [
@@ -82,25 +94,25 @@ describe('apiCall outcomes', () => {
     [
       'a 2xx body that is a text is a failure',
       { kind: 'text', status: 200, text: 'OK' },
-      { success: false, message: 'No Response From Server', unconfirmed: true },
+      { success: false, message: 'No Response From Server', unconfirmed: true, standIn: true },
       'kept',
     ],
     [
       'a 2xx body that is empty is a failure',
       { kind: 'text', status: 200, text: '' },
-      { success: false, message: 'No Response From Server', unconfirmed: true },
+      { success: false, message: 'No Response From Server', unconfirmed: true, standIn: true },
       'kept',
     ],
     [
       'a 2xx body that is JSON null is a failure',
       { kind: 'json', body: null },
-      { success: false, message: 'No Response From Server', unconfirmed: true },
+      { success: false, message: 'No Response From Server', unconfirmed: true, standIn: true },
       'kept',
     ],
     [
       'a 2xx body that is a list is a failure',
       { kind: 'json', body: [{ statusCode: 200 }] },
-      { success: false, message: 'No Response From Server', unconfirmed: true },
+      { success: false, message: 'No Response From Server', unconfirmed: true, standIn: true },
       'kept',
     ],
   ])('%s', async (_name, reply, expected, after) => {
@@ -130,6 +142,7 @@ describe('apiCall outcomes', () => {
       success: false,
       message: 'No Response From Server',
       unconfirmed: true,
+      standIn: true,
     });
     await expect(apiCall('get', 'not a url at all')).resolves.toMatchObject({ success: false });
     expect(tokenRecord()).toMatchObject({ token });
@@ -144,6 +157,7 @@ describe('apiCall outcomes', () => {
         success: false,
         message: 'No Response From Server',
         unconfirmed: true,
+        standIn: true,
       });
     } finally {
       httpClient.defaults.timeout = before;
