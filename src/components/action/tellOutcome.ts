@@ -9,8 +9,8 @@ import { showErrorAlert, showSuccessAlert, showToast } from '../toast';
 
 export interface OutcomeTexts {
   /**
-   * How a success is told, with the reply's message or `doneText`, by the
-   * call its Part names: `showSuccessAlert`, `showToast`, the platform's short
+   * How a success is told, with the reply's message or `doneText`: the
+   * screen's own call (`showSuccessAlert`, `showToast`), the platform's short
    * toast, or the system alert "Success". None says nothing.
    */
   done?: 'successAlert' | 'toast' | 'short' | 'alert';

@@ -24,7 +24,7 @@ export interface CheckoutSteps<Held> {
   kind: 'auction' | 'tender';
   /** Said after the step of an "Online" press. */
   onlineMessage: string;
-  /** How a success is told, as the checkout's Part names it. */
+  /** How a success is told: the checkout's own success toast. */
   doneToast: 'successAlert' | 'toast';
   /** The purchase request, through its service function. */
   send: (held: Held) => Promise<unknown>;

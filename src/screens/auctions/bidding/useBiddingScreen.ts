@@ -19,10 +19,6 @@ import {
   type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
-import { actionKeys } from '@/api/actionKeys';
-import { NO_RESPONSE } from '@/api/apiCall';
-import { placeBid, placeOneTimeBid } from '@/api/auctionBidding';
-import { failed } from '@/api/outcome';
 import { queryKeys } from '@/api/queryKeys';
 import { isRecord } from '@/api/reply';
 import type { AuctionRecord } from '@/api/records/auctions';
@@ -31,8 +27,7 @@ import type { BidPayload } from '@/api/records/liveBid';
 import { Variable } from '@/api/settings';
 import { NavigationString } from '@/app/NavigationString';
 import type { AppNavigation } from '@/app/navigationTypes';
-import { stopWith, useBindingAction } from '@/components/action/useBindingAction';
-import type { OutcomeTexts } from '@/components/action/tellOutcome';
+import { useBindingAction } from '@/components/action/useBindingAction';
 import { showErrorAlert } from '@/components/toast';
 import { onHardwareBack } from '@/platform/backHandler';
 import { useAppSelector } from '@/store/hooks';
@@ -41,8 +36,9 @@ import { useWebSocketService } from '../liveBid/useWebSocketService';
 import { isAuctionEnd } from '../purchaseAuction/purchasedTileRules';
 import { isFlagSet } from '../records/flag';
 import { applyRoomMessage, emptyBoard, idKey, type BidBoard, type BidItem } from './bidBoard';
+import { bidActions, type LiveBid } from './bidActions';
 import type { BidFlags, BidKind } from './bidKinds';
-import { BID_BELOW_CURRENT, BIDDING_ENDED, INVALID_BID, sendableBid, stepBid } from './bidRules';
+import { BIDDING_ENDED, INVALID_BID, sendableBid, stepBid } from './bidRules';
 import { isLiveAuction, isOneTimeMode, loadBidBoard } from './loadBidBoard';
 
 export const ROOM_TOPIC = '/topic/room/';
@@ -52,88 +48,7 @@ const onConnected = () => console.log('Live bid connected');
 // and nothing here can vouch for what it echoes.
 const onError = () => console.log('Live bid error');
 
-/** What a bid binds: an item of an auction. */
-interface BidAt {
-  auction: AuctionRecord;
-  item: Pick<BidItem, 'id'>;
-}
-
-/** A live bid as the confirm dialog shows it and "Submit Bid" sends it. */
-interface LiveBid extends BidAt {
-  bid: BidPayload;
-}
-
-/** A one-time bid as its card hands it over: the item and the amount typed, and who bids. */
-interface OneTimeBid extends BidAt {
-  item: BidItem;
-  bidText: string;
-  bidder: SignedInRecord;
-}
-
 export type BidDialog = { kind: 'none' } | { kind: 'confirm'; bid: LiveBid } | { kind: 'leave' };
-
-// Both bids are told as the bid cards' Part says: a reply without a message
-// is "No Response From Server".
-const BID_TEXTS: OutcomeTexts = {
-  done: 'successAlert',
-  error: 'toast',
-  refused: NO_RESPONSE,
-  failed: INVALID_BID,
-  unknown: NO_RESPONSE,
-};
-
-/** A bid that can no longer be placed stops on the phone: its window has closed. */
-const tooLate = (auction: AuctionRecord) =>
-  isAuctionEnd(auction) ? stopWith(failed(BIDDING_ENDED)) : null;
-
-/**
- * Both kinds of bid, made once per screen. Once a bid has left, whatever its
- * answer, the board loads again (also on a screen opened anew meanwhile); a
- * screen that has gone loads nothing.
- */
-function bidActions(kind: BidKind, queryClient: QueryClient) {
-  const reload = (at: BidAt) =>
-    queryClient.invalidateQueries({
-      queryKey: queryKeys.bidBoard({ auctionId: at.auction.auctionId }),
-    });
-  const afterBid = (outcome: { kind: string }, at: BidAt) => {
-    if (outcome.kind === 'done' || outcome.kind === 'refused' || outcome.kind === 'unknown') {
-      reload(at);
-    }
-  };
-  const live = {
-    key: (at: BidAt) => actionKeys.liveBid(at.auction.auctionId, at.item.id),
-    send: async ({ auction, bid }: LiveBid) => tooLate(auction) ?? placeBid(bid),
-    tell: BID_TEXTS,
-    apply: afterBid,
-  };
-  const oneTime = {
-    key: (at: BidAt) => actionKeys.oneTimeBid(at.auction.auctionId, at.item.id),
-    send: async ({ auction, item, bidText, bidder }: OneTimeBid) => {
-      const late = tooLate(auction);
-      if (late) {
-        return late;
-      }
-      if (kind.refusesBelowCurrent && Number(bidText) < Number(item.bidAmount)) {
-        return stopWith(failed(BID_BELOW_CURRENT));
-      }
-      const bidAmount = sendableBid(bidText);
-      if (bidAmount === undefined) {
-        return stopWith(failed(INVALID_BID));
-      }
-      return placeOneTimeBid({
-        itemId: item.id,
-        bidAmount,
-        auctionId: auction.auctionId,
-        contractorId: bidder.contractorId,
-        fullName: bidder.fullName,
-      });
-    },
-    tell: BID_TEXTS,
-    apply: afterBid,
-  };
-  return { live, oneTime };
-}
 
 /**
  * The board as the cache holds it, read at once: the cache tells its own
