@@ -1,11 +1,15 @@
 import axios from 'axios';
 import { currentToken, expireSession } from '@/app/session';
 import { httpClient, UPLOAD_TIMEOUT_MS } from './http';
-import { isRecord, replyMessage } from './reply';
+import { isFailureResult, isRecord, replyMessage } from './reply';
 import type { ApiResult, FailureResult, HttpMethod, ResponseEnvelope } from './types';
 
 export const NO_RESPONSE = 'No Response From Server';
 export const JWT_ERROR = 'JWT Error - Token expired or malformed';
+
+/** A failure that is the 401 which ended the session of the request that got it. */
+export const endedItsSession = (reply: unknown): boolean =>
+  isFailureResult(reply) && reply.message === JWT_ERROR;
 
 /** The header every authenticated request carries; direct callers use it too. */
 export function authenticationHeader(token: string = currentToken()): { Authentication: string } {
@@ -21,7 +25,6 @@ const unanswered = (): FailureResult => ({
   success: false,
   message: NO_RESPONSE,
   unconfirmed: true,
-  standIn: true,
 });
 
 /** HTTP 502 and 504: a gateway's answer, sent while the service behind it may have acted. */
@@ -29,7 +32,8 @@ export const isGatewayStatus = (status: number) => status === 502 || status === 
 
 /**
  * An HTTP error reply: the service's own `message` when it sent one, else the
- * stand-in text, marked so that an action says its own fallback instead.
+ * stand-in text, marked so that the caller says its own fallback instead (a
+ * reply came, so "No Response From Server" would not be true).
  */
 function refusal(status: number, data: unknown): FailureResult {
   if (isGatewayStatus(status)) {

@@ -35,9 +35,9 @@ export function isUnconfirmed(reply: unknown): boolean {
 }
 
 /**
- * The reply's `message` when the service itself sent it: the request layer's
- * stand-in for a reply without one ("No Response From Server") counts as
- * none, so the caller says its own fallback.
+ * The reply's `message`, except the request layer's stand-in for an error
+ * reply that brought none: a reply came, so the caller says its own fallback
+ * rather than "No Response From Server". Without any reply the stand-in stays.
  */
 export function serviceMessage(reply: unknown): string | undefined {
   return isFailureResult(reply) && reply.standIn === true ? undefined : replyMessage(reply);

@@ -24,8 +24,9 @@ export interface FailureResult {
    */
   unconfirmed?: true;
   /**
-   * Set when `message` is the app's stand-in ("No Response From Server"), not
-   * the service's own text: an action then says its own fallback.
+   * Set when an HTTP error reply came without a readable `message`: `message`
+   * is then the app's stand-in ("No Response From Server"), and a caller says
+   * its own fallback instead.
    */
   standIn?: true;
   statusCode?: never;

@@ -64,13 +64,13 @@ describe('apiCall outcomes', () => {
     [
       'a gateway’s 502 is no answer of the service',
       { kind: 'text', status: 502, text: 'Bad Gateway from the proxy' },
-      { success: false, message: 'No Response From Server', unconfirmed: true, standIn: true },
+      { success: false, message: 'No Response From Server', unconfirmed: true },
       'kept',
     ],
     [
       'a gateway’s 504 is no answer, even with a message',
       { kind: 'status', status: 504, message: 'Gateway Timeout' },
-      { success: false, message: 'No Response From Server', unconfirmed: true, standIn: true },
+      { success: false, message: 'No Response From Server', unconfirmed: true },
       'kept',
     ],
     [
@@ -94,25 +94,25 @@ describe('apiCall outcomes', () => {
     [
       'a 2xx body that is a text is a failure',
       { kind: 'text', status: 200, text: 'OK' },
-      { success: false, message: 'No Response From Server', unconfirmed: true, standIn: true },
+      { success: false, message: 'No Response From Server', unconfirmed: true },
       'kept',
     ],
     [
       'a 2xx body that is empty is a failure',
       { kind: 'text', status: 200, text: '' },
-      { success: false, message: 'No Response From Server', unconfirmed: true, standIn: true },
+      { success: false, message: 'No Response From Server', unconfirmed: true },
       'kept',
     ],
     [
       'a 2xx body that is JSON null is a failure',
       { kind: 'json', body: null },
-      { success: false, message: 'No Response From Server', unconfirmed: true, standIn: true },
+      { success: false, message: 'No Response From Server', unconfirmed: true },
       'kept',
     ],
     [
       'a 2xx body that is a list is a failure',
       { kind: 'json', body: [{ statusCode: 200 }] },
-      { success: false, message: 'No Response From Server', unconfirmed: true, standIn: true },
+      { success: false, message: 'No Response From Server', unconfirmed: true },
       'kept',
     ],
   ])('%s', async (_name, reply, expected, after) => {
@@ -142,7 +142,6 @@ describe('apiCall outcomes', () => {
       success: false,
       message: 'No Response From Server',
       unconfirmed: true,
-      standIn: true,
     });
     await expect(apiCall('get', 'not a url at all')).resolves.toMatchObject({ success: false });
     expect(tokenRecord()).toMatchObject({ token });
@@ -157,7 +156,6 @@ describe('apiCall outcomes', () => {
         success: false,
         message: 'No Response From Server',
         unconfirmed: true,
-        standIn: true,
       });
     } finally {
       httpClient.defaults.timeout = before;

@@ -18,6 +18,7 @@
 import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { useStore } from 'react-redux';
+import { endedItsSession } from '@/api/apiCall';
 import { cancelled, outcomeOfReply, unknown, type ActionOutcome } from '@/api/outcome';
 import type { JsonRecord } from '@/api/reply';
 import type { TokenState } from '@/store/slices/tokenSlice';
@@ -136,6 +137,8 @@ export function useBindingAction<Input extends Of, Of = Input, Reply = unknown, 
         });
       const held = hold(key, async holding => {
         let outcome: ActionOutcome<Value>;
+        // The 401 that ended the session is that session's own last answer, and is told.
+        let endedByItsReply = false;
         const shown = () => holding.live() && isShown();
         if (action.pause !== undefined && !((await pause(action.pause)) && shown())) {
           outcome = cancelled;
@@ -143,6 +146,7 @@ export function useBindingAction<Input extends Of, Of = Input, Reply = unknown, 
           holding.sending();
           try {
             const reply = await action.send(input, shown);
+            endedByItsReply = endedItsSession(reply);
             outcome = isStopped<Value>(reply) ? reply[STOP] : judgeOf(action)(reply, input);
           } catch {
             // A send that threw may still have reached the service.
@@ -150,7 +154,7 @@ export function useBindingAction<Input extends Of, Of = Input, Reply = unknown, 
           }
         }
         // The session that sent it has ended: its outcome belongs to nobody here.
-        if (!holding.live()) {
+        if (!holding.live() && !endedByItsReply) {
           return outcome;
         }
         const texts = typeof action.tell === 'function' ? action.tell(input) : action.tell;

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
+import { JWT_ERROR } from '@/api/apiCall';
 import { done, outcomeOfReply, refused, unknown, type ActionOutcome } from '@/api/outcome';
 import { showErrorAlert } from '@/components/toast';
 import { store } from '@/store/store';
@@ -160,12 +161,7 @@ describe('outcomes', () => {
     ],
     [
       'a failure without an answer is unknown',
-      async () => ({
-        success: false,
-        message: 'No Response From Server',
-        unconfirmed: true,
-        standIn: true,
-      }),
+      async () => ({ success: false, message: 'No Response From Server', unconfirmed: true }),
       unknown,
     ],
     ['a send that throws is unknown', async () => Promise.reject(new Error('boom')), unknown],
@@ -356,6 +352,28 @@ describe('after the screen was left', () => {
 });
 
 describe('after the session ended', () => {
+  it('still tells the 401 that ended it, the answer to its own request', async () => {
+    act(() => {
+      store.dispatch(setToken({ token: 'first' }));
+    });
+    const { result } = renderAppHook(() =>
+      useBindingAction({
+        key: () => 'k',
+        // As the request layer does: the 401 empties the record before the failure comes back.
+        send: async () => {
+          store.dispatch(setToken({}));
+          return { success: false, message: JWT_ERROR };
+        },
+        tell: { error: 'toast', refused: 'Purchase failed', unknown: 'Not confirmed' },
+      }),
+    );
+    await act(async () => {
+      await result.current.run(undefined);
+    });
+    expect(showErrorAlert).toHaveBeenCalledWith(JWT_ERROR);
+    expect(result.current.busy(undefined)).toBe(false);
+  });
+
   it.each<[string, () => void]>([
     ['a log-out', () => store.dispatch(setToken(''))],
     ['a 401', () => store.dispatch(setToken({}))],
