@@ -1,10 +1,10 @@
 // The submissions of the sealed-bid screen: envelope A or B (its documents
 // uploaded first when any is held, then the JSON save) and the LCS/QCBS
 // questionnaire. Each runs as a binding action keyed by its tender and
-// envelope: one at a time per envelope from the first press, on the state as
-// it stood when its button was pressed. Its outcome is told and the tender's
-// state asked again even when the screen has gone; only a screen still shown
-// is closed.
+// envelope, the LCS and QCBS tabs sharing their one questionnaire: one at a
+// time from the first press, on the state as it stood when its button was
+// pressed. Its outcome is told and the tender's state asked again even when
+// the screen has gone; only a screen still shown is closed.
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { SUBMIT_ENVELOPE_FILE_A, SUBMIT_ENVELOPE_FILE_B } from '@/api/ApiEndpoints';
