@@ -165,8 +165,14 @@ export function useEmdFlow() {
     send: async ({ auction: at, settled }: Onward) =>
       settled ? null : lookTechnical(queryClient, at.auctionId),
     judge: (look: TechnicalLook | null) => done(look),
+    // Documents found on file settle the step; the next press goes on to bidding.
     onScreen: (result, { auction: at }) => {
-      if (result.kind === 'done' && (!result.value || showLook(result.value))) {
+      if (result.kind !== 'done') {
+        return;
+      }
+      if (result.value) {
+        showLook(result.value);
+      } else {
         exitToBidding(at.auctionPattern);
       }
     },
