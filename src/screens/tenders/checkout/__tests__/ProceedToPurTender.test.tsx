@@ -115,7 +115,12 @@ describe('the tender checkout', () => {
       'Tender is already purchased',
     ],
     ['"Purchase failed" without one', { statusCode: 400 }, 'Purchase failed'],
-  ])(
+    [
+      '"Purchase failed" for an HTTP 500 without one',
+      { kind: 'status', status: 500 },
+      'Purchase failed',
+    ],
+  ] as const)(
     'tells a refusal with %s and stays, to try again with a new order',
     async (_n, reply, text) => {
       await emulator.setSwitch({
@@ -189,26 +194,32 @@ describe('the tender checkout', () => {
     back.restore();
   });
 
-  it('says an unconfirmed purchase is unknown and drops from the cart what the purchased list holds', async () => {
-    // 3001 is the buyer's already; the answer to this purchase is lost.
-    await emulator.setSwitch({ service: 'tender', path: PURCHASE, kind: 'close', times: 1 });
-    const { routeNames } = checkout(first, tender(3001));
-    fireEvent.press(screen.getByText('Offline'));
-    await waitFor(
-      () =>
-        expect(showErrorAlert).toHaveBeenCalledWith(
-          'The purchase could not be confirmed. Check Purchased before trying again.',
-        ),
-      { timeout: 4000 },
-    );
-    await waitFor(() => expect(cart().map(t => t.tenderId)).toEqual([3024]));
-    const pages = await emulator.requests({
-      service: 'tender',
-      path: 'tenderBidding/getAllPurchasedTendersByConId',
-    });
-    expect(pages.map(r => r.query.page)).toEqual(['0', '1']);
-    expect(routeNames()).toHaveLength(3);
-  });
+  it.each([
+    ['no answer', { kind: 'close' }],
+    ['a gateway’s 502', { kind: 'status', status: 502 }],
+  ] as const)(
+    'says a purchase after %s is unknown and drops from the cart what the purchased list holds',
+    async (_label, reply) => {
+      // 3001 is the buyer's already; the answer to this purchase is lost.
+      await emulator.setSwitch({ service: 'tender', path: PURCHASE, times: 1, ...reply });
+      const { routeNames } = checkout(first, tender(3001));
+      fireEvent.press(screen.getByText('Offline'));
+      await waitFor(
+        () =>
+          expect(showErrorAlert).toHaveBeenCalledWith(
+            'The purchase could not be confirmed. Check Purchased before trying again.',
+          ),
+        { timeout: 4000 },
+      );
+      await waitFor(() => expect(cart().map(t => t.tenderId)).toEqual([3024]));
+      const pages = await emulator.requests({
+        service: 'tender',
+        path: 'tenderBidding/getAllPurchasedTendersByConId',
+      });
+      expect(pages.map(r => r.query.page)).toEqual(['0', '1']);
+      expect(routeNames()).toHaveLength(3);
+    },
+  );
 
   it('drops the step when the screen is left before it ends', async () => {
     const { routeNames } = checkout(first);
