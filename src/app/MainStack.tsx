@@ -1,7 +1,8 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationString as N } from './NavigationString';
-import { ScreenRegistry as S, loadTabs } from './ScreenRegistry';
+import { ScreenRegistry as S } from './ScreenRegistry';
+import { loadTabs } from './loadTabs';
 import { ScreenBoundary } from './ScreenBoundary';
 import type { RootStackParamList, ScreenComponent, StackRouteName } from './navigationTypes';
 

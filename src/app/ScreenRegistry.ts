@@ -1,5 +1,4 @@
 import type { ScreenLoaders } from './screenTable';
-import type { BottomTab } from './BottomTab';
 
 export type { ScreenLoaders, ScreenTable } from './screenTable';
 
@@ -98,7 +97,3 @@ export const ScreenRegistry = {
       require('@/screens/tenders/decryption/DecryptionScreen') as typeof import('@/screens/tenders/decryption/DecryptionScreen')
     ).DecryptionScreen,
 } satisfies ScreenLoaders;
-
-/** The home tabs' navigator, shown under the stack's "Home" route. */
-export const loadTabs = (): typeof BottomTab =>
-  (require('./BottomTab') as typeof import('./BottomTab')).BottomTab;

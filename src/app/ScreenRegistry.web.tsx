@@ -84,6 +84,3 @@ export const ScreenRegistry = {
     import('@/screens/tenders/decryption/DecryptionScreen').then(m => m.DecryptionScreen),
   ),
 } satisfies ScreenLoaders;
-
-/** The home tabs' navigator, shown under the stack's "Home" route. */
-export const loadTabs = lazyScreen(() => import('./BottomTab').then(m => m.BottomTab));

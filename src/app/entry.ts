@@ -3,7 +3,7 @@
 // and no on-screen dev warnings. No byte buffer is installed: the libraries
 // in use (forge, the spreadsheet reader, the text codings) test for one and
 // work on typed arrays without it, as they do in the browser.
-import 'react-native-get-random-values';
+import '@/platform/randomValues';
 import { LogBox } from 'react-native';
 import { installTextCoding } from './textCoding';
 

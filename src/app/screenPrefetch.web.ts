@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useAppSelector } from '@/store/hooks';
 import { getToken } from '@/store/slices/tokenSlice';
-import { isAuctionAccount, userTypeOf } from './accountKind';
+import { isAuctionAccount, userTypeOf } from '@/store/accountKind';
 import { fetchOneByOne, whenAppQuiet } from './backgroundFetch';
 import { screenLoadingAids } from './lazyScreen';
 import { queryClient } from './queryClient';

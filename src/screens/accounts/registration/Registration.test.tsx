@@ -9,12 +9,6 @@ import { renderScreens } from '../../../../test/render';
 import { signInAs } from '../../../../test/signIn';
 import { Registration } from './Registration';
 
-jest.mock('@/components/toast', () => ({
-  showErrorAlert: jest.fn(),
-  showSuccessAlert: jest.fn(),
-  showToast: jest.fn(),
-}));
-
 const emulator = testEmulator();
 const account = seededAccounts.statusNone;
 

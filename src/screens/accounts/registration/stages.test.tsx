@@ -1,13 +1,18 @@
 import React from 'react';
 import { Alert, View } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { formatDateInput } from '@/components/form/formatDateInput';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useForm, useWatch } from 'react-hook-form';
 import { renderWithApp } from '../../../../test/render';
-import { emptyDocuments, emptyForm, type RegistrationForm } from './registrationForm';
-import { StageOne } from './stages/StageOne';
-import { StageTwo } from './stages/StageTwo';
-import { StageThree } from './stages/StageThree';
-import { StageFour } from './stages/StageFour';
+import { DocumentCards } from './DocumentCards';
+import {
+  emptyDocuments,
+  emptyForm,
+  type OptionLists,
+  type RegistrationForm,
+} from './registrationForm';
+import { StageFields, type CityList } from './StageFields';
+import { STAGES } from './stageTable';
+import type { KycVerification } from './useKycVerification';
 
 beforeAll(() => {
   jest.spyOn(View.prototype as any, 'measureInWindow').mockImplementation((...args: unknown[]) => {
@@ -16,37 +21,76 @@ beforeAll(() => {
 });
 
 const styles = new Proxy({}, { get: () => ({}) }) as any;
-const lists = {
-  allOrganizations: [
+const lists: OptionLists = {
+  organizationTypes: [
     { label: 'Private Limited Company', value: 5 },
     { label: 'Individual', value: 8 },
   ],
-  contractorClassItems: [
+  contractorClasses: [
     { label: 'Not Applicable', value: 1 },
     { label: 'Class II', value: 3 },
   ],
-  allMsmeOrgs: [
+  msmeOrgs: [
     { label: 'MSME (Udyam Registration)', value: 1 },
     { label: 'Not Registered', value: 3 },
   ],
-  allSocialCategories: [{ label: 'General', value: 1 }],
+  socialCategories: [{ label: 'General', value: 1 }],
+  states: [
+    { label: 'Maharashtra', value: 27 },
+    { label: 'Karnataka', value: 29 },
+  ],
 };
 
-function stageOne(selectedOrg: number, over: Partial<React.ComponentProps<typeof StageOne>> = {}) {
-  const handleChange = jest.fn();
-  const view = renderWithApp(
-    <StageOne
-      formData={emptyForm()}
-      handleChange={handleChange}
-      focusedField={null}
-      setFocusedField={jest.fn()}
-      {...lists}
-      selectedOrg={selectedOrg}
-      setSelectedOrg={jest.fn()}
-      {...over}
-    />,
-  );
-  return { handleChange, ...view };
+// What the stage did, in order: stored values and the verification calls.
+let calls: unknown[][] = [];
+const record = (name: string) => jest.fn((...args: unknown[]) => calls.push([name, ...args]));
+
+function kycOf(flags: Partial<KycVerification>): KycVerification {
+  return {
+    panVerified: false,
+    setPanVerified: record('setPanVerified'),
+    panVerifying: false,
+    verifyPanHandler: record('verifyPanHandler'),
+    aadhaarVerified: false,
+    setAadhaarVerified: record('setAadhaarVerified'),
+    aadhaarVerifying: false,
+    adharotpsend: false,
+    setadharotpsend: record('setadharotpsend'),
+    sendAdharOTPHandler: record('sendAdharOTPHandler'),
+    verifyAdharOtpHandler: record('verifyAdharOtpHandler'),
+    ...flags,
+  } as KycVerification;
+}
+
+/** One stage of the wizard over a form holding `values`. */
+function renderStage(
+  index: number,
+  values: Partial<RegistrationForm>,
+  flags: Partial<KycVerification> = {},
+  cityList: Partial<CityList> = {},
+) {
+  calls = [];
+  function Stage() {
+    const { control, setValue } = useForm<RegistrationForm>({
+      defaultValues: { ...emptyForm(), ...values },
+    });
+    const form = useWatch({ control }) as RegistrationForm;
+    return (
+      <StageFields
+        stage={STAGES[index]}
+        form={form}
+        change={(field, value) => {
+          calls.push(['change', field, value]);
+          setValue(field, value);
+        }}
+        lists={lists}
+        cityList={{ cities: [], fetchCity: record('fetchCity'), ...cityList }}
+        kyc={kycOf(flags)}
+        styles={styles}
+      />
+    );
+  }
+  return renderWithApp(<Stage />);
 }
 
 const labels = [
@@ -58,10 +102,10 @@ const labels = [
   'Expiry Date',
 ];
 
-describe('StageOne', () => {
+describe('stage 1, registration and type', () => {
   it.each([
     [
-      0,
+      '',
       [
         'TYPE OF ORGANIZATION',
         'Registration Number',
@@ -72,104 +116,77 @@ describe('StageOne', () => {
     ],
     [5, labels],
     [8, ['TYPE OF ORGANIZATION', 'CONTRACTOR CLASS', 'SOCIAL CATEGORY']],
-  ])('type %i shows %j', (org, shown) => {
-    stageOne(org);
+  ])('type %p shows %j', (orgType, shown) => {
+    renderStage(1, { orgType });
     expect(labels.filter(l => screen.queryByText(l))).toEqual(shown);
   });
 
   it('shows the first class, unchangeable, to an individual and stores nothing', () => {
-    const { handleChange } = stageOne(8);
+    renderStage(1, { orgType: 8 });
     expect(screen.getByText('Not Applicable')).toBeTruthy();
     fireEvent.press(screen.getByTestId('contractorClass'));
     expect(screen.queryByTestId('Class II')).toBeNull();
-    expect(handleChange).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
   });
 
   it('hides the expiry date once detail 3 is chosen, and shows it again when the stage comes back', async () => {
-    const { handleChange, unmount } = stageOne(5);
+    const { unmount } = renderStage(1, { orgType: 5 });
     fireEvent.press(screen.getByTestId('registrationDetail'));
     fireEvent.press(await screen.findByTestId('Not Registered'));
-    expect(handleChange).toHaveBeenCalledWith('registrationDetail', 3);
+    expect(calls).toEqual([['change', 'registrationDetail', 3]]);
     expect(screen.queryByText('Expiry Date')).toBeNull();
     unmount();
-    stageOne(5, { formData: { ...emptyForm(), registrationDetail: 3, expiryDate: '2031-01-01' } });
+    renderStage(1, { orgType: 5, registrationDetail: 3, expiryDate: '2031-01-01' });
     expect(screen.getByDisplayValue('2031-01-01')).toBeTruthy();
   });
 
   it('writes a picked expiry date as the local calendar day', () => {
     // The test double picks 31 May 2030 at 00:30 local time.
-    const { handleChange } = stageOne(5);
+    renderStage(1, { orgType: 5 });
     fireEvent.press(screen.getByTestId('expiryDate-icon'));
     fireEvent.press(screen.getByTestId('date-picker-confirm'));
-    expect(handleChange).toHaveBeenCalledWith('expiryDate', '2030-05-31');
+    expect(calls).toEqual([['change', 'expiryDate', '2030-05-31']]);
     expect(screen.queryByTestId('date-picker')).toBeNull();
   });
 });
 
-function stageTwo(
-  form: Partial<RegistrationForm>,
-  over: Partial<React.ComponentProps<typeof StageTwo>> = {},
-) {
-  const props = {
-    formData: { ...emptyForm(), ...form },
-    handleChange: jest.fn(),
-    focusedField: null,
-    setFocusedField: jest.fn(),
-    styles,
-    panVerified: false,
-    setPanVerified: jest.fn(),
-    panVerifying: false,
-    verifyPanHandler: jest.fn(),
-    aadhaarVerified: false,
-    setAadhaarVerified: jest.fn(),
-    aadhaarVerifying: false,
-    adharotpsend: false,
-    setadharotpsend: jest.fn(),
-    sendAdharOTPHandler: jest.fn(),
-    verifyAdharOtpHandler: jest.fn(),
-    formatDateInput,
-    selectedOrg: 5,
-    ...over,
-  };
-  renderWithApp(<StageTwo {...props} />);
-  return props;
-}
+const pan = { orgPanNumber: 'ABCDE1234F', dateOfIncorp: '01/02/2010', orgPanName: 'X' };
 
-describe('StageTwo', () => {
+describe('stage 2, PAN and Aadhaar', () => {
   it('offers "Verify PAN" only with all three PAN fields, and an edit clears the verification first', () => {
-    stageTwo({ orgPanNumber: 'ABCDE1234F', dateOfIncorp: '01/02/2010' });
+    const { unmount } = renderStage(2, { ...pan, orgPanName: '' });
     expect(screen.queryByText('Verify PAN')).toBeNull();
-    const props = stageTwo({
-      orgPanNumber: 'ABCDE1234F',
-      dateOfIncorp: '01/02/2010',
-      orgPanName: 'X',
-    });
+    unmount();
+    renderStage(2, pan);
     expect(screen.getByText('Verify PAN')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('dateOfIncorp'), '0102a2010');
-    expect(props.setPanVerified).toHaveBeenCalledWith(false);
-    expect(props.handleChange).toHaveBeenCalledWith('dateOfIncorp', '01/02/2010');
+    expect(calls).toEqual([
+      ['setPanVerified', false],
+      ['change', 'dateOfIncorp', '01/02/2010'],
+    ]);
   });
 
   it('locks verified PAN fields and offers "Change PAN" instead', () => {
-    stageTwo(
-      { orgPanNumber: 'ABCDE1234F', dateOfIncorp: '01/02/2010', orgPanName: 'X' },
-      { panVerified: true },
-    );
+    renderStage(2, pan, { panVerified: true });
     expect(screen.getByTestId('orgPanNumber').props.editable).toBe(false);
     expect(screen.getByText('Change PAN')).toBeTruthy();
     expect(screen.queryByText('Verify PAN')).toBeNull();
   });
 
   it('offers "Send OTP" at exactly 12 digits, and an edit of the number resets the OTP', () => {
-    stageTwo({ aadhaarNumber: '12341234123' });
+    const { unmount } = renderStage(2, { aadhaarNumber: '12341234123' });
     expect(screen.queryByText('Send OTP')).toBeNull();
-    const props = stageTwo({ aadhaarNumber: '123412341234' });
+    unmount();
+    renderStage(2, { aadhaarNumber: '123412341234' });
     fireEvent.press(screen.getByText('Send OTP'));
-    expect(props.sendAdharOTPHandler).toHaveBeenCalledWith('123412341234');
     fireEvent.changeText(screen.getByTestId('aadhaarNumber'), '12341234123');
-    expect(props.setAadhaarVerified).toHaveBeenCalledWith(false);
-    expect(props.setadharotpsend).toHaveBeenCalledWith(false);
-    expect(props.handleChange).toHaveBeenCalledWith('aadhaarOtp', '');
+    expect(calls).toEqual([
+      ['sendAdharOTPHandler', '123412341234'],
+      ['change', 'aadhaarNumber', '12341234123'],
+      ['setAadhaarVerified', false],
+      ['setadharotpsend', false],
+      ['change', 'aadhaarOtp', ''],
+    ]);
   });
 
   it.each([
@@ -179,9 +196,9 @@ describe('StageTwo', () => {
       'Are you sure you want to change your PAN details? You will need to re-verify.',
       [
         ['setPanVerified', false],
-        ['handleChange', 'orgPanNumber', ''],
-        ['handleChange', 'dateOfIncorp', ''],
-        ['handleChange', 'orgPanName', ''],
+        ['change', 'orgPanNumber', ''],
+        ['change', 'dateOfIncorp', ''],
+        ['change', 'orgPanName', ''],
       ],
     ],
     [
@@ -191,32 +208,15 @@ describe('StageTwo', () => {
       [
         ['setAadhaarVerified', false],
         ['setadharotpsend', false],
-        ['handleChange', 'aadhaarNumber', ''],
-        ['handleChange', 'aadhaarOtp', ''],
+        ['change', 'aadhaarNumber', ''],
+        ['change', 'aadhaarOtp', ''],
       ],
     ],
   ] as const)(
     '"%s" asks first; "Cancel" keeps all, "Change" clears the verification and the details',
     (title, flags, question, resets) => {
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-      const calls: unknown[][] = [];
-      const record = (name: string) => jest.fn((...args: unknown[]) => calls.push([name, ...args]));
-      stageTwo(
-        {
-          orgPanNumber: 'ABCDE1234F',
-          dateOfIncorp: '01/02/2010',
-          orgPanName: 'X',
-          aadhaarNumber: '123412341234',
-          aadhaarOtp: '123456',
-        },
-        {
-          ...flags,
-          handleChange: record('handleChange'),
-          setPanVerified: record('setPanVerified'),
-          setAadhaarVerified: record('setAadhaarVerified'),
-          setadharotpsend: record('setadharotpsend'),
-        },
-      );
+      renderStage(2, { ...pan, aadhaarNumber: '123412341234', aadhaarOtp: '123456' }, flags);
       fireEvent.press(screen.getByText(title));
       const [shownTitle, shownText, buttons] = alert.mock.calls[0] as [
         string,
@@ -230,7 +230,7 @@ describe('StageTwo', () => {
       ]);
       buttons[0].onPress?.();
       expect(calls).toEqual([]);
-      buttons[1].onPress?.();
+      act(() => buttons[1].onPress?.());
       expect(calls).toEqual(resets);
       alert.mockRestore();
     },
@@ -240,49 +240,40 @@ describe('StageTwo', () => {
     [11, false],
     [8, true],
     [5, true],
-  ])('type %i shows the GSTN field: %s', (org, shown) => {
-    stageTwo({}, { selectedOrg: org });
+  ])('type %i shows the GSTN field: %s', (orgType, shown) => {
+    renderStage(2, { orgType });
     expect(!!screen.queryByText('GSTN Number')).toBe(shown);
-    expect(!!screen.queryByText('PAN Number')).toBe(org === 8);
+    expect(!!screen.queryByText('PAN Number')).toBe(orgType === 8);
   });
 });
 
-describe('StageThree', () => {
+describe('stage 3, address', () => {
   it("empties the city and asks for the new state's cities when a state is chosen", async () => {
-    const calls: unknown[][] = [];
-    renderWithApp(
-      <StageThree
-        formData={{ ...emptyForm(), state: 27, city: 2702 }}
-        handleChange={(...args) => calls.push(['handleChange', ...args])}
-        focusedField={null}
-        setFocusedField={jest.fn()}
-        styles={styles}
-        states={[
-          { label: 'Maharashtra', value: 27 },
-          { label: 'Karnataka', value: 29 },
-        ]}
-        cities={[{ label: 'Pune', value: 2702 }]}
-        fetchCity={id => calls.push(['fetchCity', id])}
-      />,
-    );
+    renderStage(3, { state: 27, city: 2702 }, {}, { cities: [{ label: 'Pune', value: 2702 }] });
     fireEvent.press(screen.getByTestId('state'));
     fireEvent.press(await screen.findByTestId('Karnataka'));
     expect(calls).toEqual([
-      ['handleChange', 'state', 29],
-      ['handleChange', 'city', ''],
+      ['change', 'state', 29],
+      ['change', 'city', ''],
       ['fetchCity', 29],
     ]);
   });
+
+  it('the open city list shows its note while it holds no city', async () => {
+    renderStage(3, { state: 38 }, {}, { cities: [], citiesNote: 'Loading…' });
+    fireEvent.press(screen.getByTestId('city'));
+    expect(await screen.findByText('Loading…')).toBeTruthy();
+  });
 });
 
-describe('StageFour', () => {
+describe('stage 4, documents', () => {
   it('shows an individual only the PAN and Aadhaar cards, and a short name whole with "..."', () => {
     const documents = {
       ...emptyDocuments(),
       panCard: { uri: 'x', name: 'pan.pdf', type: 'application/pdf' },
     };
     renderWithApp(
-      <StageFour
+      <DocumentCards
         formData={emptyForm()}
         documents={documents}
         handleDocumentPick={jest.fn()}

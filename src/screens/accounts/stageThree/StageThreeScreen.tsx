@@ -1,14 +1,12 @@
-import React, { useState } from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import React from 'react';
+import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import Building2 from 'lucide-react-native/icons/building-2';
 import { useContractorStageThreeSubmit } from '@/api/ApiHooks';
-import { NavigationString } from '@/app/NavigationString';
-import type { AppNavigation, RootStackParamList } from '@/app/navigationTypes';
-import { showErrorAlert, showToast } from '@/components/toast';
+import type { RootStackParamList } from '@/app/navigationTypes';
 import { useTheme } from '@/theme/useTheme';
 import { EntryListScreen, type EntryField } from '@/components/EntryListScreen';
-import { useSubmitGuard } from '@/components/useSubmitGuard';
+import { useEntrySubmit } from '@/components/useEntrySubmit';
 import {
   directorRecords,
   emptyDirector,
@@ -51,26 +49,19 @@ const FIELDS: readonly EntryField<DirectorEntry>[] = [
 ];
 
 export function StageThreeScreen() {
-  const navigation = useNavigation<AppNavigation>();
   const route = useRoute<RouteProp<RootStackParamList, 'StageThree'>>();
   const { otherId, orgType } = route.params ?? {};
   const { colors } = useTheme();
-  const [entries, setEntries] = useState<DirectorEntry[]>(() => [emptyDirector()]);
-  const { submitting, run } = useSubmitGuard();
   const submit = useContractorStageThreeSubmit();
-
-  const handleSubmit = () =>
-    run(async () => {
-      const reply = await submit
-        .mutateAsync(directorRecords(entries, otherId))
-        .catch(() => undefined);
-      if (isDirectorsSaved(reply)) {
-        navigation.replace(NavigationString.Home);
-        showToast('Submitted successfully!');
-      } else {
-        showErrorAlert('Submission failed. Please try again.');
-      }
-    });
+  // Nothing on a card is checked: the service gets what was typed.
+  const list = useEntrySubmit({
+    newEntry: emptyDirector,
+    prepare: entries => ({ ok: true, records: directorRecords(entries, otherId) }),
+    send: submit.mutateAsync,
+    saved: isDirectorsSaved,
+    savedText: () => 'Submitted successfully!',
+    refusedText: () => 'Submission failed. Please try again.',
+  });
 
   return (
     <EntryListScreen
@@ -78,13 +69,9 @@ export function StageThreeScreen() {
       caption="Add directors / shareholders for your organization"
       heading="Director "
       fields={FIELDS}
-      entries={entries}
-      onChangeEntries={setEntries}
-      newEntry={emptyDirector}
       addLabel="Add Director"
       addIcon={<Building2 size={18} color={colors.buttonText} />}
-      submitting={submitting}
-      onSubmit={handleSubmit}
+      {...list}
     />
   );
 }

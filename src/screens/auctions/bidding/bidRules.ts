@@ -4,6 +4,7 @@ import { bidAmountOf } from '../liveBid/roomBids';
 
 export const INVALID_BID = 'Enter a valid bid amount';
 export const BID_BELOW_CURRENT = 'Enter the greather vlaue to current bid value';
+export const BIDDING_ENDED = 'Bidding has ended for this auction';
 
 /** Sums of rupees and paise drift in binary (0.1 + 0.2); every step ends on a whole paisa. */
 export const roundPaise = (value: number) => Math.round(value * 100) / 100;

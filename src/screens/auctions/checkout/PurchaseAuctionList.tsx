@@ -14,12 +14,7 @@ import type { AppNavigation } from '@/app/navigationTypes';
 import { InsideHeader } from '@/components/InsideHeader';
 import { Skelton } from '@/components/Skelton';
 import { rowValue } from '@/components/cart/cartRules';
-import {
-  feesMissingText,
-  grandTotal,
-  PURCHASE_FAILED,
-  PURCHASE_UNCONFIRMED,
-} from '@/components/checkout/checkoutAmounts';
+import { feesMissingText, grandTotal } from '@/components/checkout/checkoutAmounts';
 import {
   CHECKOUT_LIST_BOTTOM,
   CheckoutCard,
@@ -27,8 +22,7 @@ import {
   ProcessingOverlay,
   TotalStrip,
 } from '@/components/checkout/CheckoutParts';
-import { usePurchaseStep } from '@/components/checkout/usePurchaseStep';
-import { showErrorAlert, showSuccessAlert } from '@/components/toast';
+import { useCheckout } from '@/components/checkout/useCheckout';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppDispatch } from '@/store/store';
 import { dropPurchaseAuctions, getAuctionCart } from '@/store/slices/selectPurchaseAuctionSlice';
@@ -87,28 +81,17 @@ export function PurchaseAuctionList() {
   const lines = useMemo(() => priced ?? [], [priced]);
   const failure = prices.data === undefined ? undefined : pricesFailure(prices.data);
 
-  const step = usePurchaseStep<PurchaseLineRecord[]>({
+  const step = useCheckout<PurchaseLineRecord[]>({
     kind: 'auction',
     onlineMessage: ONLINE_UNAVAILABLE,
+    doneToast: 'successAlert',
     send: held => offlineAuctionPurchase(offlinePurchaseRequest(held)),
-    apply: (outcome, held) => {
-      if (outcome.kind === 'done') {
-        showSuccessAlert(outcome.message);
-        dispatch(dropPurchaseAuctions(held.map(line => line.auctionNumber)));
-        refreshAuctionLists(queryClient);
-      } else if (outcome.kind === 'refused') {
-        showErrorAlert(outcome.message ?? PURCHASE_FAILED);
-      } else if (outcome.kind === 'unknown') {
-        showErrorAlert(PURCHASE_UNCONFIRMED);
-        dropBoughtAuctions(queryClient, dispatch);
-      }
+    bought: held => {
+      dispatch(dropPurchaseAuctions(held.map(line => line.auctionNumber)));
+      refreshAuctionLists(queryClient);
     },
-    onScreen: outcome => {
-      if (outcome.kind === 'done') {
-        navigation.reset({ index: 0, routes: [{ name: NavigationString.Home }] });
-      }
-    },
-    say: showErrorAlert,
+    recheck: () => dropBoughtAuctions(queryClient, dispatch),
+    leave: () => navigation.reset({ index: 0, routes: [{ name: NavigationString.Home }] }),
   });
 
   // What is bought is what was shown when "Offline" was pressed.

@@ -65,10 +65,10 @@ export function Emd() {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <InsideHeader title="EMD Submission" showArrow />
       <View style={styles.grow}>{body}</View>
-      {flow.technicalDocReq && allBoolean.technicalDocModalVisible ? (
+      {flow.technicalDocReq && allBoolean.technical.kind === 'form' ? (
         <TemplateFormModal
-          visible={allBoolean.technicalDocModalVisible}
-          template={allBoolean.selectTemplate}
+          visible
+          template={allBoolean.technical.template}
           allBoolean={allBoolean}
           setAllBoolean={setAllBoolean}
         />

@@ -60,7 +60,10 @@ export class LiveBidConnection implements LiveBidService {
   /** Set once the screen has gone (or the session ended): no connection is made after it. */
   private ended = false;
 
-  constructor(private readonly url: string, private readonly handlers: () => LiveBidHandlers) {}
+  /** The screen's latest callbacks, handed over when it is shown. */
+  private handlers: () => LiveBidHandlers = () => ({ token: undefined });
+
+  constructor(private readonly url: string) {}
 
   private dispatch(action: LiveBidAction) {
     this.state = reducer(this.state, action);
@@ -72,8 +75,9 @@ export class LiveBidConnection implements LiveBidService {
     }
   }
 
-  /** The screen is shown: connections may be made. */
-  open() {
+  /** The screen is shown: connections may be made, and they report to `handlers`. */
+  open(handlers: () => LiveBidHandlers) {
+    this.handlers = handlers;
     this.ended = false;
   }
 

@@ -1,7 +1,7 @@
 // The live-bid connection of one bidding screen. It lives as long as the
 // screen: leaving it, or the end of the session, ends the subscriptions and
 // the client, so no retry loop and no handler of a gone screen remains.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { onSessionEnd } from '@/app/session';
 import { LiveBidConnection, type LiveBidHandlers, type LiveBidService } from './liveBidConnection';
 
@@ -18,13 +18,12 @@ export function useWebSocketService(
   token?: string,
   onReconnect?: () => void,
 ): LiveBidService {
-  const handlers = useRef<LiveBidHandlers>({ token, onConnected, onError, onReconnect });
+  const handlers = useEffectEvent(
+    (): LiveBidHandlers => ({ token, onConnected, onError, onReconnect }),
+  );
+  const [connection] = useState(() => new LiveBidConnection(url));
   useEffect(() => {
-    handlers.current = { token, onConnected, onError, onReconnect };
-  });
-  const [connection] = useState(() => new LiveBidConnection(url, () => handlers.current));
-  useEffect(() => {
-    connection.open();
+    connection.open(() => handlers());
     const unhook = onSessionEnd(() => connection.end());
     return () => {
       unhook();

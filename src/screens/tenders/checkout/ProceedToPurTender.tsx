@@ -10,12 +10,7 @@ import { joinPages } from '@/api/paging';
 import { queryKeys } from '@/api/queryKeys';
 import type { LiveTenderRecord, PurchasedTenderRecord } from '@/api/records/tenders';
 import type { AppNavigation } from '@/app/navigationTypes';
-import {
-  feesMissingText,
-  grandTotal,
-  PURCHASE_FAILED,
-  PURCHASE_UNCONFIRMED,
-} from '@/components/checkout/checkoutAmounts';
+import { feesMissingText, grandTotal } from '@/components/checkout/checkoutAmounts';
 import {
   CHECKOUT_LIST_BOTTOM,
   CheckoutCard,
@@ -23,10 +18,9 @@ import {
   ProcessingOverlay,
   TotalStrip,
 } from '@/components/checkout/CheckoutParts';
-import { usePurchaseStep } from '@/components/checkout/usePurchaseStep';
+import { useCheckout } from '@/components/checkout/useCheckout';
 import { shownText } from '@/components/format/shownText';
 import { InsideHeader } from '@/components/InsideHeader';
-import { showErrorAlert, showToast } from '@/components/toast';
 import type { StoreSlices } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppDispatch } from '@/store/store';
@@ -69,28 +63,17 @@ export function ProceedToPurTender() {
   const totals = cart.map(calculateTotalAmount);
   const missing = cart.filter((_entry, i) => !Number.isFinite(totals[i]));
 
-  const step = usePurchaseStep<readonly LiveTenderRecord[]>({
+  const step = useCheckout<readonly LiveTenderRecord[]>({
     kind: 'tender',
     onlineMessage: ONLINE_DISABLED,
+    doneToast: 'toast',
     send: held => offlineTenderPurchase(buildOfflineRequest(held, Date.now())),
-    apply: (outcome, held) => {
-      if (outcome.kind === 'done') {
-        showToast(outcome.message);
-        dispatch(dropPurchaseTenders(held.map(entry => entry.tenderId)));
-        refreshTenderLists(queryClient);
-      } else if (outcome.kind === 'refused') {
-        showErrorAlert(outcome.message ?? PURCHASE_FAILED);
-      } else if (outcome.kind === 'unknown') {
-        showErrorAlert(PURCHASE_UNCONFIRMED);
-        dropBoughtTenders(queryClient, dispatch);
-      }
+    bought: held => {
+      dispatch(dropPurchaseTenders(held.map(entry => entry.tenderId)));
+      refreshTenderLists(queryClient);
     },
-    onScreen: outcome => {
-      if (outcome.kind === 'done') {
-        navigation.pop(2);
-      }
-    },
-    say: showErrorAlert,
+    recheck: () => dropBoughtTenders(queryClient, dispatch),
+    leave: () => navigation.pop(2),
   });
 
   const handlePurchase = (kind: 'online' | 'offline') => {

@@ -90,21 +90,24 @@ export function EnvelopeCExcelPreview({ tenderId, buttonEnable = false }: Props)
   };
 
   const save = useBindingAction({
+    key: ({ record: rec }: { record: ProceedToBidRecord }) =>
+      actionKeys.envelope(rec.tenderId, 'C'),
     send: async ({ record: rec, table: sheet, edited: cells }: SaveInput) => {
       const problem = editProblem(sheet, cells);
       return problem === null ? sendEnvelopeC(rec, sheet) : stopWith(failed(problem));
     },
     judge: envelopeCOutcome,
+    // Nobody knows whether a sheet without an answer went in: the tender's state tells.
+    tell: {
+      done: 'alert',
+      doneText: UPLOADED,
+      error: 'alert',
+      refused: SAVE_FAILED,
+      unknown: SAVE_FAILED,
+    },
     apply: (outcome, { record: rec }) => {
-      if (outcome.kind === 'done') {
+      if (outcome.kind === 'done' || outcome.kind === 'unknown') {
         refetchEnvelopeState(queryClient, rec.tenderId);
-        systemAlert('Success', UPLOADED);
-      } else if (outcome.kind === 'unknown') {
-        // It may have gone through: the tender's state tells.
-        refetchEnvelopeState(queryClient, rec.tenderId);
-        systemAlert('Error', SAVE_FAILED);
-      } else if (outcome.kind !== 'cancelled') {
-        systemAlert('Error', outcome.message ?? SAVE_FAILED);
       }
     },
     onScreen: outcome => {
@@ -113,10 +116,9 @@ export function EnvelopeCExcelPreview({ tenderId, buttonEnable = false }: Props)
       }
     },
   });
-  const saveKey = actionKeys.envelope(record.tenderId, 'C');
-  const saveUpdatedExcel = () => save.run(saveKey, { record, table, edited });
+  const saveUpdatedExcel = () => save.run({ record, table, edited });
 
-  if (loading || save.busy(saveKey)) {
+  if (loading || save.busy({ record })) {
     return <Loader size="large" style={styles.busy} />;
   }
   if (loadError !== null) {

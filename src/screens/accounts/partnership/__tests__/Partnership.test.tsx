@@ -6,12 +6,6 @@ import { renderScreens } from '../../../../../test/render';
 import { signInAs } from '../../../../../test/signIn';
 import { Partnership } from '../Partnership';
 
-jest.mock('@/components/toast', () => ({
-  showErrorAlert: jest.fn(),
-  showToast: jest.fn(),
-  showSuccessAlert: jest.fn(),
-}));
-
 const emulator = testEmulator();
 const PATH = 'contractor/contstage3_Partnership';
 const partnerRequests = () => emulator.requests({ service: 'tender', path: PATH });

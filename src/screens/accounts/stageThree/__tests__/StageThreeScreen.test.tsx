@@ -6,12 +6,6 @@ import { renderScreens } from '../../../../../test/render';
 import { signInAs } from '../../../../../test/signIn';
 import { StageThreeScreen } from '../StageThreeScreen';
 
-jest.mock('@/components/toast', () => ({
-  showErrorAlert: jest.fn(),
-  showToast: jest.fn(),
-  showSuccessAlert: jest.fn(),
-}));
-
 const emulator = testEmulator();
 const PATH = 'contractor/contractorstage3';
 const directorRequests = () => emulator.requests({ service: 'tender', path: PATH });

@@ -7,6 +7,7 @@ import { filledLook } from '@/theme/controls';
 import type { AuctionRecord, PurchaseLineRecord } from '@/api/records/auctions';
 import { showErrorAlert, showSuccessAlert } from '@/components/toast';
 import { store } from '@/store/store';
+import { setToken } from '@/store/slices/tokenSlice';
 import {
   clearPurchaseAuction,
   getAuctionCart,
@@ -22,12 +23,6 @@ import { signInAs } from '../../../../../test/signIn';
 import { PurchaseList } from '../../cart/PurchaseList';
 import { PURCHASE_FAILED, PURCHASE_UNCONFIRMED } from '@/components/checkout/checkoutAmounts';
 import { ONLINE_UNAVAILABLE, PurchaseAuctionList } from '../PurchaseAuctionList';
-
-jest.mock('@/components/toast', () => ({
-  showErrorAlert: jest.fn(),
-  showSuccessAlert: jest.fn(),
-  showToast: jest.fn(),
-}));
 
 const emulator = testEmulator();
 const PRICES = 'api/auction/proceedToPurchase';
@@ -261,22 +256,29 @@ describe('the offline purchase', () => {
     back.restore();
   });
 
-  it('says an unconfirmed purchase is unknown and drops from the cart what the purchased list holds', async () => {
-    fill([9001, 9021]);
-    await emulator.setSwitch({ service: 'auction', path: OFFLINE, kind: 'close', times: 1 });
-    const { routeNames } = openCheckout();
-    await linesShown();
-    pressOffline();
-    await waitFor(() => expect(showErrorAlert).toHaveBeenCalledWith(PURCHASE_UNCONFIRMED), {
-      timeout: 4000,
-    });
-    await waitFor(() =>
-      expect(getAuctionCart(store.getState()).map(a => a.auctionId)).toEqual([9021]),
-    );
-    expect(await sent('api/auction/getMyAuction')).toHaveLength(1);
-    expect(showSuccessAlert).not.toHaveBeenCalled();
-    expect(routeNames()).toEqual(['Other', 'PurchaseList', 'PurchaseAuctionList']);
-  });
+  it.each([
+    ['no answer', { kind: 'close' }],
+    ['a gateway’s 502', { kind: 'status', status: 502 }],
+    ['a gateway’s 504', { kind: 'status', status: 504, message: 'Gateway Timeout' }],
+  ] as const)(
+    'says a purchase after %s is unknown and drops from the cart what the purchased list holds',
+    async (_label, reply) => {
+      fill([9001, 9021]);
+      await emulator.setSwitch({ service: 'auction', path: OFFLINE, times: 1, ...reply });
+      const { routeNames } = openCheckout();
+      await linesShown();
+      pressOffline();
+      await waitFor(() => expect(showErrorAlert).toHaveBeenCalledWith(PURCHASE_UNCONFIRMED), {
+        timeout: 4000,
+      });
+      await waitFor(() =>
+        expect(getAuctionCart(store.getState()).map(a => a.auctionId)).toEqual([9021]),
+      );
+      expect(await sent('api/auction/getMyAuction')).toHaveLength(1);
+      expect(showSuccessAlert).not.toHaveBeenCalled();
+      expect(routeNames()).toEqual(['Other', 'PurchaseList', 'PurchaseAuctionList']);
+    },
+  );
 
   it('buys the priced lines once despite a double press, empties the cart and lands on Home', async () => {
     fill([priceQuirks.textFee, priceQuirks.noDispatcherNumber]);
@@ -307,7 +309,8 @@ describe('the offline purchase', () => {
       'Already bought',
     ],
     ['a refusal without one', { kind: 'envelope', statusCode: 400 }, PURCHASE_FAILED],
-    ['a failed call', { kind: 'status', status: 500 }, 'No Response From Server'],
+    ['a failed call with its message', { kind: 'status', status: 500, message: 'Down' }, 'Down'],
+    ['a failed call without one', { kind: 'status', status: 500 }, PURCHASE_FAILED],
   ] as const)(
     'shows %s as an error and keeps the cart and the screen for another try',
     async (_case, reply, message) => {
@@ -363,6 +366,22 @@ describe('the offline purchase', () => {
     expect(screen.queryByTestId('processing-overlay')).toBeNull();
     expect(await sent(OFFLINE)).toEqual([]);
     expect(getAuctionCart(store.getState())).toHaveLength(1);
+  });
+
+  it('shows nothing of a purchase that lands after sign-out, and frees the checkout', async () => {
+    fill([9021]);
+    await emulator.setSwitch({ service: 'auction', path: OFFLINE, kind: 'slow', delayMs: 800 });
+    openCheckout();
+    await linesShown();
+    pressOffline();
+    await waitFor(async () => expect(await sent(OFFLINE)).toHaveLength(1), { timeout: 3000 });
+    act(() => {
+      store.dispatch(setToken(''));
+    });
+    await waitFor(() => expect(screen.queryByTestId('processing-overlay')).toBeNull());
+    await wait(1000);
+    expect(showSuccessAlert).not.toHaveBeenCalled();
+    expect(showErrorAlert).not.toHaveBeenCalled();
   });
 
   it('sends nothing once the user has left during the step', async () => {

@@ -15,11 +15,6 @@ import { signInAs } from '../../../../../test/signIn';
 import { StartBidding, StartReverseBidding } from '../../bidding/StartBidding';
 import { instantSprings } from '../../bidding/__tests__/instantSprings';
 
-jest.mock('@/components/toast', () => ({
-  showErrorAlert: jest.fn(),
-  showSuccessAlert: jest.fn(),
-  showToast: jest.fn(),
-}));
 jest.mock('sockjs-client', () =>
   jest.requireActual('../../../../../test/liveBidSockets').faultySockJS(),
 );

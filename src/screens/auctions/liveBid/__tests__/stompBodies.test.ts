@@ -25,12 +25,14 @@ function reader(byteWise: boolean) {
   };
 }
 
-// A small generator of its own, so every run reads the same streams.
+// A small generator of its own, so every run reads the same streams. The
+// low bits of such a generator repeat with a short period (the lowest one
+// alternates), so each draw takes the high ones.
 function random(seed: number) {
   let s = seed;
   return (n: number) => {
     s = (s * 1103515245 + 12345) % 2147483648;
-    return s % n;
+    return Math.floor((s / 2147483648) * n);
   };
 }
 
@@ -105,6 +107,42 @@ describe('bodies read in bulk', () => {
     byteWise.read(chunks, appendNull);
     expect(bulk.heard).toEqual(byteWise.heard);
   });
+
+  it('draws sized frames often enough, most of them with a body', () => {
+    const pick = random(1);
+    const frames = Array.from({ length: 200 }, () => frame(pick));
+    const sized = frames.filter(f => f.includes('content-length:'));
+    expect(sized.length).toBeGreaterThan(60);
+    expect(sized.filter(f => !f.includes('content-length:0\n')).length).toBeGreaterThan(40);
+  });
+
+  // Sized bodies with characters of two, three and four bytes, each frame
+  // followed by another, cut once at every place: between any two bytes, and
+  // between any two characters.
+  const SIZED = ['[{"n":"Désai ₹"}]', '₹𝄞é', 'a\0b', ''].map(body => {
+    const length = bytes(body).length;
+    return `MESSAGE\ncontent-length:${length}\n\n${body}\0\nERROR\nmessage:x\n\n\0`;
+  });
+  it.each(SIZED.map(stream => [stream]))(
+    'agree on a sized frame cut at every byte and every character (%j)',
+    stream => {
+      const whole = bytes(stream);
+      const cuts: Chunk[][] = [];
+      for (let at = 0; at <= whole.length; at += 1) {
+        cuts.push([whole.slice(0, at).buffer, whole.slice(at).buffer]);
+      }
+      for (let at = 0; at <= stream.length; at += 1) {
+        cuts.push([stream.slice(0, at), stream.slice(at)]);
+      }
+      for (const chunks of cuts) {
+        const [bulk, byteWise] = [reader(false), reader(true)];
+        bulk.read(chunks);
+        byteWise.read(chunks);
+        expect(bulk.heard).toEqual(byteWise.heard);
+        expect(bulk.heard.filter(heard => heard !== 'ping')).toHaveLength(2);
+      }
+    },
+  );
 
   it('is what a parser uses once put in place', () => {
     expect(Parser.prototype.parseChunk).not.toBe(byteWiseParseChunk);

@@ -11,11 +11,6 @@ import { renderAppHook } from '../../../../../test/render';
 import { signInAs } from '../../../../../test/signIn';
 import { useWebSocketService } from '../useWebSocketService';
 
-jest.mock('@/components/toast', () => ({
-  showErrorAlert: jest.fn(),
-  showSuccessAlert: jest.fn(),
-  showToast: jest.fn(),
-}));
 jest.mock('sockjs-client', () =>
   jest.requireActual('../../../../../test/liveBidSockets').faultySockJS(),
 );

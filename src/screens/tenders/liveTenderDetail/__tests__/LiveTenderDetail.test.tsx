@@ -16,8 +16,6 @@ import { renderScreens } from '../../../../../test/render';
 import { signInAs } from '../../../../../test/signIn';
 import { LiveTenderDetail } from '../LiveTenderDetail';
 
-jest.mock('@/components/toast', () => ({ showToast: jest.fn() }));
-
 const emulator = testEmulator();
 const OVERVIEW = 'eTendering/getTenderById';
 const FILE = 'eTendering/download/docId';

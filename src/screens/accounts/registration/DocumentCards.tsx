@@ -7,11 +7,12 @@ import Building from 'lucide-react-native/icons/building';
 import Scroll from 'lucide-react-native/icons/scroll';
 import Check from 'lucide-react-native/icons/check';
 import { Entrance } from '@/components/Entrance';
-import type { RegistrationDocuments, DocumentSlot, RegistrationForm } from '../registrationForm';
-import { shouldRenderItem } from '../registrationRules';
-import type { StyledProps } from './stageProps';
+import type { RegistrationDocuments, DocumentSlot, RegistrationForm } from './registrationForm';
+import { shouldRenderItem } from './registrationRules';
+import type { RegistrationStyles } from './registrationStyles';
 
-type Props = StyledProps & {
+type Props = {
+  styles: RegistrationStyles;
   formData: RegistrationForm;
   documents: RegistrationDocuments;
   handleDocumentPick: (slot: DocumentSlot) => void;
@@ -27,7 +28,14 @@ const CARDS: { slot: DocumentSlot; label: string; Icon: typeof IdCard }[] = [
   { slot: 'registrationCertificate', label: 'Registration Cert.', Icon: Scroll },
 ];
 
-export function StageFour({ formData, documents, handleDocumentPick, selectedOrg, styles }: Props) {
+/** The last stage: a card per document the organisation type needs. */
+export function DocumentCards({
+  formData,
+  documents,
+  handleDocumentPick,
+  selectedOrg,
+  styles,
+}: Props) {
   const shown = CARDS.filter(c => shouldRenderItem(c.slot, formData, selectedOrg));
   return (
     <View>
