@@ -5,7 +5,7 @@
 // same screen), its address marked "#window-N", N windows deep: the
 // navigator keeps a mark while its path stays. Windows opened over windows
 // stack their entries; Back closes the top one.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { claimHistoryMarks } from './historyMark';
 
 const MARK = '#window-';
@@ -41,15 +41,14 @@ window.addEventListener('popstate', () => {
 
 /** Gives what closes the window: Back over its entry, so that the entry goes with it. */
 export function useWindowHistory(open: boolean, onClose: () => void): () => void {
-  const latest = useRef(onClose);
-  latest.current = onClose;
+  const closed = useEffectEvent(() => onClose());
   const mine = useRef<OpenWindow | null>(null);
 
   useEffect(() => {
     if (!open) {
       return undefined;
     }
-    const entry = { depth: opened.length + 1, close: () => latest.current() };
+    const entry = { depth: opened.length + 1, close: () => closed() };
     opened.push(entry);
     mine.current = entry;
     window.history.pushState(window.history.state, '', mark(entry.depth));
@@ -73,7 +72,7 @@ export function useWindowHistory(open: boolean, onClose: () => void): () => void
     if (entry && opened.includes(entry) && markedDepth() === entry.depth) {
       window.history.back();
     } else {
-      latest.current();
+      onClose();
     }
-  }, []);
+  }, [onClose]);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { userScrollProps } from '@/platform/userScroll';
 import type { ScrollMetricsEvent, UserScrollProps } from '@/platform/userScrollShared';
 import { SHUT, distanceFromEnd, gateStep, type GateEvent } from './pagingGate';
@@ -20,14 +20,17 @@ export function usePagingGate(
   endReachedThreshold: number,
 ) {
   const gate = useRef(SHUT);
-  const latest = useRef({ canAsk: false, fetchNextPage });
-  latest.current = { canAsk: hasNextPage && !isFetchingNextPage, fetchNextPage };
+  // The query as it stands when the list reports, which may be after it was drawn.
+  const query = useRef({ canAsk: false, fetchNextPage });
+  useLayoutEffect(() => {
+    query.current = { canAsk: hasNextPage && !isFetchingNextPage, fetchNextPage };
+  });
 
   const step = useCallback((event: GateEvent) => {
-    const { state, ask } = gateStep(gate.current, event, latest.current.canAsk);
+    const { state, ask } = gateStep(gate.current, event, query.current.canAsk);
     gate.current = state;
     if (ask) {
-      latest.current.fetchNextPage();
+      query.current.fetchNextPage();
     }
   }, []);
 
