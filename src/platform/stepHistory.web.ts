@@ -5,6 +5,7 @@
 // navigator's entry id kept, so the navigator takes it for the same screen),
 // its address marked "#step-N".
 import { useEffect, useEffectEvent, useMemo } from 'react';
+import { claimHistoryMarks } from './historyMark';
 import type { StepHistory, StepHistoryOptions } from './stepHistoryShared';
 
 export type { StepHistory, StepHistoryOptions } from './stepHistoryShared';
@@ -24,16 +25,10 @@ function markedStep(): number | undefined {
   return Number.isInteger(step) ? step : undefined;
 }
 
-/**
- * Drops a mark that no wizard on screen set: one left by an earlier start of
- * the page, or by a wizard that has gone. Runs before the navigator reads an
- * entry that Back or Forward reached.
- */
-export function dropStaleStepMark(): void {
-  if (window.location.hash !== '' && (wizardEntry === undefined || entryId() !== wizardEntry)) {
-    window.history.replaceState(window.history.state, '', plainAddress());
-  }
-}
+// A step mark is the wizard's while the wizard is on screen.
+claimHistoryMarks(
+  hash => hash.startsWith(MARK) && wizardEntry !== undefined && entryId() === wizardEntry,
+);
 
 export function useStepHistory(options: StepHistoryOptions): StepHistory {
   const { step, firstOwnEntry, setStep } = options;

@@ -77,7 +77,8 @@ export function PurchaseAuctionList() {
   const request = useMemo(() => priceRequest(cart, contractorId), [cart, contractorId]);
   const prices = useAuctionPrices(request);
   useRefetchOnFocus(prices);
-  const lines = useMemo(() => purchaseLines(prices.data) ?? [], [prices.data]);
+  const priced = useMemo(() => purchaseLines(prices.data), [prices.data]);
+  const lines = useMemo(() => priced ?? [], [priced]);
   const failure = prices.data === undefined ? undefined : pricesFailure(prices.data);
 
   const step = useCheckout<PurchaseLineRecord[]>({
@@ -112,11 +113,13 @@ export function PurchaseAuctionList() {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <InsideHeader title="Auction Purchase" showArrow backHeld={step.sending} />
       <TotalStrip
-        count={lines.length}
+        // The lines priced, or the cart's count while there are none to show.
+        count={priced ? lines.length : cart.length}
         noun="auction"
         total={total}
         ready={lines.length > 0 && unpayableLines(lines).length === 0}
-        failure={failure}
+        missing={unpayableLines(lines).map(line => shownText(line.auctionNumber))}
+        failure={failure ? { message: failure, onRetry: () => prices.refetch() } : undefined}
       />
       {prices.isPending && prices.isEnabled ? (
         <Skelton />

@@ -2,6 +2,7 @@
 // technical documents where the auction asks for them, then bidding.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { FailureView } from '@/components/FailureView';
 import { InsideHeader } from '@/components/InsideHeader';
 import { Skelton } from '@/components/Skelton';
 import { useTheme } from '@/theme/useTheme';
@@ -45,6 +46,9 @@ export function Emd() {
   } else {
     body = (
       <>
+        {flow.checkFailure ? (
+          <FailureView message={flow.checkFailure} onRetry={flow.retryCheck} />
+        ) : null}
         <ItemWiseForm
           items={flow.auctionItems}
           selectedItems={flow.selectedItems}

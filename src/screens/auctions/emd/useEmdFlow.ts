@@ -266,6 +266,11 @@ export function useEmdFlow() {
     /** The placeholders show while the check, the EMD kind or the items are first awaited. */
     pending: check.isPending || (noDocuments && detail.isPending) || (itemWise && items.isPending),
     isEmdComplete: outcome === 'onFile',
+    /** Why the check failed, while its latest answer is a failure. */
+    checkFailure: outcome === 'failed' ? emdCheckFailure(check.data) : undefined,
+    retryCheck: () => {
+      check.refetch();
+    },
     emdType,
     auctionItems: itemWise ? auctionItemsOf(items.data) : ([] as AuctionItemRecord[]),
     isSubmitEmdLoading: uploads.busy({ auction }),

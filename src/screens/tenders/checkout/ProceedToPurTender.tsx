@@ -94,6 +94,7 @@ export function ProceedToPurTender() {
         noun="tender"
         total={grandTotal(totals)}
         ready={cart.length > 0 && missing.length === 0}
+        missing={missing.map(entry => shownText(entry.tenderNumber))}
       />
       <ScrollView contentContainerStyle={styles.list}>
         {cart.map((entry, index) => (

@@ -1,6 +1,9 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { queryKeys } from '@/api/queryKeys';
 import { queryClient } from '@/app/queryClient';
+import { lightColors } from '@/theme/colors';
+import { filledLook } from '@/theme/controls';
 import type { AuctionRecord, PurchaseLineRecord } from '@/api/records/auctions';
 import { showErrorAlert, showSuccessAlert } from '@/components/toast';
 import { store } from '@/store/store';
@@ -68,6 +71,19 @@ const line = (n: number, fee: unknown, portal: unknown, gst: unknown): PurchaseL
   } as PurchaseLineRecord);
 
 const pressOffline = () => fireEvent.press(screen.getByTestId('pay-offline'));
+
+/** Both payment buttons in the one disabled look (its text reads 4.5:1), neither faded. */
+function expectPaymentOff() {
+  const off = filledLook(lightColors, lightColors.primary, false);
+  for (const id of ['pay-online', 'pay-offline']) {
+    const button = screen.getByTestId(id);
+    expect(button).toBeDisabled();
+    const style = StyleSheet.flatten(button.props.style);
+    expect(style).toMatchObject(off.box);
+    expect(style.opacity).toBeUndefined();
+    expect(within(button).getByText(/Online|Offline/)).toHaveStyle({ color: off.label });
+  }
+}
 const linesShown = () => waitFor(() => expect(screen.getByTestId('checkout-card-0')).toBeTruthy());
 
 beforeEach(async () => {
@@ -113,14 +129,23 @@ describe('the prices', () => {
     expect(screen.getByTestId('line-total-1')).toHaveTextContent('₹ 649.00');
   });
 
-  it('shows none, and no purchase is possible, while the first answer is awaited', async () => {
+  it('counts the lines priced once they come, also fewer than the cart holds', async () => {
+    fill([9021, 9022]);
+    await priced([line(1, 100, 18, 28)]);
+    openCheckout();
+    await linesShown();
+    expect(screen.getByTestId('checkout-count')).toHaveTextContent('1 auction');
+  });
+
+  it('shows no lines, and no purchase is possible, while the first answer is awaited', async () => {
     fill([9021]);
     await emulator.setSwitch({ service: 'auction', path: PRICES, kind: 'slow', delayMs: 400 });
     openCheckout();
-    expect(screen.getByTestId('checkout-count')).toHaveTextContent('0 auctions');
+    // The count is the cart's, priced or not.
+    expect(screen.getByTestId('checkout-count')).toHaveTextContent('1 auction');
     expect(screen.getByTestId('checkout-total')).toHaveTextContent('₹ 0.00');
     expect(await screen.findByTestId('skeleton')).toBeTruthy();
-    expect(screen.getByTestId('checkout-count')).toHaveTextContent('0 auctions');
+    expectPaymentOff();
     pressOffline();
     fireEvent.press(screen.getByTestId('pay-online'));
     expect(screen.queryByTestId('processing-overlay')).toBeNull();
@@ -157,6 +182,19 @@ describe('the prices', () => {
 });
 
 describe('a failed price lookup', () => {
+  it('keeps the cart’s count, holds both payment buttons off, and asks again on Retry', async () => {
+    fill([9021, 9022]);
+    await emulator.setSwitch({ service: 'auction', path: PRICES, kind: 'close', times: 1 });
+    openCheckout();
+    expect(await screen.findByText('Could not load the prices')).toBeTruthy();
+    expect(screen.getByTestId('checkout-count')).toHaveTextContent('2 auctions');
+    expectPaymentOff();
+    fireEvent.press(screen.getByText('Retry'));
+    await linesShown();
+    expect(screen.getByText('Ready to pay')).toBeTruthy();
+    expect(await sent(PRICES)).toHaveLength(2);
+  });
+
   it.each([
     [
       'its message',
@@ -299,6 +337,10 @@ describe('the offline purchase', () => {
     expect(screen.getByTestId('line-total-0')).toHaveTextContent(/^₹ \d+\.\d\d$/);
     expect(screen.getByTestId('line-total-1')).toHaveTextContent('—');
     expect(screen.getByTestId('checkout-total')).toHaveTextContent('—');
+    // The strip says why, before any press.
+    expect(screen.getByTestId('checkout-missing')).toHaveTextContent(
+      `Fees missing for ${auction(priceQuirks.missingFee).auctionNumber}`,
+    );
     expect(screen.queryByText(/NaN/)).toBeNull();
     expect(screen.queryByText('Ready to pay')).toBeNull();
     pressOffline();

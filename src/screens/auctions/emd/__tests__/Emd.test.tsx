@@ -135,6 +135,16 @@ describe('the EMD check on opening', () => {
     expect(screen.getByTestId('submit-emd')).toBeTruthy();
   });
 
+  it('keeps the failure on the screen with "Retry", which checks again', async () => {
+    await on(CHECK, { kind: 'status', status: 500, message: 'EMD service unavailable', times: 1 });
+    openEmd(forward.record);
+    expect(await screen.findByText('EMD service unavailable')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText(String(forward.items[0].productName))).toBeTruthy();
+    expect(screen.queryByText('EMD service unavailable')).toBeNull();
+    expect(await sent(CHECK)).toHaveLength(2);
+  });
+
   it('reads a 200 without a message as documents on file, telling no failure', async () => {
     await on(CHECK, { kind: 'envelope', statusCode: 200, data: [] });
     openEmd(forward.record);

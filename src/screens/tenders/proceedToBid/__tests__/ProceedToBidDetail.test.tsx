@@ -141,13 +141,21 @@ describe('a detail that is not there', () => {
     expect(screen.queryByTestId('bid-detail-footer')).toBeNull();
   });
 
-  it('the pull after a failure loads the detail again and shows the tender', async () => {
+  it.each([
+    [
+      'the pull',
+      () => screen.getByTestId('bid-detail-scroll').props.refreshControl.props.onRefresh(),
+    ],
+    // A browser has no pull: the button is the way on there.
+    ['"Retry"', () => fireEvent.press(screen.getByText('Retry'))],
+  ])('%s after a failure loads the detail again and shows the tender', async (_way, retry) => {
     await emulator.setSwitch({ service: 'tender', path: DETAIL, kind: 'status', status: 500 });
     openDetail({ tenderId: 3001 });
     expect(await screen.findByText('No Response From Server')).toBeTruthy();
     await emulator.clearSwitches();
-    const pull = screen.getByTestId('bid-detail-scroll').props.refreshControl.props;
-    await act(() => pull.onRefresh());
+    await act(async () => {
+      await retry();
+    });
     expect(await screen.findByText('ID: 3001')).toBeTruthy();
     expect(screen.getByText('Active')).toBeTruthy();
     expect(screen.queryByText('No Response From Server')).toBeNull();
