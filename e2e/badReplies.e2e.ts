@@ -213,8 +213,6 @@ const tenderVisits: Visit[] = [
     // neither reads as a closed tender.
     shows: {
       ...told('Could not load the tender', []),
-      // This detail still reads the request layer's stand-in as a message.
-      http500: [NO_RESPONSE],
       noData: ['Could not load the tender'],
       nullData: ['Could not load the tender'],
       retyped: ['Start Bidding'],

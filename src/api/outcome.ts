@@ -35,15 +35,6 @@ export function isUnconfirmed(reply: unknown): boolean {
 }
 
 /**
- * The reply's `message`, except the request layer's stand-in for an error
- * reply that brought none: a reply came, so the caller says its own fallback
- * rather than "No Response From Server". Without any reply the stand-in stays.
- */
-export function serviceMessage(reply: unknown): string | undefined {
-  return isFailureResult(reply) && reply.standIn === true ? undefined : replyMessage(reply);
-}
-
-/**
  * The usual judgement of a service reply: `statusCode` 200 is done; anything
  * that is no record, or a failure that came without an answer, is unknown;
  * any other answer is a refusal with the service's `message`. `accept`
@@ -59,5 +50,5 @@ export function outcomeOfReply(
   if (!isRecord(reply) || isUnconfirmed(reply)) {
     return unknown;
   }
-  return refused(serviceMessage(reply));
+  return refused(replyMessage(reply));
 }

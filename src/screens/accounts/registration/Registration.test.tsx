@@ -329,7 +329,13 @@ describe('Registration', () => {
       { kind: 'envelope', statusCode: 400, message: { code: 7 } },
       'Form submission failed. Please try again.',
     ],
-    ['a failed call', { kind: 'status', status: 503 }, 'No Response From Server'],
+    // A reply came, so it is not "No Response From Server".
+    [
+      'an HTTP error without a body',
+      { kind: 'status', status: 503 },
+      'Form submission failed. Please try again.',
+    ],
+    ['no reply', { kind: 'close' }, 'No Response From Server'],
   ] as const)(
     'a refused submission shows %s, keeps everything and can be sent again',
     async (_case, reply, shown) => {

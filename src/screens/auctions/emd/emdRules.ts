@@ -2,8 +2,8 @@
 // ticked entries, the upload parts and the template that applies.
 import { holdsId } from '@/api/ids';
 import type { FormPart } from '@/api/multipart';
-import { isUnconfirmed, serviceMessage } from '@/api/outcome';
-import { isRecord, isSuccess, replyData } from '@/api/reply';
+import { isUnconfirmed } from '@/api/outcome';
+import { isRecord, isSuccess, replyData, replyMessage } from '@/api/reply';
 import type { ServiceId } from '@/api/records/accounts';
 import type {
   AuctionDetailRecord,
@@ -42,7 +42,7 @@ export function emdCheckOutcome(reply: unknown): EmdCheckOutcome {
 
 /** What a failed check tells: the service's refusal, else EMD_CHECK_FAILED. */
 export const emdCheckFailure = (reply: unknown): string =>
-  (!isUnconfirmed(reply) && serviceMessage(reply)) || EMD_CHECK_FAILED;
+  (!isUnconfirmed(reply) && replyMessage(reply)) || EMD_CHECK_FAILED;
 
 /** An auction detail whose `emd` names one document for the whole auction. */
 export const isAuctionWiseDetail = (detail: AuctionDetailRecord | null | undefined): boolean =>

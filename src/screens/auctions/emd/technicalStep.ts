@@ -3,8 +3,7 @@
 // form draws nothing). The check asks the service and reads its templates.
 import type { QueryClient } from '@tanstack/react-query';
 import { technicalCheckQuery, technicalTemplatesQuery } from '@/api/ApiHooks';
-import { serviceMessage } from '@/api/outcome';
-import { listData, replyData } from '@/api/reply';
+import { listData, replyData, replyMessage } from '@/api/reply';
 import type { AuctionRecord, TechnicalDocumentTemplate } from '@/api/records/auctions';
 import { matchingTemplate, TEMPLATE_NOT_FOUND } from './emdRules';
 
@@ -36,7 +35,7 @@ export async function lookTechnical(
   const reply = await queryClient.fetchQuery(technicalTemplatesQuery());
   const list = listData(reply);
   if (!list) {
-    return { step: null, error: serviceMessage(reply) ?? TEMPLATE_NOT_FOUND };
+    return { step: null, error: replyMessage(reply) ?? TEMPLATE_NOT_FOUND };
   }
   const template = matchingTemplate(list, auctionId) ?? null;
   return {

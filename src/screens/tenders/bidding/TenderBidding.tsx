@@ -6,8 +6,7 @@ import { ScreenFooter } from '@/components/ScreenFooter';
 import { AppText } from '@/theme/AppText';
 import { useTheme } from '@/theme/useTheme';
 import { useFetchTenderById, useProceedToBid } from '@/api/ApiHooks';
-import { serviceMessage } from '@/api/outcome';
-import { isSuccess, recordData } from '@/api/reply';
+import { isSuccess, recordData, replyMessage } from '@/api/reply';
 import type {
   EnvelopeField,
   EnvelopeLetter,
@@ -75,7 +74,7 @@ export function TenderBidding() {
   // A reply came, but no record in it: the envelopes cannot be shown, nor sent.
   const loadFailure =
     record === undefined && (proceed.isError || proceed.data != null)
-      ? (!isSuccess(proceed.data) && serviceMessage(proceed.data)) || LOAD_FAILED
+      ? (!isSuccess(proceed.data) && replyMessage(proceed.data)) || LOAD_FAILED
       : null;
 
   const [tab, setTab] = useState<BidTab>('A');
