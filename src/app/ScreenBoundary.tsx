@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackArrow } from '@/components/BackArrow';
 import { FailureView } from '@/components/FailureView';
+import { markCaught } from '@/platform/caughtErrors';
 import { headerTopPadding } from '@/components/InsideHeader';
 import { useTheme } from '@/theme/useTheme';
 
@@ -36,12 +37,14 @@ function ScreenFailure({ onRetry, onBack }: { onRetry: () => void; onBack?: () =
  * while drawing, or whose code could not be fetched, shows the failure with
  * "Retry", which draws it anew (a screen's loader fetches again after a failed
  * fetch), while the header, the tabs and the other screens go on working.
- * Nothing of the error is logged: its text is no business of the console's.
+ * Nothing of the error but its name is logged: its text is no business of
+ * the console's (React's own report of it is cut down to the name).
  */
 export class ScreenBoundary extends React.Component<Props, { failed: boolean }> {
   state = { failed: false };
 
-  static getDerivedStateFromError() {
+  static getDerivedStateFromError(error: unknown) {
+    markCaught(error);
     return { failed: true };
   }
 

@@ -7,6 +7,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { quietConsole } from '../../../test/appConsole';
 import { renderWithApp } from '../../../test/render';
+import { logCaughtErrorsByName } from '@/platform/caughtErrors';
 import { lazyScreen } from '../lazyScreen';
 import { ScreenBoundary } from '../ScreenBoundary';
 
@@ -42,13 +43,22 @@ function showApp() {
   return ref;
 }
 
+// What reaches the console: React reports each caught error there, and the
+// app's wrapper (installed at start) lets only its name through.
+let logged: jest.Mock;
+let uninstall: () => void;
+
 beforeEach(() => {
   mockBroken.clear();
-  // React reports each caught error on the console.
-  jest.spyOn(console, 'error').mockImplementation(quietConsole);
+  logged = jest.fn(quietConsole);
+  jest.spyOn(console, 'error').mockImplementation(logged);
+  uninstall = logCaughtErrorsByName();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  uninstall();
+  jest.restoreAllMocks();
+});
 
 describe('a screen that throws while drawing', () => {
   it('shows the failure in its own place, leads back, and draws again on Retry', async () => {
@@ -58,6 +68,8 @@ describe('a screen that throws while drawing', () => {
     act(() => ref.navigate('TenderBidding', { tenderId: 7 }));
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     expect(screen.queryByText(/cannot draw/)).toBeNull();
+    expect(logged).toHaveBeenCalledWith('A screen failed to draw: TypeError');
+    expect(JSON.stringify(logged.mock.calls)).not.toMatch(/cannot draw/);
 
     // Still broken: Retry shows the failure again.
     fireEvent.press(screen.getByText('Retry'));
