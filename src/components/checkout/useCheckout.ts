@@ -17,13 +17,17 @@ import { PURCHASE_FAILED, PURCHASE_UNCONFIRMED } from './checkoutAmounts';
 
 export const PURCHASE_STEP_MS = 1200;
 
+/** What "Online" says after its step: neither checkout pays online yet, each in its own words. */
+export const ONLINE_MESSAGE = {
+  auction: 'Online payment is not available yet',
+  tender: 'Online Purchase is disabled',
+} as const;
+
 /** What a checkout's "Online" or "Offline" press asks for. */
 export type PurchaseInput<Held> = { way: 'online' } | { way: 'offline'; held: Held };
 
 export interface CheckoutSteps<Held> {
-  kind: 'auction' | 'tender';
-  /** Said after the step of an "Online" press. */
-  onlineMessage: string;
+  kind: keyof typeof ONLINE_MESSAGE;
   /** How a success is told: the checkout's own success toast. */
   doneToast: 'successAlert' | 'toast';
   /** The purchase request, through its service function. */
@@ -42,7 +46,9 @@ export function useCheckout<Held>(steps: CheckoutSteps<Held>) {
     key: () => actionKeys.offlinePurchase(steps.kind),
     pause: PURCHASE_STEP_MS,
     send: async input =>
-      input.way === 'online' ? stopWith(failed(steps.onlineMessage)) : steps.send(input.held),
+      input.way === 'online'
+        ? stopWith(failed(ONLINE_MESSAGE[steps.kind]))
+        : steps.send(input.held),
     tell: {
       done: steps.doneToast,
       error: 'toast',

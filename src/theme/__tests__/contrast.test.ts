@@ -1,5 +1,6 @@
 import { TOAST_BODY } from '@/components/toastConfig';
 import { kycLook } from '@/screens/accounts/kyc/kycLook';
+import { sheetLook as sheet } from '@/screens/tenders/envelopeC/sheetLook';
 import { buttonLook, resetLook as reset } from '@/screens/accounts/resetPassword/resetLook';
 import { colors as fixed, darkColors, lightColors, type Palette } from '../colors';
 import { filledLook } from '../controls';
@@ -127,6 +128,12 @@ describe('colours that do not follow the theme', () => {
     ['e-KYC: Please try again, Redirecting in 5 seconds...', kycLook.hint, kycLook.ground, TEXT],
     ['e-KYC: Failed to load content', kycLook.failure, kycLook.ground, TEXT],
     ['e-KYC: Verification Successful! (20 bold)', kycLook.success, kycLook.ground, LARGE],
+    ['price sheet: a cell', sheet.text, sheet.cell, TEXT],
+    ['price sheet: a column name', sheet.text, sheet.header, TEXT],
+    ['price sheet: a row’s amount', sheet.text, sheet.value, TEXT],
+    ['price sheet: the total row', sheet.text, sheet.total, TEXT],
+    ['price sheet: an editable cell’s outline', sheet.outline, sheet.cell, LARGE],
+    ['price sheet: a marked cell’s outline', sheet.invalid, sheet.cell, LARGE],
   ])('%s: %s on %s reaches %p:1', (_where, fg, bg, least) => {
     expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(least);
   });

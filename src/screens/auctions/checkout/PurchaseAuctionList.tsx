@@ -39,8 +39,6 @@ import {
   unpayableLines,
 } from './checkoutRules';
 
-export const ONLINE_UNAVAILABLE = 'Online payment is not available yet';
-
 function LineCard({ line, index }: { line: PurchaseLineRecord; index: number }) {
   const amounts = lineTotals(line);
   const pattern = line.auctionPattern;
@@ -83,7 +81,6 @@ export function PurchaseAuctionList() {
 
   const step = useCheckout<PurchaseLineRecord[]>({
     kind: 'auction',
-    onlineMessage: ONLINE_UNAVAILABLE,
     doneToast: 'successAlert',
     send: held => offlineAuctionPurchase(offlinePurchaseRequest(held)),
     bought: held => {

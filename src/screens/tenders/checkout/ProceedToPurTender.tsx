@@ -21,15 +21,12 @@ import {
 import { useCheckout } from '@/components/checkout/useCheckout';
 import { shownText } from '@/components/format/shownText';
 import { InsideHeader } from '@/components/InsideHeader';
-import type { StoreSlices } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppDispatch } from '@/store/store';
-import { dropPurchaseTenders } from '@/store/slices/selectPurchaseTenderSlice';
+import { dropPurchaseTenders, getTenderCart } from '@/store/slices/selectPurchaseTenderSlice';
 import { useTheme } from '@/theme/useTheme';
 import { tenderCardTitle } from '../cart/tenderCartRules';
 import { buildOfflineRequest, calculateTotalAmount, entryAmounts } from './tenderCheckout';
-
-export const ONLINE_DISABLED = 'Online Purchase is disabled';
 
 function TenderCheckoutCard({ entry, index }: { entry: LiveTenderRecord; index: number }) {
   const amounts = entryAmounts(entry);
@@ -59,13 +56,12 @@ export function ProceedToPurTender() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
-  const cart = useAppSelector((state: StoreSlices) => state.selectPurchaseTender);
+  const cart = useAppSelector(getTenderCart);
   const totals = cart.map(calculateTotalAmount);
   const missing = cart.filter((_entry, i) => !Number.isFinite(totals[i]));
 
   const step = useCheckout<readonly LiveTenderRecord[]>({
     kind: 'tender',
-    onlineMessage: ONLINE_DISABLED,
     doneToast: 'toast',
     send: held => offlineTenderPurchase(buildOfflineRequest(held, Date.now())),
     bought: held => {

@@ -9,9 +9,10 @@ import { Loader } from '@/components/Loader';
 import { PrimaryButton } from '@/components/form/PrimaryButton';
 import { stopWith, useBindingAction } from '@/components/action/useBindingAction';
 import { systemAlert } from '@/platform/systemAlert';
-import { colors, lightColors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 import { useTheme } from '@/theme/useTheme';
 import { refetchEnvelopeState } from '../bidding/envelopeState';
+import { sheetLook } from './sheetLook';
 import {
   envelopeCOutcome,
   loadEnvelopeCSheet,
@@ -196,13 +197,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-    color: colors.black,
+    borderColor: sheetLook.outline,
+    backgroundColor: sheetLook.cell,
+    color: sheetLook.text,
     fontSize: 14,
   },
-  header: { fontWeight: '700', backgroundColor: '#F3F4F6' },
-  valueCell: { backgroundColor: '#F9FAFB' },
-  totalCell: { fontWeight: '700', backgroundColor: '#E5E7EB' },
-  invalidCell: { borderWidth: 2, borderColor: lightColors.error },
+  header: { fontWeight: '700', backgroundColor: sheetLook.header },
+  valueCell: { backgroundColor: sheetLook.value },
+  totalCell: { fontWeight: '700', backgroundColor: sheetLook.total },
+  invalidCell: { borderWidth: 2, borderColor: sheetLook.invalid },
   save: { backgroundColor: colors.primary, marginTop: 16 },
 });

@@ -22,7 +22,7 @@ import { renderScreens } from '../../../../../test/render';
 import { signInAs } from '../../../../../test/signIn';
 import { PurchaseList } from '../../cart/PurchaseList';
 import { PURCHASE_FAILED, PURCHASE_UNCONFIRMED } from '@/components/checkout/checkoutAmounts';
-import { ONLINE_UNAVAILABLE, PurchaseAuctionList } from '../PurchaseAuctionList';
+import { PurchaseAuctionList } from '../PurchaseAuctionList';
 
 const emulator = testEmulator();
 const PRICES = 'api/auction/proceedToPurchase';
@@ -362,7 +362,9 @@ describe('the offline purchase', () => {
     expect(screen.getByTestId('processing-overlay')).toBeTruthy();
     await wait(1000);
     expect(showErrorAlert).not.toHaveBeenCalled();
-    await waitFor(() => expect(showErrorAlert).toHaveBeenCalledWith(ONLINE_UNAVAILABLE));
+    await waitFor(() =>
+      expect(showErrorAlert).toHaveBeenCalledWith('Online payment is not available yet'),
+    );
     expect(screen.queryByTestId('processing-overlay')).toBeNull();
     expect(await sent(OFFLINE)).toEqual([]);
     expect(getAuctionCart(store.getState())).toHaveLength(1);
