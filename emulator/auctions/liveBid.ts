@@ -3,7 +3,7 @@
 // the control API's "liveBid" entry.
 import type { BidPayload, ItemBid } from '../../src/api/records/liveBid';
 import { parseServerDate } from '../../src/components/format/serverDate';
-import { effectiveKeyDates } from '../../src/screens/auctions/records/keyDates';
+import { effectiveKeyDates } from '../../src/screens/auctions/recordRules/keyDates';
 import { signedIn, type Session } from '../accounts/state';
 import type { Domain, ServiceSpot } from '../core/domain';
 import { serverDate } from '../core/fixtures';

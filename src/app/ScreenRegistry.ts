@@ -90,7 +90,7 @@ export const ScreenRegistry = {
     ).KycWebViewScreen,
   StageThreeScreen: () =>
     (
-      require('@/screens/accounts/stageThree/StageThreeScreen') as typeof import('@/screens/accounts/stageThree/StageThreeScreen')
+      require('@/screens/accounts/directors/StageThreeScreen') as typeof import('@/screens/accounts/directors/StageThreeScreen')
     ).StageThreeScreen,
   DecryptionScreen: () =>
     (

@@ -78,7 +78,7 @@ export const ScreenRegistry = {
     import('@/screens/accounts/kyc/KycWebViewScreen').then(m => m.KycWebViewScreen),
   ),
   StageThreeScreen: lazyScreen(() =>
-    import('@/screens/accounts/stageThree/StageThreeScreen').then(m => m.StageThreeScreen),
+    import('@/screens/accounts/directors/StageThreeScreen').then(m => m.StageThreeScreen),
   ),
   DecryptionScreen: lazyScreen(() =>
     import('@/screens/tenders/decryption/DecryptionScreen').then(m => m.DecryptionScreen),

@@ -1,6 +1,6 @@
 // Bid amounts on the cards: steps to the paise, which bids may be sent, and
 // what the bid field takes.
-import { bidAmountOf } from '../liveBid/roomBids';
+import { bidAmountOf } from '../liveRoom/roomBids';
 
 export const INVALID_BID = 'Enter a valid bid amount';
 export const BID_BELOW_CURRENT = 'Enter the greather vlaue to current bid value';

@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { seededAccounts } from '../../../../emulator/accounts/seed';
-import { testEmulator } from '../../../../test/emulator';
-import { renderScreens } from '../../../../test/render';
-import { resetApp, signInAs } from '../../../../test/signIn';
-import { Splash } from './Splash';
+import { seededAccounts } from '../../../../../emulator/accounts/seed';
+import { testEmulator } from '../../../../../test/emulator';
+import { renderScreens } from '../../../../../test/render';
+import { resetApp, signInAs } from '../../../../../test/signIn';
+import { Splash } from '../Splash';
 
 const emulator = testEmulator();
 const STATUS = 'contractor/getContractorOrgTypeandStatus';

@@ -1,4 +1,4 @@
-import { dashboardData, dashboardKind, statCards } from './dashboard';
+import { dashboardData, dashboardKind, statCards } from '../dashboard';
 
 const values = (kind: 'auction' | 'tender', data: unknown) =>
   statCards(kind, data).map(c => [c.label, c.value]);

@@ -1,4 +1,4 @@
-import { readSignInReply, validateLogin } from './loginLogic';
+import { readSignInReply, validateLogin } from '../loginLogic';
 
 describe('sign-in validation', () => {
   it.each([

@@ -5,9 +5,13 @@ import {
   privateDecrypt,
   constants,
 } from 'node:crypto';
-import { makeOfficerKeyPair, openSealed, unwrapPassPhrase } from '../../emulator/tenders/sealing';
-import { decrypt, encrypt, encryptWithRSA, setKey } from './EnvelopeCrypto';
-import { convertToPEM } from './pem';
+import {
+  makeOfficerKeyPair,
+  openSealed,
+  unwrapPassPhrase,
+} from '../../../emulator/tenders/sealing';
+import { decrypt, encrypt, encryptWithRSA, setKey } from '../EnvelopeCrypto';
+import { convertToPEM } from '../pem';
 
 // What the tender service does with a sealed value, written with node:crypto alone.
 const keyOf = (pass: string) => createHash('sha256').update(pass, 'utf8').digest().subarray(0, 16);

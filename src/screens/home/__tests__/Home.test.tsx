@@ -5,11 +5,11 @@ import { setToken } from '@/store/slices/tokenSlice';
 import { selectThemeMode } from '@/store/slices/themeSlice';
 import { togglePurchaseAuction } from '@/store/slices/selectPurchaseAuctionSlice';
 import { queryClient } from '@/app/queryClient';
-import { seededAccounts } from '../../../emulator/accounts/seed';
-import { testEmulator } from '../../../test/emulator';
-import { renderScreens } from '../../../test/render';
-import { signInAs } from '../../../test/signIn';
-import { Home } from './Home';
+import { seededAccounts } from '../../../../emulator/accounts/seed';
+import { testEmulator } from '../../../../test/emulator';
+import { renderScreens } from '../../../../test/render';
+import { signInAs } from '../../../../test/signIn';
+import { Home } from '../Home';
 
 const emulator = testEmulator();
 const AUCTION_DASH = 'api/auction/home/dashboard/counts';

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showErrorAlert, showToast } from '@/components/toast';
 import { shortToasts } from '@/platform/shortToast.mock';
 import { deletedPdfs, queuePick, resetPicker } from '@/platform/documentPicker.mock';
-import { seededAccounts, seededCodes } from '../../../../emulator/accounts/seed';
-import { testEmulator } from '../../../../test/emulator';
-import { renderScreens } from '../../../../test/render';
-import { signInAs } from '../../../../test/signIn';
-import { Registration } from './Registration';
+import { seededAccounts, seededCodes } from '../../../../../emulator/accounts/seed';
+import { testEmulator } from '../../../../../test/emulator';
+import { renderScreens } from '../../../../../test/render';
+import { signInAs } from '../../../../../test/signIn';
+import { Registration } from '../Registration';
 
 const emulator = testEmulator();
 const account = seededAccounts.statusNone;

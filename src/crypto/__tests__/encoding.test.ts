@@ -1,6 +1,6 @@
 import { createCipheriv, createHash } from 'node:crypto';
-import { encrypt } from './EnvelopeCrypto';
-import { base64ToBytes, bytesToBase64, resetTextDecoderProbe } from './encoding';
+import { encrypt } from '../EnvelopeCrypto';
+import { base64ToBytes, bytesToBase64, resetTextDecoderProbe } from '../encoding';
 
 // The tender service's own sealing, written with node:crypto alone.
 function nodeSeal(plain: string, pass: string): string {

@@ -1,4 +1,4 @@
-import { checkPartners, emptyPartner, parseShare } from './partnerShares';
+import { checkPartners, emptyPartner, parseShare } from '../partnerShares';
 
 const card = (percentage: string, partnerName = '') => ({
   ...emptyPartner(),

@@ -1,4 +1,4 @@
-import { directorRecords, emptyDirector, isDirectorsSaved, organizationTitle } from './directors';
+import { directorRecords, emptyDirector, isDirectorsSaved, organizationTitle } from '../directors';
 
 describe('organizationTitle', () => {
   it.each([

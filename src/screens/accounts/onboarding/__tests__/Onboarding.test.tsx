@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderScreens } from '../../../../test/render';
-import { resetApp } from '../../../../test/signIn';
-import { Onboarding } from './Onboarding';
-import { slides } from './slides';
+import { renderScreens } from '../../../../../test/render';
+import { resetApp } from '../../../../../test/signIn';
+import { Onboarding } from '../Onboarding';
+import { slides } from '../slides';
 
 beforeEach(async () => {
   resetApp();

@@ -4,11 +4,11 @@ import Toast from 'react-native-toast-message';
 import { store } from '@/store/store';
 import { getToken } from '@/store/slices/tokenSlice';
 import { queryClient } from '@/app/queryClient';
-import { seededAccounts } from '../../../../emulator/accounts/seed';
-import { testEmulator } from '../../../../test/emulator';
-import { renderScreens } from '../../../../test/render';
-import { resetApp } from '../../../../test/signIn';
-import { Login } from './Login';
+import { seededAccounts } from '../../../../../emulator/accounts/seed';
+import { testEmulator } from '../../../../../test/emulator';
+import { renderScreens } from '../../../../../test/render';
+import { resetApp } from '../../../../../test/signIn';
+import { Login } from '../Login';
 
 const emulator = testEmulator();
 const TENDER = 'qarvo/loginWithoutDecryption';

@@ -2,17 +2,17 @@ import React from 'react';
 import { Alert, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
-import { renderWithApp } from '../../../../test/render';
-import { DocumentCards } from './DocumentCards';
+import { renderWithApp } from '../../../../../test/render';
+import { DocumentCards } from '../DocumentCards';
 import {
   emptyDocuments,
   emptyForm,
   type OptionLists,
   type RegistrationForm,
-} from './registrationForm';
-import { StageFields, type CityList } from './StageFields';
-import { STAGES } from './stageTable';
-import type { KycVerification } from './useKycVerification';
+} from '../registrationForm';
+import { StageFields, type CityList } from '../StageFields';
+import { STAGES } from '../stageTable';
+import type { KycVerification } from '../useKycVerification';
 
 beforeAll(() => {
   jest.spyOn(View.prototype as any, 'measureInWindow').mockImplementation((...args: unknown[]) => {

@@ -1,10 +1,10 @@
-import { makeOfficerKeyPair, unwrapPassPhrase } from '../../emulator/tenders/sealing';
+import { makeOfficerKeyPair, unwrapPassPhrase } from '../../../emulator/tenders/sealing';
 import {
   buildOfficerEncryptedKeys,
   hasFailedOfficer,
   sealForOfficers,
   type OfficerPublicKey,
-} from './officerKeys';
+} from '../officerKeys';
 
 const PASS = 'qcbs-lcs-7731';
 const [first, second, third] = [makeOfficerKeyPair(), makeOfficerKeyPair(), makeOfficerKeyPair()];

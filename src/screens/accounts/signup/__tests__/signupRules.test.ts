@@ -6,7 +6,7 @@ import {
   signupRequest,
   signupResolver,
   type SignupForm,
-} from './signupRules';
+} from '../signupRules';
 
 const valid: SignupForm = {
   bidderType: 'Indian',

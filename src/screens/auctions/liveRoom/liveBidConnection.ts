@@ -11,7 +11,7 @@ import {
   type LiveBidAction,
   type LiveBidState,
   type RoomCallback,
-} from './reducer';
+} from './clientRegistry';
 
 // A busy room's pushes are large: their bodies are read in bulk, not byte by byte.
 readStompBodiesInBulk();

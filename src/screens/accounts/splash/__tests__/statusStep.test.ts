@@ -1,8 +1,8 @@
 import { getRagistrationState } from '@/api/ApiServices';
-import { seededAccounts } from '../../../../emulator/accounts/seed';
-import { testEmulator } from '../../../../test/emulator';
-import { signInAs } from '../../../../test/signIn';
-import { startRoute, statusStep } from './statusStep';
+import { seededAccounts } from '../../../../../emulator/accounts/seed';
+import { testEmulator } from '../../../../../test/emulator';
+import { signInAs } from '../../../../../test/signIn';
+import { startRoute, statusStep } from '../statusStep';
 
 const emulator = testEmulator();
 const STATUS = 'contractor/getContractorOrgTypeandStatus';

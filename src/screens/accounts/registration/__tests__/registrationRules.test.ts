@@ -1,4 +1,4 @@
-import { emptyForm, type RegistrationDocuments, type RegistrationForm } from './registrationForm';
+import { emptyForm, type RegistrationDocuments, type RegistrationForm } from '../registrationForm';
 import {
   asCode,
   buildOptionLists,
@@ -8,7 +8,7 @@ import {
   routeAfterSubmit,
   shouldRenderItem,
   validateStage,
-} from './registrationRules';
+} from '../registrationRules';
 
 const pdf = (name: string) => ({ uri: `file:///tmp/${name}`, name, type: 'application/pdf' });
 

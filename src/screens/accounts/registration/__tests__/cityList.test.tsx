@@ -1,10 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { CITIES_FAILED } from '@/api/ApiServices';
-import { seededAccounts } from '../../../../emulator/accounts/seed';
-import { testEmulator } from '../../../../test/emulator';
-import { renderAppHook } from '../../../../test/render';
-import { signInAs } from '../../../../test/signIn';
-import { useCityList } from './useCityList';
+import { seededAccounts } from '../../../../../emulator/accounts/seed';
+import { testEmulator } from '../../../../../test/emulator';
+import { renderAppHook } from '../../../../../test/render';
+import { signInAs } from '../../../../../test/signIn';
+import { useCityList } from '../useCityList';
 
 const emulator = testEmulator();
 const CITIES = 'contractor/getCitiesContractorByStateId';
