@@ -19,12 +19,14 @@ import type {
 import type {
   EnvelopeLetter,
   EnvelopePayload,
-  LiveTenderRecord,
-  OfflineTenderPurchaseRequest,
   ProceedToBidReply,
-  PurchasedTenderRecord,
   QcbsPayload,
   TenderDetailReply,
+} from './records/sealedBids';
+import type {
+  LiveTenderRecord,
+  OfflineTenderPurchaseRequest,
+  PurchasedTenderRecord,
   TenderOverviewRecord,
 } from './records/tenders';
 import type {

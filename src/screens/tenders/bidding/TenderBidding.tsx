@@ -15,7 +15,7 @@ import type {
   QcbsParameter,
   QcbsQuestion,
   TenderBidDetailRecord,
-} from '@/api/records/tenders';
+} from '@/api/records/sealedBids';
 import type { AppRoute } from '@/app/navigationTypes';
 import {
   deletePdf,

@@ -9,7 +9,7 @@ import type {
   ProceedToBidRecord,
   QcbsParameter,
   QcbsQuestion,
-} from '@/api/records/tenders';
+} from '@/api/records/sealedBids';
 import type { PickedPdf } from '@/platform/documentPicker';
 import { fieldList } from './fieldList';
 

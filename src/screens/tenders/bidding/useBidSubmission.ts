@@ -19,7 +19,7 @@ import type {
   EnvelopeLetter,
   ProceedToBidRecord,
   TenderBidDetailRecord,
-} from '@/api/records/tenders';
+} from '@/api/records/sealedBids';
 import type { AppNavigation } from '@/app/navigationTypes';
 import { stopWith, useBindingAction } from '@/components/action/useBindingAction';
 import type { OutcomeTexts } from '@/components/action/tellOutcome';

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { actionKeys } from '@/api/actionKeys';
 import { failed } from '@/api/outcome';
-import type { ProceedToBidRecord } from '@/api/records/tenders';
+import type { ProceedToBidRecord } from '@/api/records/sealedBids';
 import { Loader } from '@/components/Loader';
 import { PrimaryButton } from '@/components/form/PrimaryButton';
 import { stopWith, useBindingAction } from '@/components/action/useBindingAction';

@@ -5,7 +5,7 @@ import { isGatewayStatus } from '@/api/apiCall';
 import { fetchEnvelopeCTemplate, uploadEnvelopeC, type DirectReply } from '@/api/ApiServices';
 import { done, failed, refused, unknown, type ActionOutcome } from '@/api/outcome';
 import { isRecord, replyMessage } from '@/api/reply';
-import type { EnvelopeCRequestDto, ProceedToBidRecord } from '@/api/records/tenders';
+import type { EnvelopeCRequestDto, ProceedToBidRecord } from '@/api/records/sealedBids';
 import { ENVELOPE_C_PLAIN_FORM, type EnvelopeCPlainForm } from '@/api/settings';
 import { encrypt } from '@/crypto/EnvelopeCrypto';
 import { sealForOfficers, type OfficerEncryptedKey } from '@/crypto/officerKeys';

@@ -12,7 +12,7 @@ import { Skelton } from '@/components/Skelton';
 import { AppText } from '@/theme/AppText';
 import { useTheme } from '@/theme/useTheme';
 import { useFetchTenderById, useProceedToBid } from '@/api/ApiHooks';
-import type { TenderBidDetailRecord } from '@/api/records/tenders';
+import type { TenderBidDetailRecord } from '@/api/records/sealedBids';
 import { NavigationString } from '@/app/NavigationString';
 import type { AppNavigation, AppRoute } from '@/app/navigationTypes';
 import { BidDetailInfoRow, EnvelopeLogCard, Fact, StatusIndicator } from './BidDetailParts';

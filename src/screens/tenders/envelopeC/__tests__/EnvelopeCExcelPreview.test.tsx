@@ -6,7 +6,7 @@ import { recordData } from '@/api/reply';
 import { queryKeys } from '@/api/queryKeys';
 import { queryClient } from '@/app/queryClient';
 import * as EnvelopeCrypto from '@/crypto/EnvelopeCrypto';
-import type { ProceedToBidRecord } from '@/api/records/tenders';
+import type { ProceedToBidRecord } from '@/api/records/sealedBids';
 import { currentToken } from '@/app/session';
 import { store } from '@/store/store';
 import { lightColors } from '@/theme/colors';

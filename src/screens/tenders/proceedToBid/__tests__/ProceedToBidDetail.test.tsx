@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { queryClient } from '@/app/queryClient';
 import { queryKeys } from '@/api/queryKeys';
 import { recordData } from '@/api/reply';
-import type { ProceedToBidRecord } from '@/api/records/tenders';
+import type { ProceedToBidRecord } from '@/api/records/sealedBids';
 import { secureStore } from '@/platform/secureStore';
 import type { MemoryStore } from '@/platform/secureStore.mock';
 import { seededAccounts } from '../../../../../emulator/accounts/seed';
