@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { emulator, openApp, quiet, resetBetweenTests, signIn } from './harness';
+import { emulator, openApp, quiet, resetBetweenTests, signIn, until } from './harness';
 import { currentRoute, waitForRoute } from './appHooks';
 import { seededAccounts } from '../emulator/accounts/seed';
 import { PURCHASED_AUCTION_COUNT, seedAuctions, seededAuction } from '../emulator/auctions/seed';
@@ -19,6 +19,8 @@ const numberOf = (id: number) =>
 // Two open auctions on the live list's third page.
 const FIRST = numberOf(9021);
 const SECOND = numberOf(9022);
+// The live list's 25th auction, on its third page.
+const LAST = numberOf(9025);
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const liveTile = (page: Page, auctionNumber: string) =>
@@ -104,6 +106,26 @@ test('an auction account pages the live list, buys two auctions less one offline
   await page.getByTestId('segment-live').click();
   await page.getByPlaceholder('Search auctions…').fill(FIRST);
   await liveTile(page, FIRST).getByText('PURCHASED', { exact: true }).waitFor();
+});
+
+test('the live list pages to all 25 from the keyboard alone, no wheel turned', async () => {
+  const { page } = await openApp();
+  await openAuctionTab(page);
+  await page.getByTestId('segment-live').click();
+  const first = liveTile(page, numberOf(9001));
+  // A click on a tile's text makes the list the page's scroller for the keys.
+  const work = seeded.find(a => a.record.auctionId === 9001)?.record.auctionOfWork;
+  await first.getByText(String(work), { exact: true }).click();
+  await until(
+    async () => {
+      await page.keyboard.press('End');
+      return (await pagesAsked()).includes('2') && (await liveTile(page, LAST).count()) === 1;
+    },
+    15000,
+    'the keyboard to page the list to its last auction',
+  );
+  await liveTile(page, LAST).waitFor();
+  assert.deepEqual((await pagesAsked()).slice(-3), ['0', '1', '2']);
 });
 
 test('a tender account sees the restricted view, which leads to the sign-in screen', async () => {

@@ -104,14 +104,14 @@ const FAILED: Shape[] = [
 const EMPTY: Shape[] = ['noData', 'nullData', 'retyped'];
 
 // What a failed call tells in its "Error" toast: the service's message, the
-// client's own text, or the screen's fallback.
+// client's own text where no reply came, or the screen's fallback (also for
+// an error reply without a message).
 const NO_RESPONSE = 'No Response From Server';
 const TOLD: Partial<Record<Shape, string>> = {
   null: NO_RESPONSE,
   list: NO_RESPONSE,
   text: NO_RESPONSE,
   close: NO_RESPONSE,
-  http500: NO_RESPONSE,
   http500Message: 'Database down',
   http401: 'JWT Error - Token expired or malformed',
 };

@@ -1,7 +1,8 @@
 // The browser's Back and Forward keep the address and the screen agreeing:
 // inside the registration wizard they step between its stages, keeping what
-// was typed, and leaving the app and coming back never shows one screen
-// under another's address.
+// was typed; over the auction windows Back closes the top window; and
+// leaving the app and coming back never shows one screen under another's
+// address.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -101,5 +102,43 @@ test('Back out of the app and Forward twice: the address names the screen shown'
   // The page came back as a fresh start: the entry it left holds no screen now.
   await page.waitForFunction(() => window.location.pathname === '/Home');
   assert.equal(await currentRoute(page), 'Home');
+  assert.deepEqual(navigatorComplaints(session), []);
+});
+
+test('Back closes the auction windows one at a time and keeps the tab under them', async () => {
+  const session = await openApp();
+  const { page } = session;
+  await signIn(page, seededAccounts.auction, 'auction');
+  await page.getByTestId('tab-bar').waitFor();
+  await page.getByTestId('tab-Auction').click();
+  await page.getByTestId('segment-live').click();
+  const overview = page.getByText('Auction Overview', { exact: true });
+  const item = page.getByText('Item Information', { exact: true });
+
+  await page.getByText('View Details', { exact: true }).first().click();
+  await shows(page, 'Auction Overview', '/Auction#window-1');
+  await page.getByTestId('view-item-0').click();
+  await shows(page, 'Item Information', '/Auction#window-2');
+  await page.goBack();
+  await item.waitFor({ state: 'detached' });
+  await shows(page, 'Auction Overview', '/Auction#window-1');
+  await page.goBack();
+  await overview.waitFor({ state: 'detached' });
+  await shows(page, 'Live (25)', '/Auction');
+  assert.equal(await currentRoute(page), 'Auction');
+
+  // Closed by its arrow, the window leaves no entry behind: Back goes on to Home.
+  await page.getByText('View Details', { exact: true }).first().click();
+  await overview.waitFor();
+  await page.getByTestId('window-back').click();
+  await overview.waitFor({ state: 'detached' });
+  await page.goBack();
+  await waitForRoute(page, 'Home');
+  await shows(page, `Hello, ${seededAccounts.auction.firstName}`, '/Home');
+  // Forward into an entry of a window that has gone shows the tab, and says so.
+  await page.goForward();
+  await page.goForward();
+  await shows(page, 'Live (25)', '/Auction');
+  assert.equal(await overview.count(), 0);
   assert.deepEqual(navigatorComplaints(session), []);
 });

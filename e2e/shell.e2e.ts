@@ -1,5 +1,6 @@
-// The shell: the floating tab bar switches tabs, and a theme mode stored
-// before a reload is in force after it.
+// The shell: the floating tab bar switches tabs, a theme mode stored before a
+// reload is in force after it, and the keyboard's Tab stops only on what
+// shows.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -52,4 +53,29 @@ test('a stored dark mode is restored after a reload', async () => {
   assert.equal(await barColour(), 'rgb(33, 33, 33)');
   const stored = await page.evaluate(() => localStorage.getItem('root'));
   assert.equal(JSON.parse(JSON.parse(stored ?? '{}').theme).mode, 'dark');
+});
+
+test('Tab stops only on what is on the screen, never on the hidden toast', async () => {
+  session = await openApp();
+  const { page } = session;
+  await page.getByText('Get Started', { exact: true }).click();
+  await page.getByPlaceholder('Email Address').waitFor();
+  const stops: { id: string; top: number }[] = [];
+  for (let i = 0; i < 16; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        return {
+          id: el?.dataset.testid ?? el?.tagName ?? '',
+          top: el?.getBoundingClientRect().top ?? 0,
+        };
+      }),
+    );
+  }
+  assert.deepEqual(
+    stops.filter(stop => stop.top < 0 || stop.id.startsWith('toast')),
+    [],
+  );
+  assert.ok(stops.some(stop => stop.id === 'login-email'));
 });

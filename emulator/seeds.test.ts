@@ -8,11 +8,10 @@ import type {
   AuctionRecord,
   PurchaseLineRecord,
 } from '../src/api/records/auctions';
+import type { ProceedToBidRecord, TenderBidDetailRecord } from '../src/api/records/sealedBids';
 import type {
   LiveTenderRecord,
-  ProceedToBidRecord,
   PurchasedTenderRecord,
-  TenderBidDetailRecord,
   TenderKeyDates,
   TenderOverviewRecord,
 } from '../src/api/records/tenders';

@@ -1,5 +1,6 @@
 import '@/app/entry';
 import 'react-native-gesture-handler/jestSetup';
+import { connectRequestSession } from '@/api/requestSession';
 
 // Point the app's service settings at this test file's own emulator scope.
 const emulatorUrl = process.env.BRIVANT_EMULATOR_URL ?? 'http://127.0.0.1:9';
@@ -28,3 +29,13 @@ jest.mock('@/platform/secureStore', () => require('@/platform/secureStore.mock')
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard.mock'));
 jest.mock('@/platform/download', () => require('@/platform/download.mock'));
 jest.mock('@/platform/fileSystem', () => require('@/platform/fileSystem.mock'));
+jest.mock('@/components/toast', () => require('@/components/toast.mock'));
+
+// The request layer reads the session as the app hands it over at start-up;
+// here the session (and the store behind it) loads at the first request, so
+// that a test can still prepare the storage the store restores from.
+const session = () => require('@/app/session') as typeof import('@/app/session');
+connectRequestSession({
+  currentToken: () => session().currentToken(),
+  expireSession: sentToken => session().expireSession(sentToken),
+});

@@ -1,10 +1,12 @@
 // The browser tests' build alone loads this module, in place of appRoot.ts
 // (see vite.config.ts): it hands the page the navigator (for routes that no
 // screen leads to), the window host, a way to choose the current auction and
-// fill the carts, and the phone's back button.
+// fill the carts, the phone's back button, and the benchmark's switch for the
+// screens' loading aids.
 import React from 'react';
 import { Root } from '../src/app/Root';
 import { navigationRef } from '../src/app/navigationRef';
+import { screenLoadingAids } from '../src/app/lazyScreen';
 import type { AuctionRecord } from '../src/api/records/auctions';
 import { pressHardwareBack } from '../src/platform/backHandler.web';
 import type { LiveTenderRecord } from '../src/api/records/tenders';
@@ -40,6 +42,12 @@ import { E2EWindows } from './e2eWindows';
 };
 // The phone's back button, which a browser lacks.
 (globalThis as { __brivantHardwareBack?: unknown }).__brivantHardwareBack = pressHardwareBack;
+// The benchmark of a tab's first opening (bench/tabs.ts) measures the app
+// also without its loader or its background fetch of the screens' code.
+for (const aid of (globalThis as { __brivantBenchAidsOff?: (keyof typeof screenLoadingAids)[] })
+  .__brivantBenchAidsOff ?? []) {
+  screenLoadingAids[aid] = false;
+}
 
 export function AppRoot() {
   return (

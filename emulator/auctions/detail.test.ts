@@ -1,5 +1,5 @@
-import { hasDetailContractor } from '../../src/screens/auctions/records/detailContractor';
-import { isPurchasedBy } from '../../src/screens/auctions/records/purchased';
+import { hasDetailContractor } from '../../src/screens/auctions/recordRules/detailContractor';
+import { isPurchasedBy } from '../../src/screens/auctions/recordRules/purchased';
 import { seededAccounts } from '../accounts/seed';
 import { emulatorForFile } from '../testScope';
 import {

@@ -1,7 +1,7 @@
 import { simplePdf } from '../core/pdf';
 import { seededAccounts } from '../accounts/seed';
 import { emulatorForFile, type TestScope } from '../testScope';
-import { isAuctionWiseEmdText } from '../../src/screens/auctions/records/emdKind';
+import { isAuctionWiseEmdText } from '../../src/screens/auctions/recordRules/emdKind';
 import { emdAuctions, seededTemplates } from './emdSeed';
 import { auctionKinds, seedAuctions, seededAuction, type SeededAuction } from './seed';
 

@@ -1,7 +1,7 @@
 // EMD documents: the check the EMD and bidding screens make, and the two
 // uploads, item by item or one document for the whole auction. The uploads'
 // parts are read in the order sent, which is the contract.
-import { isAuctionWiseEmdText } from '../../src/screens/auctions/records/emdKind';
+import { isAuctionWiseEmdText } from '../../src/screens/auctions/recordRules/emdKind';
 import { isPdfFile, isTextPart, type MultipartPart } from '../core/multipart';
 import { ok, refuse, type Route } from '../core/route';
 import type { Reply } from '../core/types';

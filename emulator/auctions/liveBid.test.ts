@@ -2,6 +2,7 @@ import { Client, type IMessage, type IStompSocket } from '@stomp/stompjs';
 import SockJS from 'sockjs-client';
 import { seededAccounts } from '../accounts/seed';
 import { emulatorForFile, type TestScope } from '../testScope';
+import { BIDDING_CLOSED } from './liveBid';
 import { socketEvents } from './liveBidControl';
 import { frameText, parseFrame, type StompFrame } from './liveBidStomp';
 import { RIVAL_CONTRACTOR, seedAuctions, seededAuction } from './seed';
@@ -209,6 +210,32 @@ describe('room calls', () => {
     for (const amount of [1500, 1600]) {
       expect((await send([{ ...rebid, bidAmount: amount }])).status).toBe(200);
     }
+  });
+
+  it('refuses a live and a one-time bid after the bidding end with HTTP 400 and a message', async () => {
+    const ended = seededAuction(auctions, 'biddingEnded');
+    const late = { auctionId: ended.record.auctionId, itemId: ended.items[0].id };
+    const s = scope();
+    const token = await s.signIn(me);
+    await s.call('POST', room('createRoom'), { token });
+    const live = await s.call('POST', 'auction/api/livebidding/placeBid', {
+      token,
+      json: bid(late),
+    });
+    const oneTime = await s.call('POST', 'auction/api/bidding/placeBidForAuction', {
+      token,
+      json: [{ ...bid(late), roomId: undefined }],
+    });
+    for (const r of [live, oneTime]) {
+      expect([r.status, r.body]).toEqual([400, { statusCode: 400, message: BIDDING_CLOSED }]);
+    }
+    expect((await s.control.liveBid.report()).rooms[ROOM]).toEqual([]);
+    const stored = await s.call(
+      'GET',
+      `auction/api/bidding/getBidForAuction?auctionId=${ended.record.auctionId}`,
+      { token },
+    );
+    expect(stored.body.data).toEqual([]);
   });
 });
 

@@ -2,6 +2,8 @@
 // one-time bids, the SockJS endpoint "liveBid" below the service's base, and
 // the control API's "liveBid" entry.
 import type { BidPayload, ItemBid } from '../../src/api/records/liveBid';
+import { parseServerDate } from '../../src/components/format/serverDate';
+import { effectiveKeyDates } from '../../src/screens/auctions/recordRules/keyDates';
 import { signedIn, type Session } from '../accounts/state';
 import type { Domain, ServiceSpot } from '../core/domain';
 import { serverDate } from '../core/fixtures';
@@ -33,6 +35,15 @@ function isItemOf(scope: Scope, auctionId: unknown, itemId: unknown): boolean {
 const fullNameOf = (session: Session) =>
   [session.account.firstName, session.account.lastName].filter(Boolean).join(' ');
 
+export const BIDDING_CLOSED = 'Bidding for this auction has closed';
+
+/** The auction's bidding end (the amended one for an amended auction) is past, by the service's clock. */
+function biddingClosed(scope: Scope, auctionId: unknown): boolean {
+  const record = auctionsOf(scope).byId(text(auctionId))?.record;
+  const end = parseServerDate(effectiveKeyDates(record)?.auctionBidding?.endDateTime);
+  return end !== null && Date.now() > end.getTime();
+}
+
 /** The checks every bid passes, live or one-time; a refusal, or undefined when it is fine. */
 function bidRefusal(
   scope: Scope,
@@ -44,6 +55,9 @@ function bidRefusal(
   }
   if (!isItemOf(scope, bid.auctionId, bid.itemId)) {
     return refused(400, 'Unknown auction item');
+  }
+  if (biddingClosed(scope, bid.auctionId)) {
+    return refused(400, BIDDING_CLOSED);
   }
   if (typeof bid.bidAmount !== 'number' || !Number.isFinite(bid.bidAmount) || bid.bidAmount <= 0) {
     return refused(400, 'Bid amount must be a number above 0');

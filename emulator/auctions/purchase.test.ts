@@ -1,4 +1,4 @@
-import { isPurchasedBy } from '../../src/screens/auctions/records/purchased';
+import { isPurchasedBy } from '../../src/screens/auctions/recordRules/purchased';
 import { seededAccounts } from '../accounts/seed';
 import { emulatorForFile, type TestScope } from '../testScope';
 import { payable, priceLine, priceQuirks, PURCHASED_MESSAGE } from './purchase';

@@ -7,11 +7,11 @@ import type {
   EnvelopeLetter,
   EnvelopeKeyDetails,
   EnvelopeLogRecord,
-  LiveTenderRecord,
   ProceedToBidRecord,
   QcbsTemplate,
   TenderBidDetailRecord,
-} from '../../src/api/records/tenders';
+} from '../../src/api/records/sealedBids';
+import type { LiveTenderRecord } from '../../src/api/records/tenders';
 import { HOUR, serverDate } from '../core/fixtures';
 import { damagedKey, publicEntry, seededOfficers } from './officers';
 import { biddingOpen, nitNumberOf, tenderEmd, tenderPlace, tenderSchedule } from './seed';

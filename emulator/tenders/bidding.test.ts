@@ -1,7 +1,7 @@
 import { seededAccounts } from '../accounts/seed';
 import { emulatorForFile } from '../testScope';
 import { buildOfficerEncryptedKeys, hasFailedOfficer } from '../../src/crypto/officerKeys';
-import type { ProceedToBidRecord, TenderBidDetailRecord } from '../../src/api/records/tenders';
+import type { ProceedToBidRecord, TenderBidDetailRecord } from '../../src/api/records/sealedBids';
 import { openOfficerKey } from './officers';
 
 const scope = emulatorForFile();

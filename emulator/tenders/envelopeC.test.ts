@@ -4,7 +4,7 @@ import { seededAccounts } from '../accounts/seed';
 import { emulatorForFile, type TestScope } from '../testScope';
 import { encrypt } from '../../src/crypto/EnvelopeCrypto';
 import { buildOfficerEncryptedKeys } from '../../src/crypto/officerKeys';
-import type { ProceedToBidRecord } from '../../src/api/records/tenders';
+import type { ProceedToBidRecord } from '../../src/api/records/sealedBids';
 import { envelopeCRequestDto } from '../../src/screens/tenders/envelopeC/envelopeCUpload';
 import { templateSheet } from './envelopeCTemplate';
 

@@ -8,7 +8,7 @@ import type {
   EnvelopeLetter,
   ProceedToBidRecord,
   QcbsParameter,
-} from '../../src/api/records/tenders';
+} from '../../src/api/records/sealedBids';
 import type { OfficerPublicKey } from '../../src/crypto/officerKeys';
 import { asRecord, text } from '../core/route';
 import type { OpenedAnswer, OpenedField } from './openedBidsReport';

@@ -1,6 +1,6 @@
 import { seededAccounts } from '../accounts/seed';
 import { emulatorForFile, multipartOptions, type RawPart, type TestScope } from '../testScope';
-import type { ProceedToBidRecord } from '../../src/api/records/tenders';
+import type { ProceedToBidRecord } from '../../src/api/records/sealedBids';
 import { encrypt, encryptWithRSA } from '../../src/crypto/EnvelopeCrypto';
 import { buildEnvelopePayload } from '../../src/screens/tenders/bidding/envelopePayload';
 import { buildQcbsPayload } from '../../src/screens/tenders/bidding/qcbsPayload';

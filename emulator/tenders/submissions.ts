@@ -8,7 +8,7 @@ import { asRecord, ok, refuse, httpError, type Route } from '../core/route';
 import { scopeState } from '../core/scope';
 import { serverDate } from '../core/fixtures';
 import { signedIn, type SignedInContext } from '../accounts/state';
-import type { EnvelopeLetter } from '../../src/api/records/tenders';
+import type { EnvelopeLetter } from '../../src/api/records/sealedBids';
 import { tendersOf } from './state';
 import type { SealedBid } from './bidSeed';
 import type { OpenedBid, OpenedDocument } from './openedBidsReport';

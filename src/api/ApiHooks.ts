@@ -8,9 +8,9 @@ import {
   useQuery,
 } from '@tanstack/react-query';
 import { useAppSelector } from '@/store/hooks';
-import { getToken } from '@/store/slices/tokenSlice';
-import { isExactlyAuction, userTypeOf } from '@/app/accountKind';
+import { getUserType, isExactlyAuction } from '@/store/accountKind';
 import * as S from './ApiServices';
+import { getDesignation, registerContractor } from './guestServices';
 import { joinPages, nextPageNumber, PAGE_SIZE, type PageSizeRule } from './paging';
 import {
   queryKeys,
@@ -32,8 +32,7 @@ const orNull = <T>(value: T | undefined): T | null => (value === undefined ? nul
 export type EnabledOption = { enabled?: boolean };
 
 // Matched exactly, as Home matches it: "Auction" is not an auction account.
-const useIsAuctionDashboard = () =>
-  useAppSelector(state => isExactlyAuction(userTypeOf(getToken(state))));
+const useIsAuctionDashboard = () => useAppSelector(state => isExactlyAuction(getUserType(state)));
 
 // Home must never send the other kind's request: the auction counters run
 // only for an auction account, the tender cards for everyone else.
@@ -70,7 +69,7 @@ export const usefetchMasterData = () =>
 export const useGetDesignation = () =>
   useQuery({
     queryKey: queryKeys.designation(),
-    queryFn: async () => orNull(await S.getDesignation()),
+    queryFn: async () => orNull(await getDesignation()),
   });
 
 export const useFetchPurchaseAuction = () => useQuery(purchaseAuctionQuery());
@@ -235,7 +234,7 @@ export const useFetchLiveAuctionPage = <T = AuctionRecord>(filter: AuctionFilter
   );
 
 // Mutations: a handler given to `mutate` runs for the latest start only.
-export const useRegisterContractor = () => useMutation({ mutationFn: S.registerContractor });
+export const useRegisterContractor = () => useMutation({ mutationFn: registerContractor });
 export const useCityDropdown = () => useMutation({ mutationFn: S.fetchCityDropdown });
 export const useVerifyPan = () => useMutation({ mutationFn: S.verifyPanHandler });
 export const useSendAadhaarOtp = () => useMutation({ mutationFn: S.sendAadhaarOtp });

@@ -1,11 +1,15 @@
 import axios from 'axios';
-import { currentToken, expireSession } from '@/app/session';
+import { currentToken, expireSession } from './requestSession';
 import { httpClient, UPLOAD_TIMEOUT_MS } from './http';
-import { isRecord, replyMessage } from './reply';
+import { isFailureResult, isRecord, replyMessage } from './reply';
 import type { ApiResult, FailureResult, HttpMethod, ResponseEnvelope } from './types';
 
 export const NO_RESPONSE = 'No Response From Server';
 export const JWT_ERROR = 'JWT Error - Token expired or malformed';
+
+/** A failure that is the 401 which ended the session of the request that got it. */
+export const endedItsSession = (reply: unknown): boolean =>
+  isFailureResult(reply) && reply.message === JWT_ERROR;
 
 /** The header every authenticated request carries; direct callers use it too. */
 export function authenticationHeader(token: string = currentToken()): { Authentication: string } {
@@ -16,13 +20,30 @@ function isFormData(body: unknown): body is FormData {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
-const fail = (message: string): FailureResult => ({ success: false, message });
 // No readable answer: whatever was asked may or may not have happened.
 const unanswered = (): FailureResult => ({
   success: false,
   message: NO_RESPONSE,
   unconfirmed: true,
 });
+
+/** HTTP 502 and 504: a gateway's answer, sent while the service behind it may have acted. */
+export const isGatewayStatus = (status: number) => status === 502 || status === 504;
+
+/**
+ * An HTTP error reply: the service's own `message` when it sent one, else the
+ * stand-in text, marked so that the caller says its own fallback instead (a
+ * reply came, so "No Response From Server" would not be true).
+ */
+function refusal(status: number, data: unknown): FailureResult {
+  if (isGatewayStatus(status)) {
+    return unanswered();
+  }
+  const message = replyMessage(data);
+  return message === undefined
+    ? { success: false, message: NO_RESPONSE, standIn: true }
+    : { success: false, message };
+}
 
 // The browser-style adapter (the phone's and the web's) drops Content-Type
 // when a request has no body; a null body keeps the header and sends nothing.
@@ -99,7 +120,7 @@ export async function directCall<T extends object = ResponseEnvelope>(
     return isRecord(reply.data) ? (reply.data as T) : unanswered();
   } catch (error) {
     const response = axios.isAxiosError(error) ? error.response : undefined;
-    return response ? fail(replyMessage(response.data) ?? NO_RESPONSE) : unanswered();
+    return response ? refusal(response.status, response.data) : unanswered();
   }
 }
 
@@ -114,7 +135,7 @@ function failureOf(error: unknown, sentToken: string): FailureResult {
     } catch {
       // The caller still gets its answer.
     }
-    return fail(JWT_ERROR);
+    return { success: false, message: JWT_ERROR };
   }
-  return fail(replyMessage(response.data) ?? NO_RESPONSE);
+  return refusal(response.status, response.data);
 }

@@ -1,6 +1,6 @@
 import axios, { type AxiosError } from 'axios';
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
-import { currentToken, expireSession } from '@/app/session';
+import { currentToken, expireSession } from './requestSession';
 import { HTTP_TIMEOUT_MS } from './http';
 import type { ResponseEnvelope } from './types';
 

@@ -1,11 +1,12 @@
 // What became of a binding action (a bid, an upload, a purchase, an envelope).
 // "refused" and "unknown" differ on purpose: a refusal is the service's own
 // answer, so nothing happened; an unknown outcome (no answer, a time-out, a
-// reply nobody can read) may have happened, and the user must be told so.
-import { isFailureResult, isRecord, isSuccess, replyMessage } from './reply';
+// reply nobody can read, a gateway's 502 or 504) may have happened, and the
+// user must be told so.
+import { isFailureResult, isRecord, isSuccess, replyMessage, type JsonRecord } from './reply';
 
 export type ActionOutcome<T = unknown> =
-  /** The service did it. */
+  /** The service did it; `value` is what the action's judge read from the reply. */
   | { kind: 'done'; value: T; message?: string }
   /** The service answered no; `message` is its own text, when it sent one. */
   | { kind: 'refused'; message?: string }
@@ -34,15 +35,15 @@ export function isUnconfirmed(reply: unknown): boolean {
 }
 
 /**
- * The usual judgement of a service reply: `statusCode` 200 is done; a failure
- * that came without an answer is unknown; any other answer is a refusal with
- * the reply's `message`. `accept` narrows what counts as done (a 200 that
- * proves nothing is then a refusal).
+ * The usual judgement of a service reply: `statusCode` 200 is done; anything
+ * that is no record, or a failure that came without an answer, is unknown;
+ * any other answer is a refusal with the service's `message`. `accept`
+ * narrows what counts as done (a 200 that proves nothing is then a refusal).
  */
 export function outcomeOfReply(
   reply: unknown,
-  accept: (reply: Record<string, unknown>) => boolean = () => true,
-): ActionOutcome<Record<string, unknown>> {
+  accept: (reply: JsonRecord) => boolean = () => true,
+): ActionOutcome<JsonRecord> {
   if (isSuccess(reply) && accept(reply)) {
     return done(reply, replyMessage(reply));
   }

@@ -30,9 +30,17 @@ export function messageText(value: unknown): string | undefined {
   return undefined;
 }
 
-/** The `message` of a reply record (or of an error), read as messageText reads it. */
+/**
+ * The `message` of a reply record (or of an error), read as messageText reads
+ * it. The request layer's stand-in for an error reply that brought no message
+ * counts as none: a reply came, so the caller says its own fallback rather
+ * than "No Response From Server". Without any reply the stand-in stays.
+ */
 export function replyMessage(reply: unknown): string | undefined {
-  return isRecord(reply) ? messageText(reply.message) : undefined;
+  if (!isRecord(reply) || reply.standIn === true) {
+    return undefined;
+  }
+  return messageText(reply.message);
 }
 
 /** The `statusCode` of a reply record as sent, of whatever kind; undefined for anything else. */

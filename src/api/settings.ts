@@ -1,6 +1,7 @@
 // Build-time settings that locate both services, the live-bid connection and
 // the outside e-KYC page, and the decryption tool's sample. The web build and
 // the tests define `__BRIVANT_SETTINGS__`; the phone build uses its own values below.
+import { isLoopbackHost } from '@/platform/loopbackHost';
 
 export interface BrivantSettings {
   BASE_URL?: string;
@@ -41,18 +42,6 @@ const phoneSettings: Required<BrivantSettings> = {
   ENCRYPTION_KEY: 'BrvSample27Kx4Q',
   ENVELOPE_C_PLAIN_FORM: 'xlsx',
 };
-
-const IPV4_LOOPBACK = /^127\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
-
-/** True for 127.0.0.0/8, "localhost" and ::1. */
-export function isLoopbackHost(host: string): boolean {
-  const name = host.toLowerCase();
-  if (name === 'localhost' || name === '[::1]') {
-    return true;
-  }
-  const quad = IPV4_LOOPBACK.exec(name);
-  return quad !== null && quad.slice(1).every(part => Number(part) <= 255);
-}
 
 // A refused value is shown without the user name and password it may carry.
 function shownValue(value: unknown): string {

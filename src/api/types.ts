@@ -18,8 +18,17 @@ export interface ResponseEnvelope<T = unknown> {
 export interface FailureResult {
   success: false;
   message: string;
-  /** Set when no readable answer came (no reply, a time-out, a body that is no record). */
+  /**
+   * Set when no readable answer came (no reply, a time-out, a body that is no
+   * record, HTTP 502 or 504 from a gateway): what was asked may have happened.
+   */
   unconfirmed?: true;
+  /**
+   * Set when an HTTP error reply came without a readable `message`: `message`
+   * is then the app's stand-in ("No Response From Server"), and a caller says
+   * its own fallback instead.
+   */
+  standIn?: true;
   statusCode?: never;
   data?: never;
 }

@@ -15,6 +15,9 @@ import { AppStatusBar } from './AppStatusBar';
 import { Routes } from './Routes';
 import { linking } from './linking';
 import { appName } from './appName';
+import { connectSession } from './session';
+
+connectSession();
 
 // The browser tab shows the app's name whatever screen is open.
 const documentTitle = { formatter: () => appName.displayName };

@@ -1,7 +1,9 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationString as N } from './NavigationString';
-import { ScreenRegistry as S, loadTabs } from './ScreenRegistry';
+import { ScreenRegistry as S } from './ScreenRegistry';
+import { loadTabs } from './loadTabs';
+import { ScreenBoundary } from './ScreenBoundary';
 import type { RootStackParamList, ScreenComponent, StackRouteName } from './navigationTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -37,9 +39,18 @@ function stackScreen<R extends StackRouteName>(name: R) {
   return <Stack.Screen key={name} name={name} getComponent={stackScreens[name]} />;
 }
 
+type Layout = React.ComponentProps<typeof Stack.Navigator>['screenLayout'];
+
+// Each screen fails alone, and a failed one still leads back.
+const screenLayout: Layout = ({ children, navigation }) => (
+  <ScreenBoundary onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
+    {children}
+  </ScreenBoundary>
+);
+
 export function MainStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       {(Object.keys(stackScreens) as StackRouteName[]).map(stackScreen)}
     </Stack.Navigator>
   );

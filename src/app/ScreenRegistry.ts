@@ -1,5 +1,4 @@
 import type { ScreenLoaders } from './screenTable';
-import type { BottomTab } from './BottomTab';
 
 export type { ScreenLoaders, ScreenTable } from './screenTable';
 
@@ -91,14 +90,10 @@ export const ScreenRegistry = {
     ).KycWebViewScreen,
   StageThreeScreen: () =>
     (
-      require('@/screens/accounts/stageThree/StageThreeScreen') as typeof import('@/screens/accounts/stageThree/StageThreeScreen')
+      require('@/screens/accounts/directors/StageThreeScreen') as typeof import('@/screens/accounts/directors/StageThreeScreen')
     ).StageThreeScreen,
   DecryptionScreen: () =>
     (
       require('@/screens/tenders/decryption/DecryptionScreen') as typeof import('@/screens/tenders/decryption/DecryptionScreen')
     ).DecryptionScreen,
 } satisfies ScreenLoaders;
-
-/** The home tabs' navigator, shown under the stack's "Home" route. */
-export const loadTabs = (): typeof BottomTab =>
-  (require('./BottomTab') as typeof import('./BottomTab')).BottomTab;

@@ -78,12 +78,9 @@ export const ScreenRegistry = {
     import('@/screens/accounts/kyc/KycWebViewScreen').then(m => m.KycWebViewScreen),
   ),
   StageThreeScreen: lazyScreen(() =>
-    import('@/screens/accounts/stageThree/StageThreeScreen').then(m => m.StageThreeScreen),
+    import('@/screens/accounts/directors/StageThreeScreen').then(m => m.StageThreeScreen),
   ),
   DecryptionScreen: lazyScreen(() =>
     import('@/screens/tenders/decryption/DecryptionScreen').then(m => m.DecryptionScreen),
   ),
 } satisfies ScreenLoaders;
-
-/** The home tabs' navigator, shown under the stack's "Home" route. */
-export const loadTabs = lazyScreen(() => import('./BottomTab').then(m => m.BottomTab));

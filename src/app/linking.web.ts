@@ -2,7 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import type { RootStackParamList } from './navigationTypes';
 import { historyPath } from './historyPath';
 import { navigationRef } from './navigationRef';
-import { dropStaleStepMark } from '@/platform/stepHistory';
+import { dropStaleMark } from '@/platform/historyMark';
 
 // The browser's history follows the stack: each screen opened is an entry,
 // so Back and Forward move inside the app. A reload or a typed address is a
@@ -14,12 +14,12 @@ import { dropStaleStepMark } from '@/platform/stepHistory';
 // the screen stays, and the address is written anew to name it.
 //
 // The entry the page starts on loses what an earlier start left in it (the
-// navigator's entry id, a wizard's step mark), so that entries left around it
-// are nobody's.
+// navigator's entry id, a wizard's step or a window's mark), so that entries
+// left around it are nobody's.
 window.history.replaceState(null, '', window.location.pathname + window.location.search);
 // Registered before the navigator's own listener, so that it reads the entry
 // without a mark that is no longer anyone's.
-window.addEventListener('popstate', dropStaleStepMark);
+window.addEventListener('popstate', dropStaleMark);
 
 type PathState = ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>>;
 

@@ -5,6 +5,7 @@ import { store } from '@/store/store';
 import { getToken, removeToken, setToken } from '@/store/slices/tokenSlice';
 import type { SignedInRecord } from '@/api/records/accounts';
 import { isRecord } from '@/api/reply';
+import { connectRequestSession } from '@/api/requestSession';
 import { queryClient } from './queryClient';
 
 const cleanups = new Set<() => void>();
@@ -62,4 +63,9 @@ export function expireSession(sentToken: string): void {
   }
   runCleanups();
   store.dispatch(setToken({}));
+}
+
+/** Hands the request layer its token source and the 401 rule; called once at start-up. */
+export function connectSession(): void {
+  connectRequestSession({ currentToken, expireSession });
 }

@@ -1,12 +1,5 @@
 import React, { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { KeyboardTypeOptions, TextInputProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Trash2 from 'lucide-react-native/icons/trash-2';
@@ -15,6 +8,7 @@ import { AppText } from '@/theme/AppText';
 import { Entrance } from './Entrance';
 import { MyInput } from './form/MyInput';
 import { PrimaryButton } from './form/PrimaryButton';
+import { KeyboardScreen } from './KeyboardScreen';
 
 // One text field of a card, as the partners and directors screens list them.
 export type EntryField<T> = {
@@ -85,10 +79,7 @@ export function EntryListScreen<T extends Record<string, string>>({
           {caption}
         </AppText>
       </View>
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
+      <KeyboardScreen style={styles.flex}>
         <ScrollView
           contentContainerStyle={styles.list}
           showsVerticalScrollIndicator={false}
@@ -148,7 +139,7 @@ export function EntryListScreen<T extends Record<string, string>>({
             <AppText style={[styles.bold, { color: colors.buttonText }]}>{addLabel}</AppText>
           </Pressable>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardScreen>
       <View
         style={[
           styles.footer,

@@ -2,11 +2,11 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import { useTheme } from '@/theme/useTheme';
 import { ImagePath } from '@/Images/ImagePath';
 import { NavigationString } from '@/app/NavigationString';
 import { goHome } from '@/app/goHome';
+import { BackArrow } from './BackArrow';
 import type { AppNavigation } from '@/app/navigationTypes';
 
 type Props = {
@@ -47,18 +47,12 @@ export function InsideHeader({ title, showArrow = false, backHeld = false }: Pro
     >
       <View style={styles.row}>
         {showArrow ? (
-          <Pressable
+          <BackArrow
             testID="header-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            accessibilityState={{ disabled: backHeld }}
             disabled={backHeld}
-            hitSlop={8}
             onPress={() => navigation.goBack()}
             style={styles.back}
-          >
-            <ArrowLeft size={24} color={colors.primary} />
-          </Pressable>
+          />
         ) : null}
         <Text
           numberOfLines={1}

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Search from 'lucide-react-native/icons/search';
 import Funnel from 'lucide-react-native/icons/funnel';
@@ -25,17 +25,14 @@ export function SearchInput({
   const [text, setText] = useState('');
   const focus = useRef(new Animated.Value(0)).current;
 
-  // Callers often pass a fresh function on every redraw; holding it in a ref
-  // keeps a redraw from restarting the pause (a list that refetches on each
-  // report would otherwise report again and again).
-  const onChangeRef = useRef(onChange);
-  useEffect(() => {
-    onChangeRef.current = onChange;
-  }, [onChange]);
+  // Callers often pass a fresh function on every redraw; a redraw must not
+  // restart the pause (a list that refetches on each report would otherwise
+  // report again and again), so the report reads the latest one.
+  const report = useEffectEvent((value: string) => onChange(value));
 
   // Runs at mount and at every change of the text: one report per pause.
   useEffect(() => {
-    const timer = setTimeout(() => onChangeRef.current(text.trim()), debounceDelay);
+    const timer = setTimeout(() => report(text.trim()), debounceDelay);
     return () => clearTimeout(timer);
   }, [text, debounceDelay]);
 

@@ -4,12 +4,15 @@ import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-nativ
 
 // The toast layer's own toasts are one line high and cut a longer message
 // ("Please sign in to conti…"); these grow with it, up to three lines.
+// The layer keeps a hidden toast drawn off the screen: it takes no focus then,
+// so Tab never stops on it, and screen readers pass it by.
 function grown(edge: string) {
-  return ({ text1, text2, onPress }: ToastConfigParams<unknown>) => (
+  return ({ text1, text2, onPress, isVisible }: ToastConfigParams<unknown>) => (
     <BaseToast
       text1={text1}
       text2={text2}
       onPress={onPress}
+      touchableContainerProps={{ focusable: isVisible, 'aria-hidden': !isVisible }}
       text1NumberOfLines={3}
       text2NumberOfLines={3}
       text2Style={styles.body}

@@ -20,6 +20,3 @@ export function useStepHistory({ step, setStep, firstOwnEntry }: StepHistoryOpti
     [step, setStep, firstOwnEntry],
   );
 }
-
-/** Only the browser marks its addresses with a step. */
-export function dropStaleStepMark(): void {}

@@ -4,7 +4,8 @@
 // kept. A step's entry is the wizard screen's entry once more (the
 // navigator's entry id kept, so the navigator takes it for the same screen),
 // its address marked "#step-N".
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
+import { claimHistoryMarks } from './historyMark';
 import type { StepHistory, StepHistoryOptions } from './stepHistoryShared';
 
 export type { StepHistory, StepHistoryOptions } from './stepHistoryShared';
@@ -24,48 +25,43 @@ function markedStep(): number | undefined {
   return Number.isInteger(step) ? step : undefined;
 }
 
-/**
- * Drops a mark that no wizard on screen set: one left by an earlier start of
- * the page, or by a wizard that has gone. Runs before the navigator reads an
- * entry that Back or Forward reached.
- */
-export function dropStaleStepMark(): void {
-  if (window.location.hash !== '' && (wizardEntry === undefined || entryId() !== wizardEntry)) {
-    window.history.replaceState(window.history.state, '', plainAddress());
-  }
-}
+// A step mark is the wizard's while the wizard is on screen.
+claimHistoryMarks(
+  hash => hash.startsWith(MARK) && wizardEntry !== undefined && entryId() === wizardEntry,
+);
 
 export function useStepHistory(options: StepHistoryOptions): StepHistory {
-  const latest = useRef(options);
-  latest.current = options;
-  const { step, firstOwnEntry } = options;
+  const { step, firstOwnEntry, setStep } = options;
+
+  // Back or Forward to one of the wizard's entries, read with the latest steps and checks.
+  const onPopState = useEffectEvent(() => {
+    if (wizardEntry === undefined || entryId() !== wizardEntry) {
+      return;
+    }
+    const { mayLeave } = options;
+    // The entry that stands for a step: the first ones share the screen's.
+    const entryOf = (s: number) => Math.max(0, s - firstOwnEntry + 1);
+    const target = markedStep() ?? Math.min(step, firstOwnEntry - 1);
+    if (target <= step) {
+      setStep(target);
+      return;
+    }
+    let reached = step;
+    while (reached < target && mayLeave(reached)) {
+      reached += 1;
+    }
+    setStep(reached);
+    if (reached < target) {
+      // Back to the entry of the step the checks stopped at.
+      window.history.go(entryOf(reached) - entryOf(target));
+    }
+  });
 
   useEffect(() => {
-    // The entry that stands for a step: the first ones share the screen's.
-    const entryOf = (s: number) => Math.max(0, s - latest.current.firstOwnEntry + 1);
-    const onPopState = () => {
-      if (wizardEntry === undefined || entryId() !== wizardEntry) {
-        return;
-      }
-      const { step: shown, setStep, mayLeave, firstOwnEntry: first } = latest.current;
-      const target = markedStep() ?? Math.min(shown, first - 1);
-      if (target <= shown) {
-        setStep(target);
-        return;
-      }
-      let reached = shown;
-      while (reached < target && mayLeave(reached)) {
-        reached += 1;
-      }
-      setStep(reached);
-      if (reached < target) {
-        // Back to the entry of the step the checks stopped at.
-        window.history.go(entryOf(reached) - entryOf(target));
-      }
-    };
-    window.addEventListener('popstate', onPopState);
+    const listener = () => onPopState();
+    window.addEventListener('popstate', listener);
     return () => {
-      window.removeEventListener('popstate', onPopState);
+      window.removeEventListener('popstate', listener);
       wizardEntry = undefined;
     };
   }, []);
@@ -74,7 +70,7 @@ export function useStepHistory(options: StepHistoryOptions): StepHistory {
     () => ({
       forward: () => {
         const next = step + 1;
-        latest.current.setStep(next);
+        setStep(next);
         if (next >= firstOwnEntry) {
           wizardEntry = entryId();
           window.history.pushState(window.history.state, '', `${plainAddress()}${MARK}${next}`);
@@ -86,13 +82,13 @@ export function useStepHistory(options: StepHistoryOptions): StepHistory {
         }
         if (markedStep() === undefined) {
           // No entry of its own to leave: stepping back must not leave the screen.
-          latest.current.setStep(step - 1);
+          setStep(step - 1);
         } else {
           window.history.back();
         }
         return true;
       },
     }),
-    [step, firstOwnEntry],
+    [step, firstOwnEntry, setStep],
   );
 }

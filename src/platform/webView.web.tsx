@@ -5,7 +5,7 @@
 // origins, so the page reports it: each e-KYC page posts
 // {source: 'ekyc-setu', title} to its parent, and only messages from this
 // frame's window are taken.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { withBase, type HtmlWebViewProps } from './webViewShared';
 
@@ -23,11 +23,12 @@ export function HtmlWebView({
 }: HtmlWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [firstLoadDone, setFirstLoadDone] = useState(false);
-  const handlers = useRef({ onLoadStart, onLoadEnd, onNavigationStateChange });
-  handlers.current = { onLoadStart, onLoadEnd, onNavigationStateChange };
+  const loadStarted = useEffectEvent(() => onLoadStart?.());
+  const titleSeen = useEffectEvent((title: string) => onNavigationStateChange?.({ title }));
 
+  // A new page starts loading whenever the frame is handed another document.
   useEffect(() => {
-    handlers.current.onLoadStart?.();
+    loadStarted();
   }, [html, baseUrl]);
 
   useEffect(() => {
@@ -38,7 +39,7 @@ export function HtmlWebView({
       }
       const { source, title } = data as { source?: unknown; title?: unknown };
       if (source === 'ekyc-setu' && typeof title === 'string') {
-        handlers.current.onNavigationStateChange?.({ title });
+        titleSeen(title);
       }
     };
     window.addEventListener('message', onMessage);
@@ -57,7 +58,7 @@ export function HtmlWebView({
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         onLoad={() => {
           setFirstLoadDone(true);
-          handlers.current.onLoadEnd?.();
+          onLoadEnd?.();
         }}
       />
       {!firstLoadDone && renderLoading ? renderLoading() : null}

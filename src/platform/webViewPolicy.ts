@@ -1,6 +1,6 @@
 // Which URLs the e-KYC web view may show. Parsed by hand: the phone's URL
 // class does not expose the parts we need.
-import { isLoopbackHost } from '@/api/settings';
+import { isLoopbackHost } from './loopbackHost';
 
 export interface ParsedOrigin {
   scheme: string;

@@ -21,35 +21,27 @@ const settle = (ms: number) => act(() => new Promise<void>(r => setTimeout(r, ms
 const paths = async (path: string) => (await emu.requests({ path })).map(r => r.rawQuery);
 
 describe('query keys', () => {
-  it('keep two auctions, items, tenders and filters apart', () => {
-    const distinct = (...keys: ReadonlyArray<readonly unknown[]>) =>
-      new Set(keys.map(k => hashKey(k))).size === keys.length;
-    expect(distinct(queryKeys.auction({ auctionId: 1 }), queryKeys.auction({ auctionId: 2 }))).toBe(
-      true,
-    );
-    expect(
-      distinct(queryKeys.auctionDocuments({ auctionId: 1 }), queryKeys.auction({ auctionId: 1 })),
-    ).toBe(true);
-    expect(
-      distinct(
-        queryKeys.auctionItemDocuments({ auctionItemId: 1 }),
-        queryKeys.auctionItemDocuments({ auctionItemId: 2 }),
-      ),
-    ).toBe(true);
-    expect(
-      distinct(
-        queryKeys.tenderById(7),
-        queryKeys.tenderById(8),
-        queryKeys.proceedToBid(7),
-        queryKeys.liveTenderById(7),
-      ),
-    ).toBe(true);
-    expect(
-      distinct(
-        queryKeys.purchaseAuctionPage({}),
-        queryKeys.purchaseAuctionPage({ auctionNumber: 'A1' }),
-      ),
-    ).toBe(true);
+  type Build = (arg?: unknown) => readonly unknown[];
+  const builders = Object.entries(queryKeys) as [string, Build][];
+  // What a key is asked for with: ids, records of ids, filters.
+  const args: unknown[] = [7, 8, '7', { auctionId: 1 }, { auctionId: 2 }, {}, { status: 'LIVE' }];
+  const keysOf = (build: Build) => (build.length === 0 ? [build()] : args.map(a => build(a)));
+
+  it('give every argument of a kind its own entry', () => {
+    for (const [name, build] of builders) {
+      const keys = keysOf(build).map(k => hashKey(k));
+      expect([name, new Set(keys).size]).toEqual([name, keys.length]);
+    }
+  });
+
+  it('never give two kinds the same entry', () => {
+    const owner = new Map<string, string>();
+    for (const [name, build] of builders) {
+      for (const key of keysOf(build).map(k => hashKey(k))) {
+        expect([key, owner.get(key) ?? name]).toEqual([key, name]);
+        owner.set(key, name);
+      }
+    }
   });
 
   it("never shows auction A's details in auction B's window", async () => {

@@ -4,6 +4,7 @@ import { signInAs } from '../../../test/signIn';
 import type { RecordedRequest } from '../../../emulator/control';
 import * as E from '../ApiEndpoints';
 import * as S from '../ApiServices';
+import * as G from '../guestServices';
 import { BASE_URL, BASE_URL_Auction } from '../settings';
 import { tokenRecord } from './helpers';
 
@@ -267,7 +268,7 @@ describe('service functions', () => {
       status: 401,
       message: 'no',
     });
-    await expect(S.registerContractor({ firstName: 'Meera', device: 'web' })).rejects.toMatchObject(
+    await expect(G.registerContractor({ firstName: 'Meera', device: 'web' })).rejects.toMatchObject(
       { message: 'no' },
     );
     const req = await only();
@@ -285,18 +286,18 @@ describe('service functions', () => {
       status: 500,
       text: 'oops',
     });
-    await expect(S.registerContractor({})).rejects.toThrow(/status code 500/);
+    await expect(G.registerContractor({})).rejects.toThrow(/status code 500/);
   });
 
   it('designations go out without token and fail on an HTTP failure', async () => {
-    await expect(S.getDesignation()).resolves.toMatchObject({ statusCode: 200 });
+    await expect(G.getDesignation()).resolves.toMatchObject({ statusCode: 200 });
     await emu.setSwitch({
       service: 'tender',
       path: 'contractor/getAllDesignationContractor',
       kind: 'status',
       status: 500,
     });
-    await expect(S.getDesignation()).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(G.getDesignation()).rejects.toMatchObject({ response: { status: 500 } });
     const sent = await emu.requests({ path: 'contractor/getAllDesignationContractor' });
     expect(sent.map(r => [r.headers.authentication, r.headers.authorization])).toEqual([
       [undefined, undefined],
@@ -309,19 +310,19 @@ describe('password reset steps', () => {
   it.each<[string, () => Promise<unknown>, string, string]>([
     [
       'OTP send',
-      () => S.sendResetOtp('a+b@x.in'),
+      () => G.sendResetOtp('a+b@x.in'),
       'qarvo/send-otp-forgot-password',
       'email=a%2Bb%40x.in',
     ],
     [
       'OTP check, an e-mail that cannot add parameters',
-      () => S.verifyResetOtp('x@y.in&otp=000000', '111111'),
+      () => G.verifyResetOtp('x@y.in&otp=000000', '111111'),
       'qarvo/verify-otp',
       'email=x%40y.in%26otp%3D000000&otp=111111',
     ],
     [
       'reset, the passwords as typed',
-      () => S.resetPassword('a@x.in', '246810', 'my pass&word=1', '#?/%'),
+      () => G.resetPassword('a@x.in', '246810', 'my pass&word=1', '#?/%'),
       'qarvo/reset-password',
       'email=a%40x.in&otp=246810&newPassword=my%20pass%26word%3D1&confirmPassword=%23%3F%2F%25',
     ],

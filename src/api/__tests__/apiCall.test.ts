@@ -46,31 +46,43 @@ describe('apiCall outcomes', () => {
     [
       'an error status without a message',
       { kind: 'status', status: 503 },
-      { success: false, message: 'No Response From Server' },
+      { success: false, message: 'No Response From Server', standIn: true },
       'kept',
     ],
     [
       'an error status with an empty message',
       { kind: 'status', status: 400, message: '' },
-      { success: false, message: 'No Response From Server' },
+      { success: false, message: 'No Response From Server', standIn: true },
       'kept',
     ],
     [
       'an error reply whose body is text',
+      { kind: 'text', status: 500, text: 'Internal error page' },
+      { success: false, message: 'No Response From Server', standIn: true },
+      'kept',
+    ],
+    [
+      'a gateway’s 502 is no answer of the service',
       { kind: 'text', status: 502, text: 'Bad Gateway from the proxy' },
-      { success: false, message: 'No Response From Server' },
+      { success: false, message: 'No Response From Server', unconfirmed: true },
+      'kept',
+    ],
+    [
+      'a gateway’s 504 is no answer, even with a message',
+      { kind: 'status', status: 504, message: 'Gateway Timeout' },
+      { success: false, message: 'No Response From Server', unconfirmed: true },
       'kept',
     ],
     [
       'a message that is a record counts as absent',
       { kind: 'json', status: 400, body: { message: { code: 'E12' } } },
-      { success: false, message: 'No Response From Server' },
+      { success: false, message: 'No Response From Server', standIn: true },
       'kept',
     ],
     [
       'a message that is a list counts as absent',
       { kind: 'json', status: 422, body: { message: ['pan', 'gstin'] } },
-      { success: false, message: 'No Response From Server' },
+      { success: false, message: 'No Response From Server', standIn: true },
       'kept',
     ],
     [

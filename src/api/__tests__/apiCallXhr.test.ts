@@ -3,7 +3,7 @@ import { seededAccounts } from '../../../emulator/accounts/seed';
 import { testEmulator } from '../../../test/emulator';
 import { signInAs } from '../../../test/signIn';
 import { apiCall } from '../apiCall';
-import { sendResetOtp } from '../ApiServices';
+import { sendResetOtp } from '../guestServices';
 import { ALL_DESIGNATION, GET_MASTER_DATA } from '../ApiEndpoints';
 import { httpClient } from '../http';
 

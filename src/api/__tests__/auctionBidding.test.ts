@@ -190,10 +190,12 @@ describe('a bid, judged', () => {
       { kind: 'envelope', status: 400, statusCode: 400, message: 'Bid too low' },
       refused('Bid too low'),
     ],
+    ['an HTTP 500 without a message', { kind: 'status', status: 500 }, refused(undefined)],
+    ['a gateway’s 502', { kind: 'status', status: 502 }, unknown],
     [
-      'an HTTP 500 without a message',
-      { kind: 'status', status: 500 },
-      refused('No Response From Server'),
+      'a gateway’s 504 with a message',
+      { kind: 'status', status: 504, message: 'Timeout' },
+      unknown,
     ],
     [
       'a success status whose statusCode is not 200',

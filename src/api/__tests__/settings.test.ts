@@ -89,7 +89,9 @@ describe('the decryption sample', () => {
     const { CIPHER_TEXT, ENCRYPTION_KEY } = resolveSettings(undefined);
     expect(CIPHER_TEXT).toMatch(/^[A-Za-z0-9+/]{86}==$/);
     expect(ENCRYPTION_KEY).toMatch(/^[A-Za-z0-9]{15}$/);
-    expect(decrypt(CIPHER_TEXT, ENCRYPTION_KEY)).toBeTruthy();
+    expect(decrypt(CIPHER_TEXT, ENCRYPTION_KEY)).toBe(
+      'Sample envelope value for the Brivant decryption tool',
+    );
   });
 
   it('takes another pair at build time, and refuses a value that is no text without showing it', () => {

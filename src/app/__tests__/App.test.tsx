@@ -50,10 +50,7 @@ jest.mock('../ScreenRegistry', () => {
     'DecryptionScreen',
   ];
   const loaders = Object.fromEntries(keys.map(key => [key, () => StandIn]));
-  return {
-    ScreenRegistry: { ...loaders, Splash: () => Splash },
-    loadTabs: () => require('../BottomTab').BottomTab,
-  };
+  return { ScreenRegistry: { ...loaders, Splash: () => Splash } };
 });
 
 const signedIn = { token: 'abc.def', userType: 'auction', contractorId: 'C-1', firstName: 'Asha' };

@@ -1,11 +1,12 @@
 // Screens load when first shown: the stack runs only the module of the
 // screen it shows, and a browser screen whose chunk is fetched ahead draws
-// at once, one not yet fetched stays blank until it has run.
+// at once, one not yet fetched stays blank until it has run (with the loader
+// once that takes long).
 import React from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { lazyScreen } from '../lazyScreen';
+import { LOADER_AFTER_MS, lazyScreen } from '../lazyScreen';
 
 const mockLoaded: string[] = [];
 jest.mock('@/screens/accounts/splash/Splash', () => {
@@ -60,6 +61,20 @@ describe('a browser screen loaded when first shown', () => {
     render(<Screen label="again" />);
     expect(screen.getByText('again')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the app’s loader once its code takes longer than 300 ms', () => {
+    jest.useFakeTimers();
+    try {
+      const Screen = lazyScreen(() => new Promise<typeof Shown>(() => undefined))();
+      render(<Screen label="slow" />);
+      act(() => jest.advanceTimersByTime(LOADER_AFTER_MS - 10));
+      expect(screen.queryByTestId('loader')).toBeNull();
+      act(() => jest.advanceTimersByTime(10));
+      expect(screen.getByTestId('loader')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('draws in its first frame when fetched ahead, and fetches again after a failed fetch', async () => {

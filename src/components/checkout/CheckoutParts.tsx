@@ -10,24 +10,32 @@ import WifiOff from 'lucide-react-native/icons/wifi-off';
 import { fixedRupees } from '@/components/format/amount';
 import { ScreenFooter } from '@/components/ScreenFooter';
 import { AppText } from '@/theme/AppText';
+import { filledLook } from '@/theme/controls';
 import { useTheme } from '@/theme/useTheme';
 import { nativeDriver } from '@/platform/nativeDriver';
-import { countText, positionText } from './checkoutAmounts';
+import { RetryButton } from '@/components/FailureView';
+import { countText, feesMissingShort, positionText } from './checkoutAmounts';
 
 type Icon = typeof Receipt;
 
 type StripProps = {
+  /** What the cart holds. */
   count: number;
   noun: string;
   total: number;
   /** Every line has its fees: the strip says "Ready to pay". */
   ready: boolean;
-  /** Shown in place of the total when the prices could not be had. */
-  failure?: string;
+  /** The lines whose fees are missing, by number: the strip names them under the total. */
+  missing?: readonly string[];
+  /** Shown in place of the total when the prices could not be had, with "Retry". */
+  failure?: { message: string; onRetry: () => void };
 };
 
-/** "2 auctions" over the grand total (or why there is none), and "Ready to pay". */
-export function TotalStrip({ count, noun, total, ready, failure }: StripProps) {
+/**
+ * "2 auctions" over the grand total (or why there is none, with "Retry"), the
+ * lines whose fees are missing, and "Ready to pay".
+ */
+export function TotalStrip({ count, noun, total, ready, missing = [], failure }: StripProps) {
   const { colors, shadows } = useTheme();
   return (
     <View style={[styles.strip, shadows.light, { backgroundColor: colors.surface }]}>
@@ -37,14 +45,22 @@ export function TotalStrip({ count, noun, total, ready, failure }: StripProps) {
         </AppText>
         {failure ? (
           <AppText variant="body" semiBold testID="checkout-failure">
-            {failure}
+            {failure.message}
           </AppText>
         ) : (
-          <AppText variant="h2" bold color={colors.primary} testID="checkout-total">
-            {fixedRupees(total)}
-          </AppText>
+          <>
+            <AppText variant="h2" bold color={colors.primary} testID="checkout-total">
+              {fixedRupees(total)}
+            </AppText>
+            {missing.length > 0 ? (
+              <AppText variant="caption" color={colors.error} testID="checkout-missing">
+                {feesMissingShort(missing)}
+              </AppText>
+            ) : null}
+          </>
         )}
       </View>
+      {failure ? <RetryButton onPress={failure.onRetry} style={styles.gap} /> : null}
       {ready && !failure ? (
         <View testID="ready-to-pay" style={[styles.ready, { borderColor: colors.success }]}>
           <CheckCircle size={16} color={colors.success} />
@@ -162,46 +178,56 @@ export function CheckoutCard({ index, title, badge, info, fees, total }: Checkou
 type FooterProps = {
   onOnline: () => void;
   onOffline: () => void;
-  /** Both buttons off, drawn faded. */
+  /** Both buttons off, in the disabled look. */
   disabled?: boolean;
   /** "Offline" shows a spinner in place of its icon and label. */
   offlineBusy?: boolean;
 };
 
 /** "Online" and "Offline" side by side, fixed to the bottom edge. */
-export function CheckoutFooter({ onOnline, onOffline, disabled, offlineBusy }: FooterProps) {
+export function CheckoutFooter({
+  onOnline,
+  onOffline,
+  disabled = false,
+  offlineBusy,
+}: FooterProps) {
   const { colors } = useTheme();
-  const faded = disabled ? styles.faded : null;
+  // Both take the one disabled look while off, which reads as off and stays legible.
+  const off = filledLook(colors, colors.buttonPrimary, false);
+  const offline = filledLook(colors, colors.buttonPrimary, !disabled);
+  const online = disabled
+    ? off
+    : { box: [styles.outlined, { borderColor: colors.primary }], label: colors.primary };
   return (
     <ScreenFooter testID="checkout-footer">
       <View style={styles.footerRow}>
         <Pressable
           testID="pay-online"
           accessibilityRole="button"
-          accessibilityState={{ disabled: !!disabled }}
+          accessibilityState={{ disabled }}
           disabled={disabled}
           onPress={onOnline}
-          style={[styles.pay, styles.outlined, { borderColor: colors.primary }, faded]}
+          style={[styles.pay, online.box]}
         >
-          <Wifi size={18} color={colors.primary} />
-          <AppText variant="button" color={colors.primary} style={styles.gap}>
+          <Wifi size={18} color={online.label} />
+          <AppText variant="button" color={online.label} style={styles.gap}>
             Online
           </AppText>
         </Pressable>
         <Pressable
           testID="pay-offline"
           accessibilityRole="button"
-          accessibilityState={{ disabled: !!disabled }}
+          accessibilityState={{ disabled }}
           disabled={disabled}
           onPress={onOffline}
-          style={[styles.pay, { backgroundColor: colors.buttonPrimary }, faded]}
+          style={[styles.pay, offline.box]}
         >
           {offlineBusy ? (
             <ActivityIndicator testID="offline-spinner" size="small" color="#FFFFFF" />
           ) : (
             <>
-              <WifiOff size={18} color={colors.buttonText} />
-              <AppText variant="button" color={colors.buttonText} style={styles.gap}>
+              <WifiOff size={18} color={offline.label} />
+              <AppText variant="button" color={offline.label} style={styles.gap}>
                 Offline
               </AppText>
             </>
@@ -317,7 +343,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 6,
   },
   outlined: { borderWidth: 1.5 },
-  faded: { opacity: 0.5 },
   overlay: {
     zIndex: 100,
     backgroundColor: 'rgba(0,0,0,0.3)',

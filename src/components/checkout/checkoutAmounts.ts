@@ -58,6 +58,11 @@ export function feesMissingText(names: readonly string[]): string {
     : `Some fees are missing for ${names.join(', ')}; the purchase cannot be sent`;
 }
 
+/** The strip's line naming the auctions or tenders whose fees are missing. */
+export function feesMissingShort(names: readonly string[]): string {
+  return `Fees missing for ${names.join(', ')}`;
+}
+
 /** Said when a purchase's reply never came or could not be read. */
 export const PURCHASE_UNCONFIRMED =
   'The purchase could not be confirmed. Check Purchased before trying again.';

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 // Its own file: the package's index brings its other controls along.
@@ -33,7 +33,7 @@ export type MyDropdownProps<T extends object = DropdownOption> = PassThrough<T> 
   value?: unknown;
   placeholder?: string;
   onChange?: (item: T) => void;
-  // On while this dropdown is the screen's focused field.
+  // When given, it alone decides the focus look; otherwise the list's own focus does.
   focusedField?: boolean;
   onFocus?: () => void;
   onBlur?: () => void;
@@ -54,7 +54,7 @@ export function MyDropdown<T extends object = DropdownOption>({
   value,
   placeholder = 'Select an option',
   onChange,
-  focusedField = false,
+  focusedField,
   onFocus,
   onBlur,
   containerStyle,
@@ -66,7 +66,9 @@ export function MyDropdown<T extends object = DropdownOption>({
   ...rest
 }: MyDropdownProps<T>) {
   const { colors, shadows } = useTheme();
-  const iconColour = focusedField ? colors.primary : colors.textSecondary;
+  const [ownFocus, setOwnFocus] = useState(false);
+  const focused = focusedField ?? ownFocus;
+  const iconColour = focused ? colors.primary : colors.textSecondary;
 
   return (
     <View style={[styles.container, containerStyle]}>
@@ -80,8 +82,14 @@ export function MyDropdown<T extends object = DropdownOption>({
         value={value as string | null | undefined}
         placeholder={placeholder}
         onChange={(item: T) => onChange?.(item)}
-        onFocus={onFocus}
-        onBlur={onBlur}
+        onFocus={() => {
+          setOwnFocus(true);
+          onFocus?.();
+        }}
+        onBlur={() => {
+          setOwnFocus(false);
+          onBlur?.();
+        }}
         search
         searchPlaceholder="Search..."
         searchPlaceholderTextColor={colors.textSecondary}
@@ -89,9 +97,9 @@ export function MyDropdown<T extends object = DropdownOption>({
           styles.field,
           {
             backgroundColor: colors.surface,
-            borderColor: focusedField ? colors.primary : colors.outline,
+            borderColor: focused ? colors.primary : colors.outline,
           },
-          focusedField && shadows.light,
+          focused && shadows.light,
           style,
         ]}
         containerStyle={[

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import { StyleSheet, View } from 'react-native';
+import { BackArrow } from '@/components/BackArrow';
 import { AppText } from '@/theme/AppText';
 import { useTheme } from '@/theme/useTheme';
 
@@ -30,16 +30,7 @@ export function WindowHeader({
       style={[styles.bar, shadows.light, { paddingTop: top, backgroundColor: colors.background }]}
     >
       <View style={styles.row}>
-        <Pressable
-          testID="window-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={onBack}
-          style={styles.back}
-        >
-          <ArrowLeft size={24} color={colors.primary} />
-        </Pressable>
+        <BackArrow testID="window-back" onPress={onBack} style={styles.back} />
         <View style={styles.titles}>
           <AppText variant="h4" bold numberOfLines={1}>
             {title}

@@ -36,8 +36,11 @@ type Props = {
   showsVerticalScrollIndicator?: boolean;
 };
 
-// The auction lists' tiles: drawn lazily, paged one fling at a time, pulled to
-// refresh every loaded page (the pull spinner hidden on iOS).
+// How near the end, in visible lengths, the end counts as reached.
+const END_REACHED_THRESHOLD = 0.1;
+
+// The auction lists' tiles: drawn lazily, paged one page per scroll of the
+// user's, pulled to refresh every loaded page (the pull spinner hidden on iOS).
 export function PagedAuctionList({
   testID,
   query,
@@ -50,7 +53,7 @@ export function PagedAuctionList({
   contentContainerStyle,
   showsVerticalScrollIndicator,
 }: Props) {
-  const gate = usePagingGate(query);
+  const gate = usePagingGate(query, rows.length, END_REACHED_THRESHOLD);
   const { isRefetching, isFetchingNextPage, refetch } = query;
   return (
     <FlatList
@@ -61,9 +64,9 @@ export function PagedAuctionList({
       renderItem={renderItem}
       contentContainerStyle={[contentContainerStyle, styles.end]}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-      {...gate.flingProps}
+      {...gate.scrollProps}
       onEndReached={gate.onEndReached}
-      onEndReachedThreshold={0.1}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
       initialNumToRender={6}
       maxToRenderPerBatch={6}
       windowSize={7}

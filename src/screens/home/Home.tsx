@@ -22,7 +22,7 @@ import { useAppSelector } from '@/store/hooks';
 import { getToken } from '@/store/slices/tokenSlice';
 import { useDashboard, useTenderDashboard } from '@/api/ApiHooks';
 import { isRecord } from '@/api/reply';
-import { isExactlyAuction } from '@/app/accountKind';
+import { isExactlyAuction } from '@/store/accountKind';
 import { SidebarModal } from './SidebarModal';
 import { dashboardKind, latestValues, statCards, type CardIcon, type StatCard } from './dashboard';
 
@@ -89,6 +89,7 @@ export function Home() {
     () => latestValues(userType, auction.data, tender.data) ?? {},
   );
   const [isVisible, setIsVisible] = useState(false);
+  const closeSidebar = useCallback(() => setIsVisible(false), []);
 
   useEffect(() => {
     const next = latestValues(userType, auction.data, tender.data);
@@ -158,7 +159,7 @@ export function Home() {
           </View>
         </View>
       </ScrollView>
-      <SidebarModal isVisible={isVisible} onClose={() => setIsVisible(false)} />
+      <SidebarModal isVisible={isVisible} onClose={closeSidebar} />
     </View>
   );
 }

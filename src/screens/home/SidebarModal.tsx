@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -51,10 +51,6 @@ export function SidebarModal({ isVisible, onClose }: Props) {
   // Stays mounted while it slides out.
   const [mounted, setMounted] = useState(isVisible);
   const slide = useRef(new Animated.Value(0)).current;
-  const onCloseRef = useRef(onClose);
-  useEffect(() => {
-    onCloseRef.current = onClose;
-  }, [onClose]);
 
   useEffect(() => {
     if (isVisible) {
@@ -72,16 +68,20 @@ export function SidebarModal({ isVisible, onClose }: Props) {
     }
   }, [isVisible, slide]);
 
-  const swipe = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderRelease: (_, g) => {
-        if (g.dx < -50) {
-          onCloseRef.current();
-        }
-      },
-    }),
-  ).current;
+  // A swipe to the left closes the drawer (Home hands over one close for good).
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) =>
+          Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderRelease: (_, g) => {
+          if (g.dx < -50) {
+            onClose();
+          }
+        },
+      }),
+    [onClose],
+  );
 
   const translateX = slide.interpolate({ inputRange: [0, 1], outputRange: [-panelWidth, 0] });
 

@@ -1,4 +1,4 @@
-import { isExactlyAuction, isExactlyTender } from '@/app/accountKind';
+import { isExactlyAuction, isExactlyTender } from '@/store/accountKind';
 import { isRecord, replyData } from '@/api/reply';
 
 export type DashboardKind = 'auction' | 'tender';

@@ -27,3 +27,10 @@ const selectPurchaseTenderSlice = createSlice({
 export const { dropPurchaseTenders, togglePurchaseTender, clearPurchaseTender } =
   selectPurchaseTenderSlice.actions;
 export default selectPurchaseTenderSlice.reducer;
+
+/** The tender cart, in the order the entries were added. */
+export function getTenderCart(state: {
+  selectPurchaseTender: LiveTenderRecord[];
+}): LiveTenderRecord[] {
+  return state.selectPurchaseTender;
+}

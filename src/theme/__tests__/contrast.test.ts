@@ -1,4 +1,7 @@
 import { TOAST_BODY } from '@/components/toastConfig';
+import { kycLook } from '@/screens/accounts/kyc/kycLook';
+import { sheetLook as sheet } from '@/screens/tenders/envelopeC/sheetLook';
+import { buttonLook, resetLook as reset } from '@/screens/accounts/resetPassword/resetLook';
 import { colors as fixed, darkColors, lightColors, type Palette } from '../colors';
 import { filledLook } from '../controls';
 import { contrastRatio, over, parseColour } from '../contrast';
@@ -87,11 +90,50 @@ describe.each([
 });
 
 describe('colours that do not follow the theme', () => {
+  const offButton = buttonLook(false);
+  const onButton = buttonLook(true);
   it.each<Pair>([
     ['white on the fixed primary', fixed.white, fixed.primary, TEXT],
     ['grey text on white', fixed.grayText, fixed.white, TEXT],
     ['light text (placeholders) on white', fixed.lightText, fixed.white, TEXT],
     ['a toast’s body on its white box', TOAST_BODY.color, TOAST_BODY.background, TEXT],
+    ['reset: the title', reset.title, reset.ground, TEXT],
+    ['reset: the line under it', reset.subtitle, reset.ground, TEXT],
+    ['reset: a field’s label', reset.label, reset.ground, TEXT],
+    ['reset: a red message line', reset.message, reset.ground, TEXT],
+    ['reset: an OTP box’s or a field’s outline', reset.outline, reset.ground, LARGE],
+    ['reset: the focused OTP box’s outline', reset.focus, reset.ground, LARGE],
+    ['reset: an OTP box’s red outline', reset.error, reset.ground, LARGE],
+    ['reset: a verified box’s green outline', reset.verified, reset.verifiedGround, LARGE],
+    ['reset: a verified box’s digit', reset.title, reset.verifiedGround, TEXT],
+    ['reset: ✓ OTP Verified on its badge', reset.badgeText, reset.badge, TEXT],
+    [
+      'reset: Verify OTP, Reset Password',
+      onButton.label,
+      onButton.box.backgroundColor as string,
+      TEXT,
+    ],
+    [
+      'reset: a dimmed button’s text',
+      offButton.label,
+      offButton.box.backgroundColor as string,
+      TEXT,
+    ],
+    ['reset: a dimmed button’s outline', offButton.box.borderColor as string, reset.ground, LARGE],
+    ['reset: Resend OTP', reset.link, reset.ground, TEXT],
+    ['reset: Resend OTP in 4:59, dimmed', reset.linkDimmed, reset.ground, TEXT],
+    ['reset: an open field’s placeholder', reset.placeholder, reset.ground, TEXT],
+    ['reset: a locked field’s placeholder', reset.lockedPlaceholder, reset.locked, TEXT],
+    ['e-KYC: Loading KYC form..., the success lines', kycLook.text, kycLook.ground, TEXT],
+    ['e-KYC: Please try again, Redirecting in 5 seconds...', kycLook.hint, kycLook.ground, TEXT],
+    ['e-KYC: Failed to load content', kycLook.failure, kycLook.ground, TEXT],
+    ['e-KYC: Verification Successful! (20 bold)', kycLook.success, kycLook.ground, LARGE],
+    ['price sheet: a cell', sheet.text, sheet.cell, TEXT],
+    ['price sheet: a column name', sheet.text, sheet.header, TEXT],
+    ['price sheet: a row’s amount', sheet.text, sheet.value, TEXT],
+    ['price sheet: the total row', sheet.text, sheet.total, TEXT],
+    ['price sheet: an editable cell’s outline', sheet.outline, sheet.cell, LARGE],
+    ['price sheet: a marked cell’s outline', sheet.invalid, sheet.cell, LARGE],
   ])('%s: %s on %s reaches %p:1', (_where, fg, bg, least) => {
     expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(least);
   });

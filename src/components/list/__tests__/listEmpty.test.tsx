@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { queryClient } from '@/app/queryClient';
 import { Auction } from '@/screens/auctions/auctionTab/Auction';
 import { Tender } from '@/screens/tenders/tenderTab/Tender';
@@ -38,16 +38,17 @@ const TENDER_MINE = 'tenderBidding/getAllPurchasedTendersByConId';
 
 const emptyPage = { statusCode: 200, message: 'Success', data: [], totalCount: 0, size: 10 };
 
+// The list has drawn its answer: the search box takes the skeleton's place
+// once the first page is in.
 async function settle() {
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  await waitFor(() => {
+    expect(queryClient.isFetching()).toBe(0);
+    expect(screen.getByTestId('search-input')).toBeTruthy();
+  });
 }
 
-async function search(text: string) {
-  fireEvent.changeText(screen.getByTestId('search-input'), text);
-  await act(() => new Promise(resolve => setTimeout(resolve, 600)));
-  await settle();
-}
+// The search box waits half a second before it filters.
+const afterSearch = { timeout: 3000 };
 
 // Each list of both tabs: its reply path, its tab, its segment, its empty text.
 const lists = [
@@ -76,16 +77,16 @@ describe.each(lists)('the %s', (_name, service, path, Screen, segment, emptyText
   it(`says "${emptyText}" for an empty reply`, async () => {
     await emulator.setSwitch({ service, path, kind: 'json', body: emptyPage });
     await show();
-    expect(screen.getByText(emptyText)).toBeTruthy();
+    expect(await screen.findByText(emptyText)).toBeTruthy();
   });
 
   it('says it for a search that finds nothing, and shows the rows again when cleared', async () => {
     await show();
     expect(screen.queryByText(emptyText)).toBeNull();
-    await search('no such number 9999');
-    expect(screen.getByText(emptyText)).toBeTruthy();
-    await search('');
-    expect(screen.queryByText(emptyText)).toBeNull();
+    fireEvent.changeText(screen.getByTestId('search-input'), 'no such number 9999');
+    expect(await screen.findByText(emptyText, {}, afterSearch)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('search-input'), '');
+    await waitFor(() => expect(screen.queryByText(emptyText)).toBeNull(), afterSearch);
   });
 
   it('never says it after a failed load', async () => {

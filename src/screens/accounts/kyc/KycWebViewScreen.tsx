@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
@@ -6,6 +6,7 @@ import { HtmlWebView, type WebViewPageState } from '@/platform/webView';
 import { EKYC_BASE_URL, EKYC_EXTRA_ORIGINS, EKYC_RETURN_URL } from '@/api/settings';
 import { NavigationString } from '@/app/NavigationString';
 import type { AppNavigation, RootStackParamList } from '@/app/navigationTypes';
+import { useCountdown } from '@/components/useCountdown';
 import {
   isSuccessTitle,
   KYC_COUNTDOWN_SECONDS,
@@ -13,6 +14,7 @@ import {
   kycHtmlOf,
   kycPageBaseUrl,
 } from './kycPage';
+import { kycLook } from './kycLook';
 
 const BASE_URL = kycPageBaseUrl(EKYC_BASE_URL);
 const ALLOWED_ORIGINS = kycAllowedOrigins(EKYC_BASE_URL, EKYC_RETURN_URL, EKYC_EXTRA_ORIGINS);
@@ -20,7 +22,7 @@ const ALLOWED_ORIGINS = kycAllowedOrigins(EKYC_BASE_URL, EKYC_RETURN_URL, EKYC_E
 export function LoadingIndicator() {
   return (
     <View style={[styles.overlay, styles.white]} testID="kyc-loading">
-      <ActivityIndicator size="large" color="#e39546" />
+      <ActivityIndicator size="large" color={kycLook.spinner} />
       <Text style={styles.loadingText}>Loading KYC form...</Text>
     </View>
   );
@@ -33,52 +35,19 @@ export function KycWebViewScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'KycWebViewScreen'>>();
   const res = route.params?.res;
   // Taken once: the page handed over when the screen opened.
-  const html = useMemo(() => kycHtmlOf(res), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const [html] = useState(() => kycHtmlOf(res));
 
   const [loading, setLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
   const [success, setSuccess] = useState(false);
-  const [countdown, setCountdown] = useState(KYC_COUNTDOWN_SECONDS);
+  // Seen once: the title may come again while the count runs.
   const successStarted = useRef(false);
-  const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
-  const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const stopTimers = useCallback(() => {
-    if (ticker.current) {
-      clearInterval(ticker.current);
-      ticker.current = null;
-    }
-    if (returnTimer.current) {
-      clearTimeout(returnTimer.current);
-      returnTimer.current = null;
-    }
-  }, []);
-
-  // Leaving the screen early cancels the return to sign-in.
-  useEffect(() => stopTimers, [stopTimers]);
-
-  const navigateToLogin = useCallback(() => {
+  // Leaving the screen early stops the count, and with it the return to sign-in.
+  const { left: countdown, start: startCountdown } = useCountdown(() => {
     // The token record stays as it is; the next sign-in replaces it.
     navigation.reset({ index: 0, routes: [{ name: NavigationString.Login }] });
-  }, [navigation]);
-
-  const startSuccessCountdown = useCallback(() => {
-    setSuccess(true);
-    setCountdown(KYC_COUNTDOWN_SECONDS);
-    let left = KYC_COUNTDOWN_SECONDS;
-    ticker.current = setInterval(() => {
-      left -= 1;
-      setCountdown(left);
-      if (left <= 0 && ticker.current) {
-        clearInterval(ticker.current);
-        ticker.current = null;
-      }
-    }, 1000);
-    returnTimer.current = setTimeout(() => {
-      stopTimers();
-      navigateToLogin();
-    }, KYC_COUNTDOWN_SECONDS * 1000);
-  }, [navigateToLogin, stopTimers]);
+  });
 
   const handleLoadStart = useCallback(() => {
     setLoading(true);
@@ -93,10 +62,11 @@ export function KycWebViewScreen() {
     (state: WebViewPageState) => {
       if (isSuccessTitle(state.title) && !successStarted.current) {
         successStarted.current = true;
-        startSuccessCountdown();
+        setSuccess(true);
+        startCountdown(KYC_COUNTDOWN_SECONDS);
       }
     },
-    [startSuccessCountdown],
+    [startCountdown],
   );
 
   return (
@@ -129,7 +99,7 @@ export function KycWebViewScreen() {
               Your KYC verification has been completed successfully.
             </Text>
             <Text style={styles.redirect}>{`Redirecting in ${countdown} seconds...`}</Text>
-            <ActivityIndicator size="small" color="#10b981" />
+            <ActivityIndicator size="small" color={kycLook.success} />
           </View>
         </View>
       ) : null}
@@ -139,8 +109,8 @@ export function KycWebViewScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  white: { backgroundColor: '#FFFFFF' },
-  translucent: { backgroundColor: 'rgba(255,255,255,0.9)' },
+  white: { backgroundColor: kycLook.ground },
+  translucent: { backgroundColor: kycLook.veil },
   overlay: {
     position: 'absolute',
     top: 0,
@@ -151,16 +121,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  loadingText: { marginTop: 12, fontSize: 16, color: '#334155' },
-  failTitle: { fontSize: 18, fontWeight: '600', color: '#ef4444' },
-  failHint: { marginTop: 8, fontSize: 14, color: '#64748b' },
+  loadingText: { marginTop: 12, fontSize: 16, color: kycLook.text },
+  failTitle: { fontSize: 18, fontWeight: '600', color: kycLook.failure },
+  failHint: { marginTop: 8, fontSize: 14, color: kycLook.hint },
   card: {
     width: '85%',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: kycLook.ground,
     borderRadius: 16,
     padding: 24,
-    shadowColor: '#000000',
+    shadowColor: kycLook.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 6 },
@@ -170,10 +140,10 @@ const styles = StyleSheet.create({
   successTitle: {
     fontSize: 20,
     fontWeight: '700',
-    color: '#10b981',
+    color: kycLook.success,
     marginBottom: 8,
     textAlign: 'center',
   },
-  successText: { fontSize: 14, color: '#334155', textAlign: 'center', marginBottom: 12 },
-  redirect: { fontSize: 14, color: '#64748b', marginBottom: 12 },
+  successText: { fontSize: 14, color: kycLook.text, textAlign: 'center', marginBottom: 12 },
+  redirect: { fontSize: 14, color: kycLook.hint, marginBottom: 12 },
 });

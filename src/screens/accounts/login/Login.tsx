@@ -1,17 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import React, { useRef, useState } from 'react';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 import Mail from 'lucide-react-native/icons/mail';
 import Lock from 'lucide-react-native/icons/lock';
 import Eye from 'lucide-react-native/icons/eye';
@@ -20,146 +9,28 @@ import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import { useTheme } from '@/theme/useTheme';
 import { FontsFamily } from '@/theme/fonts';
 import { ImagePath } from '@/Images/ImagePath';
-import { useCreate } from '@/api/apiClient';
-import { LOG_IN_URL, TENDER_LOGIN } from '@/api/ApiEndpoints';
-import { replyMessage } from '@/api/reply';
-import type { LoginRequest, SignInReply } from '@/api/records/accounts';
-import { sendResetOtp } from '@/api/ApiServices';
-import { startSession } from '@/app/session';
 import { NavigationString } from '@/app/NavigationString';
 import type { AppNavigation } from '@/app/navigationTypes';
 import { Entrance } from '@/components/Entrance';
-import { showErrorAlert } from '@/components/toast';
-import { useSubmitGuard } from '@/components/useSubmitGuard';
-import {
-  storedCooldownLeft,
-  storeResendTime,
-} from '@/screens/accounts/resetPassword/useResendCooldown';
-import { AppBackground } from './AppBackground';
-import { MinimalInput } from './MinimalInput';
-import {
-  loginRequest,
-  readSignInReply,
-  validateLogin,
-  type AccountKind,
-  type LoginValues,
-} from './loginLogic';
+import { KeyboardScreen } from '@/components/KeyboardScreen';
 import { nativeDriver } from '@/platform/nativeDriver';
-
-type Touched = Record<keyof LoginValues, boolean>;
+import { AppBackground } from './AppBackground';
+import { GradientFill, KindOption } from './LoginParts';
+import { MinimalInput } from './MinimalInput';
+import type { AccountKind, LoginValues } from './loginLogic';
+import { useSignIn } from './useSignIn';
 
 const KINDS: AccountKind[] = ['tender', 'auction'];
-
-function KindOption({
-  kind,
-  chosen,
-  onPress,
-}: {
-  kind: AccountKind;
-  chosen: boolean;
-  onPress: () => void;
-}) {
-  const { colors } = useTheme();
-  const pill = useRef(new Animated.Value(chosen ? 1 : 0)).current;
-  useEffect(() => {
-    Animated.timing(pill, {
-      toValue: chosen ? 1 : 0,
-      duration: 300,
-      useNativeDriver: nativeDriver,
-    }).start();
-  }, [chosen, pill]);
-  return (
-    <Pressable
-      testID={`kind-${kind}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
-      onPress={onPress}
-      style={styles.kind}
-    >
-      <Animated.View
-        style={[
-          StyleSheet.absoluteFill,
-          styles.kindPill,
-          { backgroundColor: colors.primary, opacity: pill },
-        ]}
-      />
-      <Text
-        style={[
-          styles.kindLabel,
-          chosen
-            ? { color: colors.text, fontFamily: FontsFamily.poppinsBold }
-            : { color: colors.textSecondary, fontFamily: FontsFamily.poppinsMedium },
-        ]}
-      >
-        {kind.toUpperCase()}
-      </Text>
-    </Pressable>
-  );
-}
-
-function GradientFill({ from, to }: { from: string; to: string }) {
-  return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id="getStarted" x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor={from} />
-          <Stop offset="1" stopColor={to} />
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill="url(#getStarted)" />
-    </Svg>
-  );
-}
 
 export function Login() {
   const { colors, isDarkMode } = useTheme();
   const navigation = useNavigation<AppNavigation>();
 
-  const [kind, setKind] = useState<AccountKind>('tender');
+  const signIn = useSignIn();
+  const { kind, values, pending, sendingOtp, handleLogin, handleForgotPassword } = signIn;
   const [formShown, setFormShown] = useState(false);
   const [passwordVisible, setPasswordVisible] = useState(false);
-  const [values, setValues] = useState<LoginValues>({ email: '', password: '' });
-  const [touched, setTouched] = useState<Touched>({ email: false, password: false });
-  const errors = validateLogin(values);
-
   const backgroundProgress = useRef(new Animated.Value(0)).current;
-  const { submitting: sendingOtp, run: runForgotPassword } = useSubmitGuard();
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  // Every reply is read with the kind its request was sent as, whatever the
-  // toggle shows by the time it arrives.
-  const handleSuccess = (body: unknown, sentAs: AccountKind) => {
-    const outcome = readSignInReply(body, sentAs);
-    if (!outcome.ok) {
-      showErrorAlert(outcome.message);
-      return;
-    }
-    startSession(outcome.record);
-    navigation.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: NavigationString.Home }] }),
-    );
-  };
-
-  const handleError = (error: unknown) => {
-    const text = replyMessage(error);
-    showErrorAlert(text ?? 'Login failed');
-  };
-
-  const tenderLogin = useCreate<LoginRequest, SignInReply>(TENDER_LOGIN, {
-    onSuccess: body => handleSuccess(body, 'tender'),
-    onError: handleError,
-  });
-  const auctionLogin = useCreate<LoginRequest, SignInReply>(LOG_IN_URL, {
-    onSuccess: body => handleSuccess(body, 'auction'),
-    onError: handleError,
-  });
-  const pending = kind === 'tender' ? tenderLogin.isPending : auctionLogin.isPending;
 
   const handleShowForm = () => {
     setFormShown(true);
@@ -170,59 +41,21 @@ export function Login() {
     }).start();
   };
 
-  const handleLogin = () => {
-    setTouched({ email: true, password: true });
-    if (errors.email || errors.password) {
-      return;
-    }
-    const request = loginRequest(values);
-    (kind === 'tender' ? tenderLogin : auctionLogin).mutate(request);
-  };
-
-  // The reset goes to the address typed here, once it passes this field's check.
-  // Its screen asks for the code sent by e-mail, so the code is sent first, as
-  // "Resend OTP" sends it; while a stored cooldown runs, the last code stands.
-  const handleForgotPassword = () => {
-    if (errors.email) {
-      setTouched(t => ({ ...t, email: true }));
-      return;
-    }
-    const email = values.email;
-    return runForgotPassword(async () => {
-      if ((await storedCooldownLeft()) === 0) {
-        const outcome = await sendResetOtp(email);
-        if (!outcome.ok) {
-          showErrorAlert(outcome.message);
-          return;
-        }
-        await storeResendTime();
-      }
-      if (mounted.current) {
-        navigation.navigate(NavigationString.ResetPassword, { email });
-      }
-    });
-  };
-
-  const setField = (field: keyof LoginValues) => (text: string) =>
-    setValues(v => ({ ...v, [field]: text }));
-  const touch = (field: keyof LoginValues) => () => setTouched(t => ({ ...t, [field]: true }));
-
-  const fieldError = (field: keyof LoginValues) =>
-    touched[field] && errors[field] ? (
+  const fieldError = (field: keyof LoginValues) => {
+    const error = signIn.shownError(field);
+    return error ? (
       <Text testID={`${field}-error`} style={[styles.error, { color: colors.error }]}>
-        {errors[field]}
+        {error}
       </Text>
     ) : null;
+  };
 
   return (
     <AppBackground
       secondarySource={isDarkMode ? ImagePath.DarkBg2 : ImagePath.LightBg2}
       crossFadeProgress={backgroundProgress}
     >
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardScreen style={styles.fill} shrinkOnAndroid={false}>
         <ScrollView
           contentContainerStyle={styles.scroll}
           keyboardShouldPersistTaps="handled"
@@ -270,7 +103,12 @@ export function Login() {
             >
               <View style={[styles.toggle, { borderColor: colors.border }]}>
                 {KINDS.map(k => (
-                  <KindOption key={k} kind={k} chosen={kind === k} onPress={() => setKind(k)} />
+                  <KindOption
+                    key={k}
+                    kind={k}
+                    chosen={kind === k}
+                    onPress={() => signIn.setKind(k)}
+                  />
                 ))}
               </View>
 
@@ -278,8 +116,8 @@ export function Login() {
                 testID="login-email"
                 placeholder="Email Address"
                 value={values.email}
-                onChangeText={setField('email')}
-                onBlur={touch('email')}
+                onChangeText={signIn.setField('email')}
+                onBlur={signIn.touch('email')}
                 keyboardType="email-address"
                 icon={<Mail size={20} color={colors.primary} />}
               />
@@ -290,8 +128,8 @@ export function Login() {
                 testID="login-password"
                 placeholder="Password"
                 value={values.password}
-                onChangeText={setField('password')}
-                onBlur={touch('password')}
+                onChangeText={signIn.setField('password')}
+                onBlur={signIn.touch('password')}
                 secureTextEntry={!passwordVisible}
                 icon={<Lock size={20} color={colors.primary} />}
                 rightIcon={
@@ -346,7 +184,7 @@ export function Login() {
             </Pressable>
           </View>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardScreen>
     </AppBackground>
   );
 }
@@ -385,9 +223,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   toggle: { flexDirection: 'row', borderRadius: 24, borderWidth: 1, padding: 4, marginBottom: 24 },
-  kind: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
-  kindPill: { borderRadius: 20 },
-  kindLabel: { fontSize: 14, letterSpacing: 1 },
   gap: { height: 16 },
   error: { fontSize: 12, marginTop: 4 },
   forgot: { alignSelf: 'flex-end', marginTop: 14 },

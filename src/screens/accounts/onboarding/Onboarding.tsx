@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { plainStore } from '@/platform/plainStore';
 import { colors } from '@/theme/colors';
 import { FontsFamily } from '@/theme/fonts';
 import { NavigationString } from '@/app/NavigationString';
@@ -42,7 +42,7 @@ export function Onboarding() {
   // The flag is written before leaving; a failed write leaves the slides up.
   const onFinish = async () => {
     try {
-      await AsyncStorage.setItem('onBoarding', 'true');
+      await plainStore.setItem('onBoarding', 'true');
     } catch {
       return;
     }

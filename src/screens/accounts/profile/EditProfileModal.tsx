@@ -1,9 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
-  KeyboardAvoidingView,
   Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -28,6 +26,7 @@ import {
   type ProfileFormErrors,
 } from './editProfileForm';
 import type { ProfileRecord } from '@/api/records/accounts';
+import { KeyboardScreen } from '@/components/KeyboardScreen';
 
 type Palette = ReturnType<typeof useTheme>['colors'];
 
@@ -100,10 +99,7 @@ export function EditProfileModal({ visible, onClose, data, onSuccess }: Props) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-          style={styles.avoider}
-        >
+        <KeyboardScreen style={styles.avoider}>
           <View style={[styles.sheet, { maxHeight: height * 0.9 }]}>
             <View style={styles.head}>
               <AppText variant="h3">Edit Personal Information</AppText>
@@ -172,7 +168,7 @@ export function EditProfileModal({ visible, onClose, data, onSuccess }: Props) {
               </Pressable>
             </View>
           </View>
-        </KeyboardAvoidingView>
+        </KeyboardScreen>
       </View>
     </Modal>
   );

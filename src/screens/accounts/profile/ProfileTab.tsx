@@ -1,14 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import CircleAlert from 'lucide-react-native/icons/circle-alert';
+import { FailureView } from '@/components/FailureView';
 import { useTheme } from '@/theme/useTheme';
 import { AppText } from '@/theme/AppText';
 import { useAppSelector } from '@/store/hooks';
@@ -128,17 +121,7 @@ export function ProfileTab() {
   }
   if (lastLoadFailed) {
     return (
-      <View style={styles.center}>
-        <CircleAlert size={64} color={colors.error} />
-        <AppText variant="body" centered style={styles.gap}>
-          {LOAD_FAILED}
-        </AppText>
-        <Pressable accessibilityRole="button" style={styles.retry} onPress={reload}>
-          <AppText variant="bodySmall" color={colors.buttonText}>
-            Retry
-          </AppText>
-        </Pressable>
-      </View>
+      <FailureView message={LOAD_FAILED} onRetry={reload} iconSize={64} style={styles.center} />
     );
   }
   if (!profile) {
@@ -213,13 +196,6 @@ const makeStyles = (colors: Palette) =>
       backgroundColor: colors.background,
     },
     gap: { marginTop: 12 },
-    retry: {
-      marginTop: 16,
-      paddingHorizontal: 28,
-      paddingVertical: 12,
-      borderRadius: 12,
-      backgroundColor: colors.primary,
-    },
     // Lets the last card scroll clear of the floating tab bar.
     band: { height: TAB_BAR_CLEARANCE },
   });

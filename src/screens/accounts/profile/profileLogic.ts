@@ -1,7 +1,7 @@
 // Pure rules of the Profile tab: which rows show, names, initials, masking.
 import { isRecord } from '@/api/reply';
 import type { ProfileRecord } from '@/api/records/accounts';
-import { isAuctionAccount } from '@/app/accountKind';
+import { isAuctionAccount } from '@/store/accountKind';
 
 export interface TokenFields {
   userType?: unknown;

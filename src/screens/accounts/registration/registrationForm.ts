@@ -1,5 +1,6 @@
 import type { DropdownOption } from '@/components/form/types';
 import type { PickedPdf } from '@/platform/documentPicker';
+import { isRecord } from '@/api/reply';
 
 export type FieldValue = string | number;
 
@@ -35,6 +36,21 @@ export type RegistrationForm = Record<RegistrationField, FieldValue>;
 
 export function emptyForm(): RegistrationForm {
   return Object.fromEntries(REGISTRATION_FIELDS.map(f => [f, ''])) as RegistrationForm;
+}
+
+/** The form as it opens: the signed-in contractor's names and contacts, the rest empty. */
+export function formFromRecord(record: unknown): RegistrationForm {
+  const form = emptyForm();
+  if (!isRecord(record)) {
+    return form;
+  }
+  const textOf = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+  form.firstName = textOf(record.firstName);
+  form.middleName = textOf(record.middleName);
+  form.lastName = textOf(record.lastName);
+  form.email = textOf(record.email);
+  form.mobileNumber = textOf(record.mobileNo);
+  return form;
 }
 
 export const DOCUMENT_SLOTS = [

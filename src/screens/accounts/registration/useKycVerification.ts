@@ -10,7 +10,7 @@ const trimmed = (v: unknown) => String(v ?? '').trim();
 // The PAN check and the Aadhaar OTP send and check, with their flags. One PAN
 // request and one Aadhaar request (send or check) run at a time. A reply that
 // arrives after the user edited the checked values no longer applies.
-export function useKycVerification(formRef: { current: RegistrationForm }) {
+export function useKycVerification(read: () => RegistrationForm) {
   const verifyPan = useVerifyPan();
   const sendOtp = useSendAadhaarOtp();
   const verifyOtp = useVerifyAadhaarOtp();
@@ -27,7 +27,7 @@ export function useKycVerification(formRef: { current: RegistrationForm }) {
 
   const verifyPanHandler = () =>
     pan.run(async () => {
-      const sent = formRef.current;
+      const sent = read();
       const key = panKey(sent);
       try {
         const reply = await verifyPan.mutateAsync({
@@ -35,7 +35,7 @@ export function useKycVerification(formRef: { current: RegistrationForm }) {
           name: trimmed(sent.orgPanName),
           panNumber: trimmed(sent.orgPanNumber),
         });
-        if (panKey(formRef.current) === key) {
+        if (panKey(read()) === key) {
           setPanVerified(isPositiveReply(reply));
         }
       } catch {
@@ -53,7 +53,7 @@ export function useKycVerification(formRef: { current: RegistrationForm }) {
       } catch {
         reply = null;
       }
-      const current = trimmed(formRef.current.aadhaarNumber) === number;
+      const current = trimmed(read().aadhaarNumber) === number;
       if (isPositiveReply(reply)) {
         if (current) {
           refNumber.current = reply;
@@ -66,20 +66,20 @@ export function useKycVerification(formRef: { current: RegistrationForm }) {
     });
 
   function verifyAdharOtpHandler() {
-    const otp = String(formRef.current.aadhaarOtp ?? '');
+    const otp = String(read().aadhaarOtp ?? '');
     if (otp.length !== 6) {
       showShortToast('Please enter a valid 6-digit OTP');
       return;
     }
     return aadhaar.run(async () => {
-      const number = trimmed(formRef.current.aadhaarNumber);
+      const number = trimmed(read().aadhaarNumber);
       let reply: unknown = null;
       try {
         reply = await verifyOtp.mutateAsync({ otp, refNumber: refNumber.current });
       } catch {
         reply = null;
       }
-      if (isPositiveReply(reply) && trimmed(formRef.current.aadhaarNumber) === number) {
+      if (isPositiveReply(reply) && trimmed(read().aadhaarNumber) === number) {
         setAadhaarVerified(true);
         showShortToast('Aadhaar Verified');
       } else {
@@ -102,3 +102,5 @@ export function useKycVerification(formRef: { current: RegistrationForm }) {
     verifyAdharOtpHandler,
   };
 }
+
+export type KycVerification = ReturnType<typeof useKycVerification>;

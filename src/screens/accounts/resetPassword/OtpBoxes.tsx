@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -7,6 +7,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 import { OTP_LENGTH, type OtpSelection } from './resetLogic';
+import { resetLook } from './resetLook';
 
 interface Props {
   digits: string[];
@@ -29,6 +30,8 @@ export function OtpBoxes({
   onSelectionChange,
   onKeyPress,
 }: Props) {
+  // The box with the cursor shows it by its outline.
+  const [focused, setFocused] = useState<number | null>(null);
   return (
     <View style={styles.row}>
       {digits.map((digit, index) => (
@@ -39,7 +42,14 @@ export function OtpBoxes({
           }}
           testID={`otp-box-${index}`}
           accessibilityLabel={`OTP digit ${index + 1}`}
-          style={[styles.box, hasError && styles.error, verified && styles.verified]}
+          style={[
+            styles.box,
+            focused === index && styles.focused,
+            hasError && styles.error,
+            verified && styles.verified,
+          ]}
+          onFocus={() => setFocused(index)}
+          onBlur={() => setFocused(current => (current === index ? null : current))}
           value={digit}
           onChangeText={text => onChange(text, index)}
           onSelectionChange={e => onSelectionChange(e.nativeEvent.selection, index)}
@@ -64,14 +74,16 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: resetLook.outline,
     borderRadius: 10,
     textAlign: 'center',
     fontSize: 20,
     fontWeight: 'bold',
-    color: '#000000',
-    backgroundColor: '#FFFFFF',
+    color: resetLook.title,
+    backgroundColor: resetLook.ground,
   },
-  error: { borderColor: '#ff3b30' },
-  verified: { borderColor: '#34C759', backgroundColor: '#f0fff4' },
+  // Wider as well as coloured, so the focus shows in the red state too.
+  focused: { borderWidth: 2, borderColor: resetLook.focus },
+  error: { borderColor: resetLook.error },
+  verified: { borderColor: resetLook.verified, backgroundColor: resetLook.verifiedGround },
 });

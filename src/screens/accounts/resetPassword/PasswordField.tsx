@@ -2,7 +2,7 @@ import React, { forwardRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
-import { colors } from '@/theme/colors';
+import { resetLook } from './resetLook';
 
 interface Props
   extends Pick<
@@ -31,7 +31,7 @@ export const PasswordField = forwardRef<TextInput, Props>(function PasswordField
           secureTextEntry={!shown}
           autoCapitalize="none"
           autoCorrect={false}
-          placeholderTextColor={enabled ? colors.black : colors.lightText}
+          placeholderTextColor={enabled ? resetLook.placeholder : resetLook.lockedPlaceholder}
         />
         {enabled ? (
           <Pressable
@@ -41,9 +41,9 @@ export const PasswordField = forwardRef<TextInput, Props>(function PasswordField
             hitSlop={8}
           >
             {shown ? (
-              <EyeOff size={20} color={colors.primary} />
+              <EyeOff size={20} color={resetLook.link} />
             ) : (
-              <Eye size={20} color={colors.primary} />
+              <Eye size={20} color={resetLook.link} />
             )}
           </Pressable>
         ) : null}
@@ -55,17 +55,17 @@ export const PasswordField = forwardRef<TextInput, Props>(function PasswordField
 
 const styles = StyleSheet.create({
   group: { marginBottom: 16 },
-  label: { fontSize: 14, fontWeight: '600', color: '#333333', marginBottom: 6 },
+  label: { fontSize: 14, fontWeight: '600', color: resetLook.label, marginBottom: 6 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#E5E7EB',
+    borderColor: resetLook.outline,
     borderRadius: 10,
     paddingHorizontal: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: resetLook.ground,
   },
-  locked: { backgroundColor: '#f5f5f5' },
-  input: { flex: 1, height: 48, fontSize: 16, color: '#000000' },
-  message: { color: '#ff3b30', fontSize: 13, marginTop: 4 },
+  locked: { backgroundColor: resetLook.locked },
+  input: { flex: 1, height: 48, fontSize: 16, color: resetLook.title },
+  message: { color: resetLook.message, fontSize: 13, marginTop: 4 },
 });

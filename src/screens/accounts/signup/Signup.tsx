@@ -1,29 +1,17 @@
 import React, { useEffect, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Controller, useForm, type Control } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useNavigation } from '@react-navigation/native';
 import UserPlus from 'lucide-react-native/icons/user-plus';
 import User from 'lucide-react-native/icons/user';
 import Phone from 'lucide-react-native/icons/phone';
 import Mail from 'lucide-react-native/icons/mail';
-import Eye from 'lucide-react-native/icons/eye';
-import EyeOff from 'lucide-react-native/icons/eye-off';
 import Check from 'lucide-react-native/icons/check';
 import { useGetDesignation, useRegisterContractor } from '@/api/ApiHooks';
 import type { AppNavigation } from '@/app/navigationTypes';
 import { InsideHeader } from '@/components/InsideHeader';
 import { showShortToast } from '@/platform/shortToast';
-import { MyDropdown } from '@/components/form/MyDropdown';
-import { MyInput, type MyInputProps } from '@/components/form/MyInput';
 import type { DropdownOption } from '@/components/form/types';
 import { replyMessage } from '@/api/reply';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
@@ -35,15 +23,13 @@ import {
   isSignupCreated,
   signupRequest,
   signupResolver,
-  type BidderType,
-  type SignupField,
   type SignupForm,
 } from './signupRules';
 import { TermsAndConditionsModal } from './TermsAndConditionsModal';
 import { ThemedPrimaryButton } from './ThemedPrimaryButton';
+import { BidderTypeField, DesignationField, eyeIcon, FormInput } from './SignupFields';
 import { showTermsRequired } from './termsAlert';
-
-const BIDDER_TYPES: BidderType[] = ['Indian', 'Foreign'];
+import { KeyboardScreen } from '@/components/KeyboardScreen';
 
 export function Signup() {
   const navigation = useNavigation<AppNavigation>();
@@ -108,11 +94,7 @@ export function Signup() {
       style={[styles.screen, { backgroundColor: colors.background }]}
     >
       <InsideHeader title="Create Account" showArrow />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : 20}
-      >
+      <KeyboardScreen style={styles.flex} androidOffset={20}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Entrance delay={100} duration={400} from={12}>
             <View style={styles.bidderLabel}>
@@ -121,42 +103,7 @@ export function Signup() {
                 Bidder Type
               </Text>
             </View>
-            <Controller
-              control={control}
-              name="bidderType"
-              render={({ field }) => (
-                <View
-                  style={[
-                    styles.toggle,
-                    { backgroundColor: colors.surface, borderColor: colors.border },
-                  ]}
-                >
-                  {BIDDER_TYPES.map(type => {
-                    const chosen = field.value === type;
-                    return (
-                      <Pressable
-                        key={type}
-                        accessibilityRole="button"
-                        accessibilityState={{ selected: chosen }}
-                        testID={`bidder-${type}`}
-                        onPress={() => field.onChange(type)}
-                        style={[styles.half, chosen && { backgroundColor: colors.primary }]}
-                      >
-                        <Text
-                          style={[
-                            typography.bodySmall,
-                            { color: chosen ? colors.buttonText : colors.text },
-                            chosen && styles.bold,
-                          ]}
-                        >
-                          {`${type} Contractor`}
-                        </Text>
-                      </Pressable>
-                    );
-                  })}
-                </View>
-              )}
-            />
+            <BidderTypeField control={control} />
           </Entrance>
 
           <Entrance delay={250} duration={400} from={12}>
@@ -181,31 +128,10 @@ export function Signup() {
                 label="Last Name"
                 placeholder="Enter Last Name"
               />
-              <Controller
+              <DesignationField
                 control={control}
-                name="designation"
-                render={({ field, fieldState, formState }) => (
-                  <View>
-                    <MyDropdown
-                      label="Designation"
-                      data={options}
-                      labelField="label"
-                      valueField="value"
-                      value={field.value}
-                      placeholder={designations.isLoading ? 'Loading...' : 'Select Designation'}
-                      onChange={item => field.onChange(String(item.value))}
-                      containerStyle={styles.dropdown}
-                      testID="designation"
-                    />
-                    {formState.isSubmitted && fieldState.error?.message ? (
-                      <Text
-                        style={[typography.caption, styles.dropdownError, { color: colors.error }]}
-                      >
-                        {fieldState.error.message}
-                      </Text>
-                    ) : null}
-                  </View>
-                )}
+                options={options}
+                loading={designations.isLoading}
               />
             </View>
           </Entrance>
@@ -312,7 +238,7 @@ export function Signup() {
             </View>
           </Entrance>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardScreen>
 
       <TermsAndConditionsModal
         visible={termsVisible}
@@ -326,43 +252,6 @@ export function Signup() {
   );
 }
 
-function eyeIcon(shown: boolean, color: string) {
-  return shown ? <Eye size={20} color={color} /> : <EyeOff size={20} color={color} />;
-}
-
-type FormInputProps = Omit<MyInputProps, 'value' | 'onChangeText' | 'onBlur' | 'error'> & {
-  control: Control<SignupForm>;
-  name: SignupField;
-  onChanged?: () => void;
-};
-
-// A text field bound to the form: its message shows once it has been left or
-// a submit was tried, and then follows every change.
-function FormInput({ control, name, onChanged, ...input }: FormInputProps) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState, formState }) => (
-        <MyInput
-          {...input}
-          testID={name}
-          value={field.value}
-          onChangeText={text => {
-            field.onChange(text);
-            onChanged?.();
-          }}
-          onBlur={field.onBlur}
-          error={
-            fieldState.isTouched || formState.isSubmitted ? fieldState.error?.message : undefined
-          }
-          containerStyle={styles.field}
-        />
-      )}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   flex: { flex: 1 },
@@ -371,13 +260,8 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   underline: { textDecorationLine: 'underline' },
   bidderLabel: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
-  toggle: { flexDirection: 'row', borderRadius: 14, borderWidth: 1, padding: 4, marginBottom: 16 },
-  half: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 10 },
   card: { borderRadius: 16, borderWidth: StyleSheet.hairlineWidth, padding: 16, marginBottom: 16 },
   cardTitle: { fontWeight: '700', marginBottom: 12 },
-  field: { marginBottom: 14 },
-  dropdown: { marginBottom: 4 },
-  dropdownError: { marginBottom: 12 },
   termsRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 20 },
   tick: {
     width: 22,

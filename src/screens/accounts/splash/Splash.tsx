@@ -1,11 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import {
-  CommonActions,
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-} from '@react-navigation/native';
+import { CommonActions, StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { ImagePath } from '@/Images/ImagePath';
 import { getToken } from '@/store/slices/tokenSlice';
@@ -92,19 +87,15 @@ export function Splash() {
   }, [opacity, store, handleGetData, go]);
 
   // One timer per change of focus or readiness, never per redraw.
-  const runRef = useRef(runSplash);
+  const focused = useIsFocused();
+  const run = useEffectEvent(runSplash);
   useEffect(() => {
-    runRef.current = runSplash;
-  }, [runSplash]);
-  useFocusEffect(
-    useCallback(() => {
-      if (!ready) {
-        return undefined;
-      }
-      const timer = setTimeout(() => runRef.current(), 200);
-      return () => clearTimeout(timer);
-    }, [ready]),
-  );
+    if (!ready || !focused) {
+      return undefined;
+    }
+    const timer = setTimeout(() => run(), 200);
+    return () => clearTimeout(timer);
+  }, [ready, focused]);
 
   return (
     <View testID="splash" style={styles.screen}>

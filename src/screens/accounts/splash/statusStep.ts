@@ -8,7 +8,7 @@ import {
   replyStatusCode,
 } from '@/api/reply';
 import type { RegistrationStatusInfo } from '@/api/records/accounts';
-import { isExactlyTender, userTypeOf } from '@/app/accountKind';
+import { isExactlyTender, userTypeOf } from '@/store/accountKind';
 
 export type SplashRoute =
   | { action: 'reset'; route: 'Login' | 'Home' }

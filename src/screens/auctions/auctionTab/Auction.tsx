@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useFetchLiveAuction, useFetchPurchaseAuction } from '@/api/ApiHooks';
-import { isTenderAccount, userTypeOf } from '@/app/accountKind';
+import { getUserType, isTenderAccount } from '@/store/accountKind';
 import { NavigationString } from '@/app/NavigationString';
 import type { AppNavigation } from '@/app/navigationTypes';
 import { InsideHeader } from '@/components/InsideHeader';
@@ -12,7 +12,6 @@ import { ListSwitch } from '@/components/tab/ListSwitch';
 import { firstPageCount, type ShownList } from '@/components/tab/segmentLabel';
 import { useAppSelector } from '@/store/hooks';
 import { getAuctionCart } from '@/store/slices/selectPurchaseAuctionSlice';
-import { getToken } from '@/store/slices/tokenSlice';
 import { useTheme } from '@/theme/useTheme';
 import { LiveAuction } from '../liveAuction/LiveAuction';
 import { PurchaseAuction } from '../purchaseAuction/PurchaseAuction';
@@ -47,7 +46,7 @@ function AuctionMain() {
 }
 
 export function Auction() {
-  const userType = useAppSelector(state => userTypeOf(getToken(state)));
+  const userType = useAppSelector(getUserType);
   if (isTenderAccount(userType)) {
     return (
       <AccessRestricted

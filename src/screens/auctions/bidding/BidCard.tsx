@@ -1,11 +1,10 @@
 // One item of a bidding screen: its name and start value, the current bid and
-// whether the user leads it, and a panel that opens to set a bid. A live bid
-// is stepped, a one-time bid (or a re-bid) typed; either is handed to the
-// screen, which sends it. Forward and reverse cards differ by their kind.
+// whether the user leads it, and the panel that opens to set a bid (BidPanel).
+// A live bid is stepped, a one-time bid (or a re-bid) typed; either is handed
+// to the screen, which sends it. Forward and reverse cards differ by their kind.
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { AuctionRecord } from '@/api/records/auctions';
-import { Loader } from '@/components/Loader';
 import { RUPEE } from '@/components/format/amount';
 import { Entrance } from '@/components/Entrance';
 import { AppText } from '@/theme/AppText';
@@ -15,6 +14,7 @@ import { useTheme } from '@/theme/useTheme';
 import { AuctionItemDetail } from '../itemDetail/AuctionItemDetail';
 import { shownText } from '@/components/format/shownText';
 import type { BidItem } from './bidBoard';
+import { BidPanel } from './BidPanel';
 import {
   forwardBidding,
   panelHeight,
@@ -73,8 +73,6 @@ function BidCardView({
   const startValue = kind.startValue(item);
   const step = kind.step(item);
   const showsConfirm = kind.showsConfirm(item, allBoolean);
-  const showsStepper = !allBoolean.oneTimeBid;
-  const showsField = allBoolean.oneTimeBid || allBoolean.rebid;
   const accent = item.me ? colors.success : colors.error;
   // Made once, not at every push that redraws the card.
   const motion = useMemo(
@@ -115,56 +113,6 @@ function BidCardView({
   if (windowOpen) {
     return <AuctionItemDetail visible data={item} onClose={() => setWindowOpen(false)} />;
   }
-
-  const stepButton = (label: string, enabled: boolean, onPress: () => void, testID: string) => (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label === '+' ? 'Increase bid' : 'Decrease bid'}
-      disabled={!enabled}
-      accessibilityState={{ disabled: !enabled }}
-      onPress={onPress}
-      style={[styles.step, { backgroundColor: enabled ? colors.primary : colors.border }]}
-    >
-      <AppText variant="h3" bold color={colors.buttonText}>
-        {label}
-      </AppText>
-    </Pressable>
-  );
-  const minus = stepButton(
-    '−',
-    kind.canDecrease(bidValue, item),
-    () => onDecrease(item),
-    `bid-minus-${id}`,
-  );
-  const plus = stepButton(
-    '+',
-    kind.canIncrease(bidValue, item),
-    () => onIncrease(item),
-    `bid-plus-${id}`,
-  );
-  const proposal = (
-    <View style={[styles.proposal, { borderColor: colors.border }]}>
-      <AppText semiBold testID={`bid-value-${id}`}>
-        {RUPEE}
-        {shownText(bidValue)}
-      </AppText>
-    </View>
-  );
-  const field = (
-    <View style={[styles.field, { borderColor: colors.border }]}>
-      <AppText semiBold>{RUPEE}</AppText>
-      <TextInput
-        testID={`bid-field-${id}`}
-        value={bidText}
-        onChangeText={onBidText}
-        keyboardType="decimal-pad"
-        placeholder="0.00"
-        placeholderTextColor={colors.textSecondary}
-        style={[styles.input, { color: colors.text }]}
-      />
-    </View>
-  );
 
   return (
     <Entrance delay={100} testID={`bid-card-${id}`}>
@@ -253,60 +201,22 @@ function BidCardView({
           </View>
         </View>
 
-        <Animated.View
-          style={[
-            styles.panel,
-            {
-              height: motion.height,
-            },
-          ]}
-        >
-          {panelOpen ? (
-            <Animated.View testID={`bid-panel-${id}`} style={{ opacity: motion.fade }}>
-              <View style={[styles.divider, { backgroundColor: colors.border }]} />
-              <AppText variant="bodySmall" semiBold style={styles.setCaption}>
-                Set Your Bid
-              </AppText>
-              {kind.stepperBesideField ? (
-                <View style={styles.row}>
-                  {showsStepper ? minus : null}
-                  {showsStepper ? proposal : null}
-                  {showsField ? field : null}
-                  {showsStepper ? plus : null}
-                </View>
-              ) : (
-                <>
-                  {showsStepper ? (
-                    <View style={styles.row}>
-                      {minus}
-                      {proposal}
-                      {plus}
-                    </View>
-                  ) : null}
-                  {showsField ? <View style={styles.row}>{field}</View> : null}
-                </>
-              )}
-              {showsConfirm ? (
-                <Pressable
-                  testID={`confirm-bid-${id}`}
-                  accessibilityRole="button"
-                  accessibilityLabel="Confirm Bid"
-                  accessibilityState={{ busy: sending }}
-                  onPress={onConfirm}
-                  style={[styles.confirm, { backgroundColor: colors.primary }]}
-                >
-                  {sending ? (
-                    <Loader size="small" color="#FFFFFF" />
-                  ) : (
-                    <AppText semiBold color={colors.buttonText}>
-                      Confirm Bid
-                    </AppText>
-                  )}
-                </Pressable>
-              ) : null}
-            </Animated.View>
-          ) : null}
-        </Animated.View>
+        <BidPanel
+          kind={kind}
+          item={item}
+          bidValue={bidValue}
+          flags={allBoolean}
+          open={panelOpen}
+          height={motion.height}
+          fade={motion.fade}
+          showsConfirm={showsConfirm}
+          sending={sending}
+          bidText={bidText}
+          onBidText={onBidText}
+          onIncrease={onIncrease}
+          onDecrease={onDecrease}
+          onConfirm={onConfirm}
+        />
       </View>
     </Entrance>
   );
@@ -334,34 +244,4 @@ const styles = StyleSheet.create({
   prices: { marginTop: 14 },
   caps: { textTransform: 'uppercase' },
   stepInfo: { alignItems: 'flex-end' },
-  panel: { overflow: 'hidden' },
-  divider: { height: 1, marginVertical: 8 },
-  setCaption: { marginBottom: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
-  step: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  proposal: {
-    flex: 1,
-    height: 42,
-    borderWidth: 1,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  field: {
-    flex: 1,
-    height: 42,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  input: { flex: 1, marginLeft: 4, paddingVertical: 0 },
-  confirm: {
-    height: 44,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 2,
-  },
 });

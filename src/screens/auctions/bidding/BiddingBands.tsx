@@ -10,7 +10,7 @@ import { Entrance } from '@/components/Entrance';
 import { AppText } from '@/theme/AppText';
 import { flexStyles } from '@/theme/flexStyles';
 import { useTheme } from '@/theme/useTheme';
-import { effectiveKeyDates } from '../records/keyDates';
+import { effectiveKeyDates } from '../recordRules/keyDates';
 import { shownText } from '@/components/format/shownText';
 
 export interface BandProps {

@@ -22,7 +22,7 @@ export interface BiddingScreenProps {
 export function BiddingScreen({ kind, Card, Band }: BiddingScreenProps) {
   const { colors } = useTheme();
   const screen = useBiddingScreen(kind);
-  const { auction, board, allBoolean } = screen;
+  const { auction, board, allBoolean, dialog } = screen;
   // A push changes the board alone: the header and the band are not drawn again for it.
   const header = useMemo(() => <InsideHeader title="Bidding Panel" showArrow />, []);
   const band = useMemo(() => <Band auction={auction} />, [Band, auction]);
@@ -47,13 +47,13 @@ export function BiddingScreen({ kind, Card, Band }: BiddingScreenProps) {
         ))}
       </ScrollView>
       <ConfirmBidModal
-        visible={allBoolean.showDialog}
-        bidAmount={allBoolean.bidPayload?.bidAmount}
+        visible={dialog.kind === 'confirm'}
+        bidAmount={dialog.kind === 'confirm' ? dialog.bid.bid.bidAmount : undefined}
         onClose={screen.closeDialog}
         onConfirm={screen.placeBidSubmit}
       />
       <GoBackModal
-        visible={allBoolean.showBackDialog}
+        visible={dialog.kind === 'leave'}
         onClose={screen.stay}
         onConfirm={screen.leave}
       />

@@ -5,7 +5,7 @@ import { sameId } from '@/api/ids';
 import { isRecord } from '@/api/reply';
 import type { ServiceId } from '@/api/records/accounts';
 import type { AuctionItemRecord } from '@/api/records/auctions';
-import { bidAmountOf, lastValidBid, placedBidAmountOf } from '../liveBid/roomBids';
+import { bidAmountOf, lastValidBid, placedBidAmountOf } from '../liveRoom/roomBids';
 
 type AmountField =
   | 'emdAmount'

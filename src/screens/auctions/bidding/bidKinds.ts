@@ -1,7 +1,6 @@
 // What tells forward and reverse bidding apart, screen and card alike. Bids
 // go up from the start value in a forward auction, by `bidVariationValue`, and
 // down in a reverse one, by `emdAmount`, which is also the stepper's floor.
-import type { BidPayload } from '@/api/records/liveBid';
 import { RUPEE } from '@/components/format/amount';
 import { isStep } from './bidRules';
 import type { BidItem } from './bidBoard';
@@ -13,21 +12,10 @@ export interface BidFlags {
   rebid: boolean;
 }
 
-/** The bidding screen's flags; `oneTimeBid` and `rebid` only ever switch on. */
-export interface AllBoolean extends BidFlags {
-  showDialog: boolean;
-  showBackDialog: boolean;
-  /** The live bid that waits for confirmation. */
-  bidPayload: BidPayload | null;
-}
+/** The flags the cards read, by the name the screen hands them on; they only ever switch on. */
+export type AllBoolean = BidFlags;
 
-export const initialAllBoolean: AllBoolean = {
-  showDialog: false,
-  showBackDialog: false,
-  bidPayload: null,
-  oneTimeBid: false,
-  rebid: false,
-};
+export const initialAllBoolean: AllBoolean = { oneTimeBid: false, rebid: false };
 
 export interface BidKind {
   /** The `auctionPattern` whose items the screen lists (from its own endpoint); any other lists none. */

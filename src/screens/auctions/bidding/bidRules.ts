@@ -1,9 +1,10 @@
 // Bid amounts on the cards: steps to the paise, which bids may be sent, and
 // what the bid field takes.
-import { bidAmountOf } from '../liveBid/roomBids';
+import { bidAmountOf } from '../liveRoom/roomBids';
 
 export const INVALID_BID = 'Enter a valid bid amount';
 export const BID_BELOW_CURRENT = 'Enter the greather vlaue to current bid value';
+export const BIDDING_ENDED = 'Bidding has ended for this auction';
 
 /** Sums of rupees and paise drift in binary (0.1 + 0.2); every step ends on a whole paisa. */
 export const roundPaise = (value: number) => Math.round(value * 100) / 100;

@@ -6,8 +6,8 @@ import { fetchAuctionDetail, fetchAuctionItem, fetchEmdCheck } from '@/api/ApiSe
 import { isSuccess, listData, recordData, recordList, replyData } from '@/api/reply';
 import type { AuctionItemRecord, AuctionRecord } from '@/api/records/auctions';
 import type { RoomBid } from '@/api/records/liveBid';
-import { hasDetailContractor } from '../records/detailContractor';
-import type { LiveBidService } from '../liveBid/liveBidConnection';
+import { hasDetailContractor } from '../recordRules/detailContractor';
+import type { LiveBidService } from '../liveRoom/liveBidConnection';
 import { boardOf, withBids, withEmdOnFile, type BidBoard } from './bidBoard';
 import type { BidKind } from './bidKinds';
 

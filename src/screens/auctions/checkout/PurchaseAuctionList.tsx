@@ -14,12 +14,7 @@ import type { AppNavigation } from '@/app/navigationTypes';
 import { InsideHeader } from '@/components/InsideHeader';
 import { Skelton } from '@/components/Skelton';
 import { rowValue } from '@/components/cart/cartRules';
-import {
-  feesMissingText,
-  grandTotal,
-  PURCHASE_FAILED,
-  PURCHASE_UNCONFIRMED,
-} from '@/components/checkout/checkoutAmounts';
+import { feesMissingText, grandTotal } from '@/components/checkout/checkoutAmounts';
 import {
   CHECKOUT_LIST_BOTTOM,
   CheckoutCard,
@@ -27,8 +22,7 @@ import {
   ProcessingOverlay,
   TotalStrip,
 } from '@/components/checkout/CheckoutParts';
-import { usePurchaseStep } from '@/components/checkout/usePurchaseStep';
-import { showErrorAlert, showSuccessAlert } from '@/components/toast';
+import { useCheckout } from '@/components/checkout/useCheckout';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppDispatch } from '@/store/store';
 import { dropPurchaseAuctions, getAuctionCart } from '@/store/slices/selectPurchaseAuctionSlice';
@@ -44,8 +38,6 @@ import {
   purchaseLines,
   unpayableLines,
 } from './checkoutRules';
-
-export const ONLINE_UNAVAILABLE = 'Online payment is not available yet';
 
 function LineCard({ line, index }: { line: PurchaseLineRecord; index: number }) {
   const amounts = lineTotals(line);
@@ -83,31 +75,20 @@ export function PurchaseAuctionList() {
   const request = useMemo(() => priceRequest(cart, contractorId), [cart, contractorId]);
   const prices = useAuctionPrices(request);
   useRefetchOnFocus(prices);
-  const lines = useMemo(() => purchaseLines(prices.data) ?? [], [prices.data]);
+  const priced = useMemo(() => purchaseLines(prices.data), [prices.data]);
+  const lines = useMemo(() => priced ?? [], [priced]);
   const failure = prices.data === undefined ? undefined : pricesFailure(prices.data);
 
-  const step = usePurchaseStep<PurchaseLineRecord[]>({
+  const step = useCheckout<PurchaseLineRecord[]>({
     kind: 'auction',
-    onlineMessage: ONLINE_UNAVAILABLE,
+    doneToast: 'successAlert',
     send: held => offlineAuctionPurchase(offlinePurchaseRequest(held)),
-    apply: (outcome, held) => {
-      if (outcome.kind === 'done') {
-        showSuccessAlert(outcome.message);
-        dispatch(dropPurchaseAuctions(held.map(line => line.auctionNumber)));
-        refreshAuctionLists(queryClient);
-      } else if (outcome.kind === 'refused') {
-        showErrorAlert(outcome.message ?? PURCHASE_FAILED);
-      } else if (outcome.kind === 'unknown') {
-        showErrorAlert(PURCHASE_UNCONFIRMED);
-        dropBoughtAuctions(queryClient, dispatch);
-      }
+    bought: held => {
+      dispatch(dropPurchaseAuctions(held.map(line => line.auctionNumber)));
+      refreshAuctionLists(queryClient);
     },
-    onScreen: outcome => {
-      if (outcome.kind === 'done') {
-        navigation.reset({ index: 0, routes: [{ name: NavigationString.Home }] });
-      }
-    },
-    say: showErrorAlert,
+    recheck: () => dropBoughtAuctions(queryClient, dispatch),
+    leave: () => navigation.reset({ index: 0, routes: [{ name: NavigationString.Home }] }),
   });
 
   // What is bought is what was shown when "Offline" was pressed.
@@ -129,11 +110,13 @@ export function PurchaseAuctionList() {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <InsideHeader title="Auction Purchase" showArrow backHeld={step.sending} />
       <TotalStrip
-        count={lines.length}
+        // The lines priced, or the cart's count while there are none to show.
+        count={priced ? lines.length : cart.length}
         noun="auction"
         total={total}
         ready={lines.length > 0 && unpayableLines(lines).length === 0}
-        failure={failure}
+        missing={unpayableLines(lines).map(line => shownText(line.auctionNumber))}
+        failure={failure ? { message: failure, onRetry: () => prices.refetch() } : undefined}
       />
       {prices.isPending && prices.isEnabled ? (
         <Skelton />

@@ -2,6 +2,7 @@
 // technical documents where the auction asks for them, then bidding.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { FailureView } from '@/components/FailureView';
 import { InsideHeader } from '@/components/InsideHeader';
 import { Skelton } from '@/components/Skelton';
 import { useTheme } from '@/theme/useTheme';
@@ -45,6 +46,9 @@ export function Emd() {
   } else {
     body = (
       <>
+        {flow.checkFailure ? (
+          <FailureView message={flow.checkFailure} onRetry={flow.retryCheck} />
+        ) : null}
         <ItemWiseForm
           items={flow.auctionItems}
           selectedItems={flow.selectedItems}
@@ -61,10 +65,10 @@ export function Emd() {
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <InsideHeader title="EMD Submission" showArrow />
       <View style={styles.grow}>{body}</View>
-      {flow.technicalDocReq && allBoolean.technicalDocModalVisible ? (
+      {flow.technicalDocReq && allBoolean.technical.kind === 'form' ? (
         <TemplateFormModal
-          visible={allBoolean.technicalDocModalVisible}
-          template={allBoolean.selectTemplate}
+          visible
+          template={allBoolean.technical.template}
           allBoolean={allBoolean}
           setAllBoolean={setAllBoolean}
         />

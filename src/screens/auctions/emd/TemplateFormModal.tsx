@@ -1,13 +1,11 @@
 // The technical document form over the EMD screen: one field per template
 // label, saved once per opening, its PDFs uploaded, then on to bidding.
-import React, { useMemo, useRef } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Controller, useForm } from 'react-hook-form';
 import X from 'lucide-react-native/icons/x';
-import Upload from 'lucide-react-native/icons/upload';
-import FileCheck from 'lucide-react-native/icons/file-check';
 import { useQueryClient } from '@tanstack/react-query';
 import { saveTechnicalValues, uploadTechnicalDocuments } from '@/api/ApiServices';
 import { actionKeys } from '@/api/actionKeys';
@@ -15,21 +13,20 @@ import { NO_RESPONSE } from '@/api/apiCall';
 import { buildForm } from '@/api/multipart';
 import { done, failed, outcomeOfReply } from '@/api/outcome';
 import { queryKeys } from '@/api/queryKeys';
-import type { TechnicalDocumentTemplate } from '@/api/records/auctions';
+import type { AuctionRecord, TechnicalDocumentTemplate } from '@/api/records/auctions';
 import type { AppNavigation } from '@/app/navigationTypes';
 import { stopWith, useBindingAction } from '@/components/action/useBindingAction';
 import { Loader } from '@/components/Loader';
-import { showErrorAlert } from '@/components/toast';
-import { pickPdf } from '@/platform/documentPicker';
 import { useAppSelector } from '@/store/hooks';
 import { AppText } from '@/theme/AppText';
 import { useTheme } from '@/theme/useTheme';
 import { shownText } from '@/components/format/shownText';
-import { asPickedPdf, auctionOf, biddingRoute } from './emdRules';
+import { auctionOf, biddingRoute } from './emdRules';
+import { STEP_UNKNOWN } from './technicalStep';
+import { TemplateInput } from './TemplateInput';
 import {
   emptyValues,
   isOk,
-  isPicked,
   savedValueId,
   saveRequestOf,
   splitValues,
@@ -37,8 +34,6 @@ import {
   technicalUploadParts,
   templateFields,
   templateResolver,
-  type TemplateField,
-  type TemplateValue,
   type TemplateValues,
 } from './templateForm';
 import type { EmdState, SetAllBoolean } from './useEmdFlow';
@@ -51,65 +46,19 @@ type Props = {
   setAllBoolean: SetAllBoolean;
 };
 
-export function TemplateFormModal({ template, ...rest }: Props) {
-  return template ? <TemplateForm template={template} {...rest} /> : null;
+/** What a technical submission binds: the auction. */
+interface TechnicalAt {
+  auction: AuctionRecord;
 }
 
-type FieldProps = {
-  field: TemplateField;
-  value: TemplateValue | undefined;
-  error: string | undefined;
-  onChange: (value: TemplateValue) => void;
-};
+interface TechnicalSubmission extends TechnicalAt {
+  values: TemplateValues;
+  /** The `valueId` of this opening's save, once it succeeded. */
+  saved: string | undefined;
+}
 
-function TemplateInput({ field, value, error, onChange }: FieldProps) {
-  const { colors } = useTheme();
-  const border = { borderColor: error ? colors.error : colors.border };
-  if (field.kind === 'pdf') {
-    const picked = isPicked(value) ? value : undefined;
-    const pickFile = async () => {
-      const doc = await pickPdf();
-      if (doc) {
-        onChange(asPickedPdf(doc));
-      }
-    };
-    return (
-      <Pressable
-        testID={`template-pick-${field.key}`}
-        accessibilityRole="button"
-        accessibilityLabel={field.name}
-        onPress={pickFile}
-        style={[styles.fileBox, border]}
-      >
-        {picked ? (
-          <>
-            <FileCheck size={20} color={colors.success} />
-            <AppText variant="bodySmall" bold numberOfLines={1} style={styles.grow}>
-              {picked.name}
-            </AppText>
-          </>
-        ) : (
-          <>
-            <Upload size={20} color={colors.textSecondary} />
-            <AppText variant="bodySmall" color={colors.textSecondary}>
-              Upload PDF
-            </AppText>
-          </>
-        )}
-      </Pressable>
-    );
-  }
-  return (
-    <TextInput
-      accessibilityLabel={field.name}
-      value={typeof value === 'string' ? value : ''}
-      onChangeText={onChange}
-      placeholder={`Enter ${field.name}`}
-      placeholderTextColor={colors.textSecondary}
-      keyboardType={field.kind === 'number' ? 'numeric' : 'default'}
-      style={[styles.input, border, { color: colors.text, backgroundColor: colors.surface }]}
-    />
-  );
+export function TemplateFormModal({ template, ...rest }: Props) {
+  return template ? <TemplateForm template={template} {...rest} /> : null;
 }
 
 function TemplateForm({
@@ -122,9 +71,9 @@ function TemplateForm({
   const navigation = useNavigation<AppNavigation>();
   const auction = auctionOf(useAppSelector(state => state.auction.auction));
   const queryClient = useQueryClient();
-  // The values are saved once per opening; after a failed upload the next
-  // Submit sends the upload alone, under the id of that save.
-  const saved = useRef<string | undefined>(undefined);
+  // The values are saved once per opening: after a save whose upload failed,
+  // the next Submit sends the upload alone, under the id that save gave.
+  const [savedId, setSavedId] = useState<string | undefined>(undefined);
 
   const fields = useMemo(() => templateFields(template), [template]);
   const resolver = useMemo(() => templateResolver(fields), [fields]);
@@ -134,17 +83,15 @@ function TemplateForm({
     resolver,
   });
 
-  const close = () => setAllBoolean({ technicalDocModalVisible: false });
+  const close = () => setAllBoolean({ technical: STEP_UNKNOWN });
 
-  const key = actionKeys.technicalUpload(auction.auctionId);
-  const submission = useBindingAction<TemplateValues, unknown>({
-    send: async values => {
+  const submission = useBindingAction({
+    key: (at: TechnicalAt) => actionKeys.technicalUpload(at.auction.auctionId),
+    send: async ({ auction: at, values, saved }: TechnicalSubmission) => {
       const { labelValues, files } = splitValues(fields, values);
-      let valueId = saved.current;
+      let valueId = saved;
       if (valueId === undefined) {
-        const reply = await saveTechnicalValues(
-          saveRequestOf(auction.auctionId, template, labelValues),
-        );
+        const reply = await saveTechnicalValues(saveRequestOf(at.auctionId, template, labelValues));
         if (!isOk(reply) || files.length === 0) {
           return reply;
         }
@@ -152,10 +99,10 @@ function TemplateForm({
         if (valueId === undefined) {
           return stopWith(failed(TECHNICAL_SAVE_FAILED));
         }
-        saved.current = valueId;
+        setSavedId(valueId);
       }
       if (files.length === 0) {
-        return stopWith(done(null));
+        return stopWith(done<unknown>(null));
       }
       let form: FormData;
       try {
@@ -166,28 +113,25 @@ function TemplateForm({
       return uploadTechnicalDocuments(form);
     },
     // This form takes statusCode 200 as the number or as the text "200".
-    judge: reply => (isOk(reply) ? done(reply) : outcomeOfReply(reply)),
-    apply: outcome => {
+    judge: (reply: unknown) => (isOk(reply) ? done<unknown>(reply) : outcomeOfReply(reply)),
+    tell: { error: 'toast', refused: TECHNICAL_SAVE_FAILED, unknown: NO_RESPONSE },
+    apply: (outcome, { auction: at }) => {
       if (outcome.kind === 'done') {
         queryClient.invalidateQueries({
-          queryKey: queryKeys.technicalCheck({ auctionId: auction.auctionId }),
+          queryKey: queryKeys.technicalCheck({ auctionId: at.auctionId }),
         });
-      } else if (outcome.kind === 'refused' || outcome.kind === 'failed') {
-        showErrorAlert(outcome.message ?? TECHNICAL_SAVE_FAILED);
-      } else if (outcome.kind === 'unknown') {
-        showErrorAlert(NO_RESPONSE);
       }
     },
-    onScreen: outcome => {
+    onScreen: (outcome, { auction: at }) => {
       if (outcome.kind === 'done') {
-        navigation.navigate(biddingRoute(auction.auctionPattern));
+        navigation.navigate(biddingRoute(at.auctionPattern));
         close();
       }
     },
   });
-  const submitting = submission.busy(key);
+  const submitting = submission.busy({ auction });
   const onSubmit = (values: TemplateValues) => {
-    submission.run(key, values);
+    submission.run({ auction, values, saved: savedId });
   };
 
   // Only the cross closes the form: the hardware back button leaves it open.
@@ -288,17 +232,6 @@ const styles = StyleSheet.create({
   card: { borderRadius: 16, padding: 16, gap: 14 },
   nameBox: { borderWidth: 1, borderRadius: 10, padding: 12 },
   field: { gap: 6 },
-  input: { height: 46, borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, fontSize: 14 },
-  fileBox: {
-    minHeight: 48,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-  },
   submit: {
     alignSelf: 'flex-end',
     minWidth: 120,

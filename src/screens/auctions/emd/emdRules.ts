@@ -13,7 +13,7 @@ import type {
   TechnicalDocumentTemplate,
 } from '@/api/records/auctions';
 import { DEFAULT_PDF_NAME, DEFAULT_PDF_TYPE, type PickedPdf } from '@/platform/documentPicker';
-import { isAuctionWiseEmdText } from '../records/emdKind';
+import { isAuctionWiseEmdText } from '../recordRules/emdKind';
 import { shownText } from '@/components/format/shownText';
 
 /** The check's message while no EMD document is on file, matched exactly. */

@@ -1,27 +1,19 @@
 // The EMD screen's state and steps: the check on each showing, the upload
-// forms, the technical documents and the way on to bidding.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// forms, the technical step and the way on to bidding.
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import {
-  technicalCheckQuery,
-  technicalTemplatesQuery,
-  useAuctionItems,
-  useEmdCheck,
-  useGetAuciton,
-  useRefetchOnFocus,
-} from '@/api/ApiHooks';
+import { useAuctionItems, useEmdCheck, useGetAuciton, useRefetchOnFocus } from '@/api/ApiHooks';
 import { submitAuctionWiseEmd, submitItemWiseEmd } from '@/api/ApiServices';
 import { actionKeys } from '@/api/actionKeys';
 import { NO_RESPONSE } from '@/api/apiCall';
 import { buildForm, type FormPart } from '@/api/multipart';
-import { done, failed, outcomeOfReply, type ActionOutcome } from '@/api/outcome';
+import { done, failed, outcomeOfReply } from '@/api/outcome';
 import { queryKeys } from '@/api/queryKeys';
-import { listData, replyData, replyMessage } from '@/api/reply';
-import type { AuctionItemRecord, TechnicalDocumentTemplate } from '@/api/records/auctions';
+import type { AuctionItemRecord, AuctionRecord } from '@/api/records/auctions';
 import type { AppNavigation } from '@/app/navigationTypes';
 import { stopWith, useBindingAction } from '@/components/action/useBindingAction';
-import { showErrorAlert, showSuccessAlert } from '@/components/toast';
+import { showErrorAlert } from '@/components/toast';
 import { pickPdf, type PickedPdf } from '@/platform/documentPicker';
 import { systemAlert } from '@/platform/systemAlert';
 import { useAppSelector } from '@/store/hooks';
@@ -38,55 +30,51 @@ import {
   firstIncomplete,
   isAuctionWiseDetail,
   itemWiseParts,
-  matchingTemplate,
-  TEMPLATE_NOT_FOUND,
   toggleSelect,
   updateSelectedItem,
   type EmdSelectionEntry,
 } from './emdRules';
+import {
+  lookTechnical,
+  STEP_UNKNOWN,
+  type TechnicalLook,
+  type TechnicalStep,
+} from './technicalStep';
 
 /** Everything the screen holds besides the check, the ticks and the terms box. */
 export interface EmdState {
-  /** The technical documents are on file (an auction that needs none is settled anyway). */
-  technicalDocumentStatus: boolean;
-  selectTemplate: TechnicalDocumentTemplate | null;
-  technicalDocModalVisible: boolean;
+  /** The technical documents: not yet known, on file, or owed with their form. */
+  technical: TechnicalStep;
   fileName: string;
   file: PickedPdf | null;
 }
 
 export type SetAllBoolean = (change: Partial<EmdState>) => void;
 
-const INITIAL: EmdState = {
-  technicalDocumentStatus: false,
-  selectTemplate: null,
-  technicalDocModalVisible: false,
-  fileName: '',
-  file: null,
-};
+const INITIAL: EmdState = { technical: STEP_UNKNOWN, fileName: '', file: null };
 
-/** What the technical check found: documents on file, or the template to fill (or why none). */
-type TechnicalLook =
-  | { onFile: true }
-  | { onFile: false; template?: TechnicalDocumentTemplate; error?: string };
+/** What an upload binds: the auction, as it was when Submit EMD was pressed. */
+interface EmdAt {
+  auction: AuctionRecord;
+}
 
-/** Who runs the technical check: only a submission goes on to bidding when the documents are on file. */
-type TechnicalCaller = 'check' | 'continue' | 'submission';
-
-type Upload = {
+interface Upload extends EmdAt {
   parts: () => FormPart[];
   send: (form: FormData) => Promise<unknown>;
+  /** The auction-wise upload tells its success; the item-wise one goes on in silence. */
   toast: boolean;
-};
+}
+
+interface Onward extends EmdAt {
+  /** The technical step needs no check (on file, or not asked for). */
+  settled: boolean;
+}
 
 export function useEmdFlow() {
   const navigation = useNavigation<AppNavigation>();
   const queryClient = useQueryClient();
   const auction = auctionOf(useAppSelector(state => state.auction.auction));
   const { auctionId, auctionNumber, auctionPattern, technicalDocReq } = auction;
-  // Steps that wait on replies read the auction as it is then.
-  const latest = useRef(auction);
-  latest.current = auction;
 
   const [selectedItems, setSelectedItems] = useState<EmdSelectionEntry[]>([]);
   const [termsAccepted, setTermsAccepted] = useState(false);
@@ -98,7 +86,9 @@ export function useEmdFlow() {
   );
 
   // The check runs on every showing: coming back after a submission shows
-  // what the service now holds, never the form just sent.
+  // what the service now holds, never the form just sent. Without documents
+  // on file, the auction's detail tells which form, and the item-wise form
+  // lists the items.
   const check = useEmdCheck({ auctionNumber });
   useRefetchOnFocus(check);
   const outcome = check.data === undefined ? undefined : emdCheckOutcome(check.data);
@@ -109,75 +99,22 @@ export function useEmdFlow() {
   const items = useAuctionItems({ auctionNumber, status: auctionPattern }, { enabled: itemWise });
   useRefetchOnFocus(items);
 
-  const exitToBidding = useCallback(() => {
-    navigation.navigate(biddingRoute(latest.current.auctionPattern));
-  }, [navigation]);
+  const exitToBidding = (pattern: unknown) => navigation.navigate(biddingRoute(pattern));
 
-  const lookTechnical = useCallback(async (): Promise<TechnicalLook> => {
-    const id = latest.current.auctionId;
-    // A failed check counts as documents not on file.
-    if (replyData(await queryClient.fetchQuery(technicalCheckQuery({ auctionId: id })))) {
-      return { onFile: true };
+  /** Shows what a technical check found; whether the documents are on file. */
+  const showLook = (look: TechnicalLook) => {
+    if (look.error) {
+      showErrorAlert(look.error);
     }
-    const reply = await queryClient.fetchQuery(technicalTemplatesQuery());
-    const list = listData(reply);
-    if (!list) {
-      return { onFile: false, error: replyMessage(reply) ?? TEMPLATE_NOT_FOUND };
+    if (look.step) {
+      setAllBoolean({ technical: look.step });
     }
-    const template = matchingTemplate(list, id);
-    return { onFile: false, template, error: template ? undefined : TEMPLATE_NOT_FOUND };
-  }, [queryClient]);
+    return look.step?.kind === 'onFile';
+  };
 
-  const showTechnical = useCallback(
-    (look: TechnicalLook, caller: TechnicalCaller) => {
-      if (look.onFile) {
-        setAllBoolean({ technicalDocumentStatus: true });
-        if (caller === 'submission') {
-          exitToBidding();
-        }
-        return;
-      }
-      if (look.error) {
-        showErrorAlert(look.error);
-      }
-      // A template list that could not be read changes nothing.
-      if (look.template || look.error === TEMPLATE_NOT_FOUND) {
-        setAllBoolean({ selectTemplate: look.template ?? null, technicalDocModalVisible: true });
-      }
-    },
-    [exitToBidding, setAllBoolean],
-  );
-
-  // Each answer of the check, the first and those on coming back.
-  const checkedAt = check.dataUpdatedAt;
-  const state = useRef(allBoolean);
-  state.current = allBoolean;
-  useEffect(() => {
-    if (outcome === 'failed') {
-      showErrorAlert(emdCheckFailure(check.data));
-    } else if (outcome === 'onFile' && latest.current.technicalDocReq) {
-      const { technicalDocumentStatus, technicalDocModalVisible } = state.current;
-      const asking = queryClient.isFetching({
-        queryKey: queryKeys.technicalCheck({ auctionId: latest.current.auctionId }),
-      });
-      // Settled, shown, or being asked by a submission already.
-      if (technicalDocumentStatus || technicalDocModalVisible || asking > 0) {
-        return;
-      }
-      lookTechnical()
-        .then(look => {
-          if (navigation.isFocused()) {
-            showTechnical(look, 'check');
-          }
-        })
-        .catch(() => undefined);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [checkedAt]);
-
-  const uploadKey = actionKeys.emdUpload(auctionId);
-  const uploads = useBindingAction<Upload, { reply: unknown; look?: TechnicalLook }>({
-    send: async upload => {
+  const uploads = useBindingAction({
+    key: ({ auction: at }: EmdAt) => actionKeys.emdUpload(at.auctionId),
+    send: async (upload: Upload) => {
       let form: FormData;
       try {
         form = await buildForm(upload.parts());
@@ -186,51 +123,91 @@ export function useEmdFlow() {
       }
       const reply = await upload.send(form);
       // The technical check belongs to the submission: nothing else starts before it has answered.
-      const sent = outcomeOfReply(reply);
-      if (sent.kind !== 'done' || !latest.current.technicalDocReq) {
+      if (outcomeOfReply(reply).kind !== 'done' || !upload.auction.technicalDocReq) {
         return { reply };
       }
-      return { reply, look: await lookTechnical() };
+      return { reply, look: await lookTechnical(queryClient, upload.auction.auctionId) };
     },
-    judge: ({ reply, look }) => {
+    judge: ({ reply, look }: { reply: unknown; look?: TechnicalLook }) => {
       const sent = outcomeOfReply(reply);
       return sent.kind === 'done' ? done(look, sent.message) : sent;
     },
+    tell: upload => ({
+      done: upload.toast ? 'successAlert' : undefined,
+      doneText: EMD_SUBMITTED,
+      error: 'toast',
+      refused: EMD_FAILED,
+      unknown: NO_RESPONSE,
+    }),
     apply: (result, upload) => {
-      if (result.kind === 'done') {
-        if (upload.toast) {
-          showSuccessAlert(result.message ?? EMD_SUBMITTED);
-        }
-      } else if (result.kind === 'refused') {
-        showErrorAlert(result.message ?? EMD_FAILED);
-      } else if (result.kind === 'failed') {
-        systemAlert('Error', result.message ?? EMD_FAILED);
-      } else if (result.kind === 'unknown') {
-        showErrorAlert(NO_RESPONSE);
-      }
       if (result.kind === 'done' || result.kind === 'unknown') {
         // What the service now holds shows on the screen, here or when it is shown again.
-        queryClient.invalidateQueries({ queryKey: queryKeys.emdCheck({ auctionNumber }) });
-        queryClient.invalidateQueries({ queryKey: queryKeys.auctionItems({ auctionNumber }) });
+        const number = upload.auction.auctionNumber;
+        queryClient.invalidateQueries({ queryKey: queryKeys.emdCheck({ auctionNumber: number }) });
+        queryClient.invalidateQueries({
+          queryKey: queryKeys.auctionItems({ auctionNumber: number }),
+        });
       }
     },
-    onScreen: (result: ActionOutcome) => {
+    onScreen: (result, upload) => {
       if (result.kind !== 'done') {
         return;
       }
-      const look = result.value as TechnicalLook | undefined;
-      if (look) {
-        showTechnical(look, 'submission');
-      } else {
-        exitToBidding();
+      if (!result.value || showLook(result.value)) {
+        exitToBidding(upload.auction.auctionPattern);
       }
     },
   });
 
-  const handleSubmit = () => {
-    if (uploads.busy(uploadKey)) {
+  const onward = useBindingAction({
+    key: ({ auction: at }: EmdAt) => actionKeys.continueToBidding(at.auctionId),
+    // Settled: straight on; else the technical check first.
+    send: async ({ auction: at, settled }: Onward) =>
+      settled ? null : lookTechnical(queryClient, at.auctionId),
+    judge: (look: TechnicalLook | null) => done(look),
+    // Documents found on file settle the step; the next press goes on to bidding.
+    onScreen: (result, { auction: at }) => {
+      if (result.kind !== 'done') {
+        return;
+      }
+      if (result.value) {
+        showLook(result.value);
+      } else {
+        exitToBidding(at.auctionPattern);
+      }
+    },
+  });
+
+  // Each answer of the check, the first and those on coming back. A failed
+  // check is told; documents on file with the technical step unknown start
+  // its check, unless a submission or "Continue" on its way checks it itself.
+  const onCheckAnswer = useEffectEvent(() => {
+    if (outcome === 'failed') {
+      showErrorAlert(emdCheckFailure(check.data));
       return;
     }
+    const asking = uploads.busy({ auction }) || onward.busy({ auction });
+    if (
+      outcome === 'onFile' &&
+      technicalDocReq &&
+      allBoolean.technical.kind === 'unknown' &&
+      !asking
+    ) {
+      lookTechnical(queryClient, auctionId)
+        .then(look => {
+          if (navigation.isFocused()) {
+            showLook(look);
+          }
+        })
+        .catch(() => undefined);
+    }
+  });
+  const checkedAt = check.dataUpdatedAt;
+  useEffect(() => {
+    onCheckAnswer();
+  }, [checkedAt]);
+
+  const handleSubmit = () => {
     if (selectedItems.length === 0) {
       systemAlert('Select Item', 'Please select at least one item');
       return;
@@ -240,46 +217,31 @@ export function useEmdFlow() {
       return;
     }
     const entries = selectedItems as (EmdSelectionEntry & { file: PickedPdf })[];
-    uploads.run(uploadKey, {
-      parts: () => itemWiseParts(latest.current.auctionId, entries),
+    uploads.run({
+      auction,
+      parts: () => itemWiseParts(auctionId, entries),
       send: submitItemWiseEmd,
       toast: false,
     });
   };
 
   const singleEmdSubmit = () => {
-    if (uploads.busy(uploadKey)) {
-      return;
-    }
     const { fileName, file } = allBoolean;
     if (fileName === '' || !file) {
       systemAlert('Incomplete', 'Enter a document name and choose a PDF');
       return;
     }
-    uploads.run(uploadKey, {
-      parts: () => auctionWiseParts(latest.current.auctionId, fileName, file),
+    uploads.run({
+      auction,
+      parts: () => auctionWiseParts(auctionId, fileName, file),
       send: submitAuctionWiseEmd,
       toast: true,
     });
   };
 
-  const continueKey = actionKeys.continueToBidding(auctionId);
-  const onward = useBindingAction<boolean, TechnicalLook | null>({
-    // Settled: straight on; else the technical check first.
-    send: async settled => (settled ? null : lookTechnical()),
-    judge: look => done(look),
-    onScreen: result => {
-      const look = result.kind === 'done' ? (result.value as TechnicalLook | null) : null;
-      if (look) {
-        showTechnical(look, 'continue');
-      } else if (result.kind === 'done') {
-        exitToBidding();
-      }
-    },
-  });
   const EmdContinueHandle = () => {
     // An auction that asks for no technical documents has the step settled.
-    onward.run(continueKey, !technicalDocReq || allBoolean.technicalDocumentStatus);
+    onward.run({ auction, settled: !technicalDocReq || allBoolean.technical.kind === 'onFile' });
   };
 
   const pickFile = async (auctionItemId: unknown) => {
@@ -304,9 +266,14 @@ export function useEmdFlow() {
     /** The placeholders show while the check, the EMD kind or the items are first awaited. */
     pending: check.isPending || (noDocuments && detail.isPending) || (itemWise && items.isPending),
     isEmdComplete: outcome === 'onFile',
+    /** Why the check failed, while its latest answer is a failure. */
+    checkFailure: outcome === 'failed' ? emdCheckFailure(check.data) : undefined,
+    retryCheck: () => {
+      check.refetch();
+    },
     emdType,
     auctionItems: itemWise ? auctionItemsOf(items.data) : ([] as AuctionItemRecord[]),
-    isSubmitEmdLoading: uploads.busy(uploadKey),
+    isSubmitEmdLoading: uploads.busy({ auction }),
     selectedItems,
     termsAccepted,
     allBoolean,

@@ -11,6 +11,7 @@ import { useAucitonItemDetail } from '@/api/ApiHooks';
 import type { AuctionItemRecord, ItemDocumentRecord } from '@/api/records/auctions';
 import { AppText } from '@/theme/AppText';
 import { useTheme } from '@/theme/useTheme';
+import { useWindowHistory } from '@/platform/windowHistory';
 import { DocumentAction } from '../DocumentAction';
 import { shownText } from '@/components/format/shownText';
 import { useDocumentDownload } from '../useDocumentDownload';
@@ -28,19 +29,21 @@ type Props = {
 
 export function AuctionItemDetail({ visible, data, onClose }: Props) {
   const { colors } = useTheme();
+  // Browser Back closes the window too, and leaves the screen under it as it was.
+  const close = useWindowHistory(visible, onClose);
   const { top } = useSafeAreaInsets();
   const documents = useAucitonItemDetail({ auctionItemId: data.id }).data;
   const { fileLoading, handleDownload } = useDocumentDownload();
 
   return (
-    <Modal visible={visible} animationType="none" statusBarTranslucent onRequestClose={onClose}>
+    <Modal visible={visible} animationType="none" statusBarTranslucent onRequestClose={close}>
       <View style={[styles.window, { backgroundColor: colors.background }]}>
         <WindowHeader
           title="Item Information"
           subtitle="Detail View"
           subtitleInCapitals
           top={top}
-          onBack={onClose}
+          onBack={close}
         />
         <ScrollView contentContainerStyle={styles.content}>
           <ItemDetailSection title="Product Specification" Icon={PackageIcon}>

@@ -13,7 +13,7 @@ import { getAuctionCart, togglePurchaseAuction } from '@/store/slices/selectPurc
 import { getContractorId } from '@/store/slices/tokenSlice';
 import { AppText } from '@/theme/AppText';
 import { useTheme } from '@/theme/useTheme';
-import { isPurchasedBy } from '../records/purchased';
+import { isPurchasedBy } from '../recordRules/purchased';
 import { shownText } from '@/components/format/shownText';
 import { PagedAuctionList } from '../PagedAuctionList';
 import { LiveAuctionTile } from './LiveAuctionTile';

@@ -14,10 +14,12 @@ import { useGetAuciton, useGetAucitonDocument } from '@/api/ApiHooks';
 import type { AuctionItemRecord, AuctionRecord } from '@/api/records/auctions';
 import { AppText } from '@/theme/AppText';
 import { useTheme } from '@/theme/useTheme';
+import { useWindowHistory } from '@/platform/windowHistory';
 import { DocumentAction } from '../DocumentAction';
 import { AuctionItemDetail } from '../itemDetail/AuctionItemDetail';
 import { shownText } from '@/components/format/shownText';
 import { useDocumentDownload } from '../useDocumentDownload';
+import { FailureView } from '@/components/FailureView';
 import { StatusChip } from '@/components/window/StatusChip';
 import { WindowHeader } from '@/components/window/WindowHeader';
 import { InfoRows } from './AuctionOverviewInfoRow';
@@ -32,6 +34,9 @@ import {
 import { SectionCard } from '@/components/window/SectionCard';
 import { useOverviewItems } from './useOverviewItems';
 
+/** Said over the rows when the detail could not be had (they show "—"). */
+export const DETAIL_FAILED = 'Could not load the auction';
+
 type Props = {
   visible: boolean;
   /** The list row the window was opened from. */
@@ -41,10 +46,14 @@ type Props = {
 
 export function AuctionFullDetail({ visible, data, onClose }: Props) {
   const { colors } = useTheme();
+  // Browser Back closes the window too, and leaves the screen under it as it was.
+  const close = useWindowHistory(visible, onClose);
   const { top } = useSafeAreaInsets();
   const arg = { auctionId: data.auctionId };
-  const detail = useGetAuciton(arg).data;
-  const documentList = useGetAucitonDocument(arg).data ?? undefined;
+  const detailQuery = useGetAuciton(arg);
+  const detail = detailQuery.data;
+  const documentQuery = useGetAucitonDocument(arg);
+  const documentList = documentQuery.data ?? undefined;
   const { auctionItems, auctionDocuments } = useOverviewItems(data, documentList);
   const [showItemDetail, setShowItemDetail] = useState(false);
   const [selectedItem, setSelectedItem] = useState<AuctionItemRecord | null>(null);
@@ -52,18 +61,27 @@ export function AuctionFullDetail({ visible, data, onClose }: Props) {
   const live = isLive(data);
 
   return (
-    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+    <Modal visible={visible} animationType="slide" statusBarTranslucent onRequestClose={close}>
       <View style={[styles.window, { backgroundColor: colors.background }]}>
         <WindowHeader
           title="Auction Overview"
           subtitle={referenceText(data)}
           top={top + 6}
-          onBack={onClose}
+          onBack={close}
         >
           <StatusChip live={live} />
         </WindowHeader>
 
         <ScrollView contentContainerStyle={styles.content}>
+          {detail === null ? (
+            <FailureView
+              message={DETAIL_FAILED}
+              onRetry={() => {
+                detailQuery.refetch();
+                documentQuery.refetch();
+              }}
+            />
+          ) : null}
           <SectionCard title="Basic Details" Icon={Layers}>
             <InfoRows rows={basicDetailRows(data)} />
           </SectionCard>

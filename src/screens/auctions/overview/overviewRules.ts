@@ -7,7 +7,7 @@ import type {
 import { DATE_SHOWN, nowIsBefore, showServerDate } from '@/components/format/serverDate';
 import type { PdfDownloadRequest } from '@/platform/download';
 import { pdfFileName } from '@/platform/downloadName';
-import { effectiveKeyDates } from '../records/keyDates';
+import { effectiveKeyDates } from '../recordRules/keyDates';
 import { shownText } from '@/components/format/shownText';
 
 /** What a row shows for an empty or absent value. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useAuctionItem } from '@/api/ApiHooks';
 import { recordList } from '@/api/reply';
 import type {
@@ -25,8 +25,6 @@ export function useOverviewItems(
 ): Shown {
   const { mutate } = useAuctionItem();
   const [shown, setShown] = useState<Shown>({});
-  const heldDocuments = useRef(documents);
-  heldDocuments.current = documents;
   const { auctionNumber, auctionPattern } = record;
 
   // The cache hands out the same list while its content is unchanged, so this
@@ -38,7 +36,8 @@ export function useOverviewItems(
         onSuccess: reply =>
           setShown({
             auctionItems: recordList<AuctionItemRecord>(reply),
-            auctionDocuments: heldDocuments.current,
+            // The latest request's documents: an earlier request's answer never lands.
+            auctionDocuments: documents,
           }),
       },
     );

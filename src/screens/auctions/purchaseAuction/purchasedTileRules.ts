@@ -7,7 +7,7 @@ import {
   nowIsWithin,
   showServerDate,
 } from '@/components/format/serverDate';
-import { effectiveKeyDates } from '../records/keyDates';
+import { effectiveKeyDates } from '../recordRules/keyDates';
 
 export type PurchasedTileState = 'ENDED' | 'LIVE' | 'PENDING';
 

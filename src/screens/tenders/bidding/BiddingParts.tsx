@@ -16,7 +16,11 @@ import Upload from 'lucide-react-native/icons/upload';
 import { AppText } from '@/theme/AppText';
 import { colors as fixedColors } from '@/theme/colors';
 import { useTheme } from '@/theme/useTheme';
-import type { EnvelopeField, EnvelopeLetter, TenderBidDetailRecord } from '@/api/records/tenders';
+import type {
+  EnvelopeField,
+  EnvelopeLetter,
+  TenderBidDetailRecord,
+} from '@/api/records/sealedBids';
 import type { PickedPdf } from '@/platform/documentPicker';
 import { Fact } from '../proceedToBid/BidDetailParts';
 import { shownText } from '../proceedToBid/bidDetail';

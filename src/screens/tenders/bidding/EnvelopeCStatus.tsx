@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/theme/AppText';
 import { useTheme } from '@/theme/useTheme';
 import { isRecord } from '@/api/reply';
-import type { ProceedToBidRecord } from '@/api/records/tenders';
+import type { ProceedToBidRecord } from '@/api/records/sealedBids';
 import { shownText } from '../proceedToBid/bidDetail';
 import { EnvelopeCExcelPreview } from '../envelopeC/EnvelopeCExcelPreview';
 

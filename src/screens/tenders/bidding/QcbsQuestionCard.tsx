@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/theme/AppText';
 import { tint } from '@/theme/tint';
 import { useTheme } from '@/theme/useTheme';
-import type { QcbsParameter, QcbsQuestion } from '@/api/records/tenders';
+import type { QcbsParameter, QcbsQuestion } from '@/api/records/sealedBids';
 import { shownText } from '../proceedToBid/bidDetail';
 import { parametersOf } from './envelopeRules';
 

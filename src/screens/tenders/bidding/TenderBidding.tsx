@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { InsideHeader } from '@/components/InsideHeader';
 import { ScreenFooter } from '@/components/ScreenFooter';
+import { KeyboardScreen } from '@/components/KeyboardScreen';
 import { AppText } from '@/theme/AppText';
 import { useTheme } from '@/theme/useTheme';
 import { useFetchTenderById, useProceedToBid } from '@/api/ApiHooks';
@@ -14,7 +15,7 @@ import type {
   QcbsParameter,
   QcbsQuestion,
   TenderBidDetailRecord,
-} from '@/api/records/tenders';
+} from '@/api/records/sealedBids';
 import type { AppRoute } from '@/app/navigationTypes';
 import {
   deletePdf,
@@ -167,11 +168,7 @@ export function TenderBidding() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <InsideHeader title="Tender Bidding" showArrow />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={0}
-      >
+      <KeyboardScreen style={styles.screen}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <HeaderCard detail={detail} />
           <SectionTitle>Bid Envelopes</SectionTitle>
@@ -235,7 +232,7 @@ export function TenderBidding() {
             />
           ) : null}
         </ScreenFooter>
-      </KeyboardAvoidingView>
+      </KeyboardScreen>
     </View>
   );
 }

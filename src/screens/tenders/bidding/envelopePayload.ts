@@ -8,7 +8,7 @@ import type {
   EnvelopePayload,
   ProceedToBidRecord,
   SavedFieldEntry,
-} from '@/api/records/tenders';
+} from '@/api/records/sealedBids';
 import { isRecord } from '@/api/reply';
 import { encrypt } from '@/crypto/EnvelopeCrypto';
 import { sealForOfficers, type OfficerEncryptedKey } from '@/crypto/officerKeys';

@@ -1,7 +1,7 @@
 // What the sealed-bid screen offers and checks: its tabs, the fields of
 // envelopes A and B with the values held for them, the questionnaire of the
 // LCS and QCBS tabs, and the one footer button.
-import { decimalNumber } from '@/api/decimalNumber';
+import { typedAmount } from '@/api/decimalNumber';
 import { isRecord } from '@/api/reply';
 import type {
   EnvelopeField,
@@ -9,7 +9,7 @@ import type {
   ProceedToBidRecord,
   QcbsParameter,
   QcbsQuestion,
-} from '@/api/records/tenders';
+} from '@/api/records/sealedBids';
 import type { PickedPdf } from '@/platform/documentPicker';
 import { fieldList } from './fieldList';
 
@@ -98,7 +98,7 @@ const NUMBER_TYPES: readonly string[] = ['1', '4'];
 
 /**
  * Why the envelope cannot be sealed as typed: the first numeric or currency
- * field holding text that is no decimal number. Blanks are left to the
+ * field holding text that is no unsigned decimal number. Blanks are left to the
  * mandatory check. Null when every number field holds a number.
  */
 export function numberProblem(
@@ -111,7 +111,7 @@ export function numberProblem(
     return (
       NUMBER_TYPES.includes(labelTypeOf(field, x)) &&
       text.trim() !== '' &&
-      Number.isNaN(decimalNumber(text))
+      Number.isNaN(typedAmount(text))
     );
   });
   return bad ? `${labelOf(bad, x)} must be a number` : null;

@@ -1,7 +1,7 @@
 // The fields of one envelope tab, found by the record's key pattern
 // `tenderEnvelope` + the tab's letters + `List`; only A and B carry fields.
 import { isRecord } from '@/api/reply';
-import type { EnvelopeField, EnvelopeLetter, ProceedToBidRecord } from '@/api/records/tenders';
+import type { EnvelopeField, EnvelopeLetter, ProceedToBidRecord } from '@/api/records/sealedBids';
 
 type Source = ProceedToBidRecord | null | undefined;
 

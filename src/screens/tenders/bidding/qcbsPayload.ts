@@ -8,7 +8,7 @@ import type {
   QcbsPayload,
   QcbsQuestionEntry,
   QcbsTemplate,
-} from '@/api/records/tenders';
+} from '@/api/records/sealedBids';
 import { isRecord } from '@/api/reply';
 import { encrypt } from '@/crypto/EnvelopeCrypto';
 import { questionKey, questionsOf } from './envelopeRules';

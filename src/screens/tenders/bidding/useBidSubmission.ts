@@ -1,10 +1,10 @@
 // The submissions of the sealed-bid screen: envelope A or B (its documents
 // uploaded first when any is held, then the JSON save) and the LCS/QCBS
 // questionnaire. Each runs as a binding action keyed by its tender and
-// envelope: one at a time per envelope from the first press, on the state as
-// it stood when its button was pressed. Its outcome is told and the tender's
-// state asked again even when the screen has gone; only a screen still shown
-// is closed.
+// envelope, the LCS and QCBS tabs sharing their one questionnaire: one at a
+// time from the first press, on the state as it stood when its button was
+// pressed. Its outcome is told and the tender's state asked again even when
+// the screen has gone; only a screen still shown is closed.
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { SUBMIT_ENVELOPE_FILE_A, SUBMIT_ENVELOPE_FILE_B } from '@/api/ApiEndpoints';
@@ -12,16 +12,17 @@ import { submitEnvelope, submitEnvelopeFile, submitQcbsAndLcs } from '@/api/ApiS
 import { actionKeys } from '@/api/actionKeys';
 import { NO_RESPONSE } from '@/api/apiCall';
 import { buildFilesThenJson } from '@/api/multipart';
-import { failed, outcomeOfReply, refused, type ActionOutcome } from '@/api/outcome';
+import { failed, refused } from '@/api/outcome';
 import { isSuccess } from '@/api/reply';
 import type { TenderId } from '@/api/queryKeys';
 import type {
   EnvelopeLetter,
   ProceedToBidRecord,
   TenderBidDetailRecord,
-} from '@/api/records/tenders';
+} from '@/api/records/sealedBids';
 import type { AppNavigation } from '@/app/navigationTypes';
 import { stopWith, useBindingAction } from '@/components/action/useBindingAction';
+import type { OutcomeTexts } from '@/components/action/tellOutcome';
 import { showShortToast } from '@/platform/shortToast';
 import { systemAlert } from '@/platform/systemAlert';
 import { refetchEnvelopeState } from './envelopeState';
@@ -53,20 +54,40 @@ export interface BidState {
   answers: QcbsAnswers;
 }
 
+/** What a submission binds: a tender's envelope, or its questionnaire (LCS and QCBS share it). */
+interface EnvelopeAt {
+  tenderId: TenderId;
+  tab: BidTab;
+}
+
+const keyOf = ({ tenderId, tab }: EnvelopeAt) =>
+  actionKeys.envelope(tenderId, tab === 'LCS' || tab === 'QCBS' ? 'questionnaire' : tab);
+
 /** What one press sends: the envelope or the questionnaire tab, with what was held then. */
 type Submission =
   | {
       kind: 'envelope';
-      x: EnvelopeLetter;
+      tenderId: TenderId;
+      tab: EnvelopeLetter;
       record: ProceedToBidRecord | undefined;
       values: TabValues;
     }
   | {
       kind: 'questionnaire';
+      tenderId: TenderId;
       tab: QuestionnaireTab;
       record: ProceedToBidRecord | undefined;
       answers: QcbsAnswers;
     };
+
+const textsOf = (submission: Submission): OutcomeTexts => ({
+  done: 'short',
+  doneText:
+    submission.kind === 'questionnaire' ? `${submission.tab} submitted successfully` : undefined,
+  error: 'alert',
+  refused: 'Submission failed',
+  unknown: NO_RESPONSE,
+});
 
 /** Uploads the held documents with a freshly built payload; a stop when it could not be built or was not taken. */
 async function uploadDocuments(
@@ -102,7 +123,7 @@ async function send(submission: Submission) {
       ? submitQcbsAndLcs(built.payload)
       : stopWith(failed(SEAL_FAILURES[built.reason]));
   }
-  const { x, record, values } = submission;
+  const { tab: x, record, values } = submission;
   const built = buildEnvelopePayload(record, x, values);
   if (!built.ok) {
     return stopWith(failed(SEAL_FAILURES[built.reason]));
@@ -116,41 +137,18 @@ async function send(submission: Submission) {
   return submitEnvelope(x, built.payload);
 }
 
-const keyOf = (tenderId: TenderId, submission: Submission) =>
-  actionKeys.envelope(tenderId, submission.kind === 'envelope' ? submission.x : submission.tab);
-
 export function useBidSubmission({ tenderId, record, detail, terms, answers }: BidState) {
   const navigation = useNavigation<AppNavigation>();
   const queryClient = useQueryClient();
 
   const action = useBindingAction({
+    key: keyOf,
     send,
-    judge: (reply: unknown) => outcomeOfReply(reply),
-    apply: (outcome: ActionOutcome, submission: Submission) => {
-      switch (outcome.kind) {
-        case 'done': {
-          refetchEnvelopeState(queryClient, tenderId);
-          const message =
-            outcome.message ??
-            (submission.kind === 'questionnaire'
-              ? `${submission.tab} submitted successfully`
-              : undefined);
-          if (message) {
-            showShortToast(message);
-          }
-          return;
-        }
-        case 'unknown':
-          // It may have gone through: the tender's state tells.
-          refetchEnvelopeState(queryClient, tenderId);
-          systemAlert('Error', NO_RESPONSE);
-          return;
-        case 'refused':
-        case 'failed':
-          systemAlert('Error', outcome.message ?? 'Submission failed');
-          return;
-        case 'cancelled':
-          return;
+    tell: textsOf,
+    apply: (outcome, submission: Submission) => {
+      // After an unknown outcome too: it may have gone through, and the tender's state tells.
+      if (outcome.kind === 'done' || outcome.kind === 'unknown') {
+        refetchEnvelopeState(queryClient, submission.tenderId);
       }
     },
     onScreen: outcome => {
@@ -160,12 +158,7 @@ export function useBidSubmission({ tenderId, record, detail, terms, answers }: B
     },
   });
 
-  const start = (submission: Submission) => action.run(keyOf(tenderId, submission), submission);
-
   const submitEnvelopeOf = (x: EnvelopeLetter, values: TabValues) => {
-    if (action.busy(actionKeys.envelope(tenderId, x))) {
-      return;
-    }
     if (detail?.[`envelope${x}SubmittStatus`]) {
       systemAlert('Info', `Envelope ${x} is already submitted`);
       return;
@@ -184,16 +177,13 @@ export function useBidSubmission({ tenderId, record, detail, terms, answers }: B
       systemAlert('Validation Error', problem);
       return;
     }
-    start({ kind: 'envelope', x, record, values });
+    action.run({ kind: 'envelope', tenderId, tab: x, record, values });
   };
 
   const handleSubmitEnvelopeA = (values: TabValues) => submitEnvelopeOf('A', values);
   const handleSubmitEnvelopeB = (values: TabValues) => submitEnvelopeOf('B', values);
 
   const handleSubmitQcbs = (tab: QuestionnaireTab) => {
-    if (action.busy(actionKeys.envelope(tenderId, tab))) {
-      return;
-    }
     if (!validateQcbs(record, answers)) {
       showShortToast('Validation Error: Please select at least one option');
       return;
@@ -202,11 +192,11 @@ export function useBidSubmission({ tenderId, record, detail, terms, answers }: B
       showShortToast('Please check terms & conditions');
       return;
     }
-    start({ kind: 'questionnaire', tab, record, answers });
+    action.run({ kind: 'questionnaire', tenderId, tab, record, answers });
   };
 
   /** Whether the submission of this tab is on its way, from this screen or one that was left. */
-  const submitting = (tab: BidTab) => action.busy(actionKeys.envelope(tenderId, tab));
+  const submitting = (tab: BidTab) => action.busy({ tenderId, tab });
 
   return { submitting, handleSubmitEnvelopeA, handleSubmitEnvelopeB, handleSubmitQcbs };
 }

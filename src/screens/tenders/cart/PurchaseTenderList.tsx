@@ -15,9 +15,8 @@ import { toggleExpand } from '@/components/cart/cartRules';
 import { useLeaveWhenEmpty } from '@/components/cart/useLeaveWhenEmpty';
 import { shownText } from '@/components/format/shownText';
 import { InsideHeader } from '@/components/InsideHeader';
-import type { StoreSlices } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { togglePurchaseTender } from '@/store/slices/selectPurchaseTenderSlice';
+import { getTenderCart, togglePurchaseTender } from '@/store/slices/selectPurchaseTenderSlice';
 import { useTheme } from '@/theme/useTheme';
 import { departmentLine, isOpened, tenderCardTitle } from './tenderCartRules';
 import { sentRupees } from '@/components/format/amount';
@@ -64,7 +63,7 @@ export function TenderItem({ entry, index, open, toggleExpand: onToggle }: ItemP
 export function PurchaseTenderList() {
   const { colors } = useTheme();
   const navigation = useNavigation<AppNavigation>();
-  const cart = useAppSelector((state: StoreSlices) => state.selectPurchaseTender);
+  const cart = useAppSelector(getTenderCart);
   const [expandedIndex, setExpandedIndex] = useState<number | null>(null);
   useLeaveWhenEmpty(cart.length);
 

@@ -10,12 +10,7 @@ import { joinPages } from '@/api/paging';
 import { queryKeys } from '@/api/queryKeys';
 import type { LiveTenderRecord, PurchasedTenderRecord } from '@/api/records/tenders';
 import type { AppNavigation } from '@/app/navigationTypes';
-import {
-  feesMissingText,
-  grandTotal,
-  PURCHASE_FAILED,
-  PURCHASE_UNCONFIRMED,
-} from '@/components/checkout/checkoutAmounts';
+import { feesMissingText, grandTotal } from '@/components/checkout/checkoutAmounts';
 import {
   CHECKOUT_LIST_BOTTOM,
   CheckoutCard,
@@ -23,19 +18,15 @@ import {
   ProcessingOverlay,
   TotalStrip,
 } from '@/components/checkout/CheckoutParts';
-import { usePurchaseStep } from '@/components/checkout/usePurchaseStep';
+import { useCheckout } from '@/components/checkout/useCheckout';
 import { shownText } from '@/components/format/shownText';
 import { InsideHeader } from '@/components/InsideHeader';
-import { showErrorAlert, showToast } from '@/components/toast';
-import type { StoreSlices } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppDispatch } from '@/store/store';
-import { dropPurchaseTenders } from '@/store/slices/selectPurchaseTenderSlice';
+import { dropPurchaseTenders, getTenderCart } from '@/store/slices/selectPurchaseTenderSlice';
 import { useTheme } from '@/theme/useTheme';
 import { tenderCardTitle } from '../cart/tenderCartRules';
 import { buildOfflineRequest, calculateTotalAmount, entryAmounts } from './tenderCheckout';
-
-export const ONLINE_DISABLED = 'Online Purchase is disabled';
 
 function TenderCheckoutCard({ entry, index }: { entry: LiveTenderRecord; index: number }) {
   const amounts = entryAmounts(entry);
@@ -65,32 +56,20 @@ export function ProceedToPurTender() {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
-  const cart = useAppSelector((state: StoreSlices) => state.selectPurchaseTender);
+  const cart = useAppSelector(getTenderCart);
   const totals = cart.map(calculateTotalAmount);
   const missing = cart.filter((_entry, i) => !Number.isFinite(totals[i]));
 
-  const step = usePurchaseStep<readonly LiveTenderRecord[]>({
+  const step = useCheckout<readonly LiveTenderRecord[]>({
     kind: 'tender',
-    onlineMessage: ONLINE_DISABLED,
+    doneToast: 'toast',
     send: held => offlineTenderPurchase(buildOfflineRequest(held, Date.now())),
-    apply: (outcome, held) => {
-      if (outcome.kind === 'done') {
-        showToast(outcome.message);
-        dispatch(dropPurchaseTenders(held.map(entry => entry.tenderId)));
-        refreshTenderLists(queryClient);
-      } else if (outcome.kind === 'refused') {
-        showErrorAlert(outcome.message ?? PURCHASE_FAILED);
-      } else if (outcome.kind === 'unknown') {
-        showErrorAlert(PURCHASE_UNCONFIRMED);
-        dropBoughtTenders(queryClient, dispatch);
-      }
+    bought: held => {
+      dispatch(dropPurchaseTenders(held.map(entry => entry.tenderId)));
+      refreshTenderLists(queryClient);
     },
-    onScreen: outcome => {
-      if (outcome.kind === 'done') {
-        navigation.pop(2);
-      }
-    },
-    say: showErrorAlert,
+    recheck: () => dropBoughtTenders(queryClient, dispatch),
+    leave: () => navigation.pop(2),
   });
 
   const handlePurchase = (kind: 'online' | 'offline') => {
@@ -111,6 +90,7 @@ export function ProceedToPurTender() {
         noun="tender"
         total={grandTotal(totals)}
         ready={cart.length > 0 && missing.length === 0}
+        missing={missing.map(entry => shownText(entry.tenderNumber))}
       />
       <ScrollView contentContainerStyle={styles.list}>
         {cart.map((entry, index) => (

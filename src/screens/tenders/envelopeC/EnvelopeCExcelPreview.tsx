@@ -4,14 +4,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { actionKeys } from '@/api/actionKeys';
 import { failed } from '@/api/outcome';
-import type { ProceedToBidRecord } from '@/api/records/tenders';
+import type { ProceedToBidRecord } from '@/api/records/sealedBids';
 import { Loader } from '@/components/Loader';
 import { PrimaryButton } from '@/components/form/PrimaryButton';
 import { stopWith, useBindingAction } from '@/components/action/useBindingAction';
 import { systemAlert } from '@/platform/systemAlert';
-import { colors, lightColors } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 import { useTheme } from '@/theme/useTheme';
 import { refetchEnvelopeState } from '../bidding/envelopeState';
+import { sheetLook } from './sheetLook';
 import {
   envelopeCOutcome,
   loadEnvelopeCSheet,
@@ -90,21 +91,24 @@ export function EnvelopeCExcelPreview({ tenderId, buttonEnable = false }: Props)
   };
 
   const save = useBindingAction({
+    key: ({ record: rec }: { record: ProceedToBidRecord }) =>
+      actionKeys.envelope(rec.tenderId, 'C'),
     send: async ({ record: rec, table: sheet, edited: cells }: SaveInput) => {
       const problem = editProblem(sheet, cells);
       return problem === null ? sendEnvelopeC(rec, sheet) : stopWith(failed(problem));
     },
     judge: envelopeCOutcome,
+    // Nobody knows whether a sheet without an answer went in: the tender's state tells.
+    tell: {
+      done: 'alert',
+      doneText: UPLOADED,
+      error: 'alert',
+      refused: SAVE_FAILED,
+      unknown: SAVE_FAILED,
+    },
     apply: (outcome, { record: rec }) => {
-      if (outcome.kind === 'done') {
+      if (outcome.kind === 'done' || outcome.kind === 'unknown') {
         refetchEnvelopeState(queryClient, rec.tenderId);
-        systemAlert('Success', UPLOADED);
-      } else if (outcome.kind === 'unknown') {
-        // It may have gone through: the tender's state tells.
-        refetchEnvelopeState(queryClient, rec.tenderId);
-        systemAlert('Error', SAVE_FAILED);
-      } else if (outcome.kind !== 'cancelled') {
-        systemAlert('Error', outcome.message ?? SAVE_FAILED);
       }
     },
     onScreen: outcome => {
@@ -113,10 +117,9 @@ export function EnvelopeCExcelPreview({ tenderId, buttonEnable = false }: Props)
       }
     },
   });
-  const saveKey = actionKeys.envelope(record.tenderId, 'C');
-  const saveUpdatedExcel = () => save.run(saveKey, { record, table, edited });
+  const saveUpdatedExcel = () => save.run({ record, table, edited });
 
-  if (loading || save.busy(saveKey)) {
+  if (loading || save.busy({ record })) {
     return <Loader size="large" style={styles.busy} />;
   }
   if (loadError !== null) {
@@ -194,13 +197,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-    color: colors.black,
+    borderColor: sheetLook.outline,
+    backgroundColor: sheetLook.cell,
+    color: sheetLook.text,
     fontSize: 14,
   },
-  header: { fontWeight: '700', backgroundColor: '#F3F4F6' },
-  valueCell: { backgroundColor: '#F9FAFB' },
-  totalCell: { fontWeight: '700', backgroundColor: '#E5E7EB' },
-  invalidCell: { borderWidth: 2, borderColor: lightColors.error },
+  header: { fontWeight: '700', backgroundColor: sheetLook.header },
+  valueCell: { backgroundColor: sheetLook.value },
+  totalCell: { fontWeight: '700', backgroundColor: sheetLook.total },
+  invalidCell: { borderWidth: 2, borderColor: sheetLook.invalid },
   save: { backgroundColor: colors.primary, marginTop: 16 },
 });

@@ -1,10 +1,11 @@
 // The price sheet's way to the tender service: the download of the workbook,
 // and the save that rebuilds it, seals it under envelope C's pass phrase and
 // uploads it with the pass phrase wrapped for every tender officer.
+import { isGatewayStatus } from '@/api/apiCall';
 import { fetchEnvelopeCTemplate, uploadEnvelopeC, type DirectReply } from '@/api/ApiServices';
 import { done, failed, refused, unknown, type ActionOutcome } from '@/api/outcome';
 import { isRecord, replyMessage } from '@/api/reply';
-import type { EnvelopeCRequestDto, ProceedToBidRecord } from '@/api/records/tenders';
+import type { EnvelopeCRequestDto, ProceedToBidRecord } from '@/api/records/sealedBids';
 import { ENVELOPE_C_PLAIN_FORM, type EnvelopeCPlainForm } from '@/api/settings';
 import { encrypt } from '@/crypto/EnvelopeCrypto';
 import { sealForOfficers, type OfficerEncryptedKey } from '@/crypto/officerKeys';
@@ -83,10 +84,10 @@ export function envelopeCRequestDto(
 /**
  * Whether the service took the sheet: a 2xx whose body carries no
  * `statusCode`, or 200 as a number or a text. Any other answer is a refusal
- * with the body's `message`; no answer at all leaves it unknown.
+ * with the body's `message`; no answer at all, or a gateway's, leaves it unknown.
  */
 export function envelopeCOutcome(reply: DirectReply): ActionOutcome {
-  if (reply.status === null) {
+  if (reply.status === null || isGatewayStatus(reply.status)) {
     return unknown;
   }
   const code = isRecord(reply.body) ? reply.body.statusCode : undefined;

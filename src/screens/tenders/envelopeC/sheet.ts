@@ -1,6 +1,6 @@
 // The price sheet as the contractor edits it: column roles, total rows and
 // the recomputation of a row's value and the first total after each edit.
-import { decimalNumber } from '@/api/decimalNumber';
+import { typedAmount } from '@/api/decimalNumber';
 
 /** A cell as the workbook holds it, or the text typed into it. */
 export type CellValue = string | number | boolean;
@@ -51,8 +51,8 @@ export function isEditableCell(row: SheetRow, column: string, roles: ColumnRoles
   return (column === roles.quantity || column === roles.rate) && !isTotalRow(row);
 }
 
-/** A cell as a number: blanks are 0, anything but a whole decimal number NaN. */
-export const cellNumber = (value: CellValue | undefined) => decimalNumber(value, 0);
+/** A cell as a number: blanks are 0, anything but a whole unsigned decimal number NaN. */
+export const cellNumber = (value: CellValue | undefined) => typedAmount(value, 0);
 
 const orZero = (n: number) => (Number.isNaN(n) ? 0 : n);
 

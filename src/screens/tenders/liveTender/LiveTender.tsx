@@ -6,7 +6,7 @@ import { TabPagedList } from '@/components/list/TabPagedList';
 import { filterRows } from '@/components/listSearch';
 import type { StoreSlices } from '@/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { togglePurchaseTender } from '@/store/slices/selectPurchaseTenderSlice';
+import { getTenderCart, togglePurchaseTender } from '@/store/slices/selectPurchaseTenderSlice';
 import { getToken } from '@/store/slices/tokenSlice';
 import { useTheme } from '@/theme/useTheme';
 import { LiveTenderTile } from './LiveTenderTile';
@@ -28,7 +28,7 @@ const BATCHING = {
 export function LiveTender() {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const cart = useAppSelector((state: StoreSlices) => state.selectPurchaseTender);
+  const cart = useAppSelector(getTenderCart);
   const contractorId = useAppSelector((state: StoreSlices) => {
     const token = getToken(state);
     return isRecord(token) ? token.id : undefined;

@@ -20,6 +20,7 @@ import { useFetchLiveTenderById } from '@/api/ApiHooks';
 import { recordList } from '@/api/reply';
 import type { TenderDocumentRecord, TenderOverviewRecord } from '@/api/records/tenders';
 import type { AppNavigation, AppRoute } from '@/app/navigationTypes';
+import { FailureView } from '@/components/FailureView';
 import { shownText } from '@/components/format/shownText';
 import { showToast } from '@/components/toast';
 import { SectionCard } from '@/components/window/SectionCard';
@@ -32,6 +33,7 @@ import { useTheme } from '@/theme/useTheme';
 import {
   isLiveStatus,
   overviewDocuments,
+  overviewFailure,
   overviewRows,
   referenceLine,
   tenderDocumentDownload,
@@ -99,12 +101,21 @@ function DocumentRow({
   );
 }
 
+/** A finished load without an overview says why, with "Retry"; a running one shows nothing yet. */
+function OverviewFailure({ reply, onRetry }: { reply: unknown; onRetry: () => void }) {
+  const message = overviewFailure(reply);
+  return message ? (
+    <FailureView message={message} onRetry={onRetry} style={styles.failure} />
+  ) : null;
+}
+
 export function LiveTenderDetail() {
   const { colors } = useTheme();
   const { top } = useSafeAreaInsets();
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<AppRoute<'LiveTenderDetail'>>();
-  const reply = useFetchLiveTenderById(params?.tenderId).data;
+  const query = useFetchLiveTenderById(params?.tenderId);
+  const reply = query.data;
   const overview: TenderOverviewRecord | undefined = recordList<TenderOverviewRecord>(reply)?.[0];
   const [downloadingId, setDownloadingId] = useState<unknown>(undefined);
 
@@ -152,7 +163,9 @@ export function LiveTenderDetail() {
             ))}
           </SectionCard>
         </ScrollView>
-      ) : null}
+      ) : (
+        <OverviewFailure reply={reply} onRetry={() => query.refetch()} />
+      )}
     </View>
   );
 }
@@ -160,6 +173,7 @@ export function LiveTenderDetail() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 16, paddingBottom: 40 },
+  failure: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
 // The tender overview's rows: what each section shows of the overview record,
 // the key dates by the tender's status, and each document's download.
 import { tenderDocumentDownloadUrl } from '@/api/ApiServices';
+import { isSuccess, recordList, replyMessage } from '@/api/reply';
 import type {
   LiveTenderRecord,
   TenderDocumentRecord,
@@ -40,6 +41,20 @@ const yesNo = (flag: unknown) => (isSet(flag) ? 'Yes' : 'No');
 export function isLiveStatus(status: unknown): boolean {
   const lower = typeof status === 'string' ? status.toLowerCase() : '';
   return lower === 'live' || lower === 'open';
+}
+
+/** Said when a load brings no overview and no message of its own. */
+export const OVERVIEW_FAILED = 'Could not load the tender';
+
+/**
+ * Why a finished load shows no overview: a refusal's message, else
+ * OVERVIEW_FAILED; undefined while the load runs or once there is one.
+ */
+export function overviewFailure(reply: unknown): string | undefined {
+  if (reply === undefined || recordList<TenderOverviewRecord>(reply)?.[0]) {
+    return undefined;
+  }
+  return (!isSuccess(reply) && replyMessage(reply)) || OVERVIEW_FAILED;
 }
 
 export function referenceLine(overview: TenderOverviewRecord | undefined): string {

@@ -5,7 +5,7 @@ import CircleX from 'lucide-react-native/icons/circle-x';
 import { Entrance } from '@/components/Entrance';
 import { AppText } from '@/theme/AppText';
 import { useTheme } from '@/theme/useTheme';
-import type { EnvelopeLogRecord } from '@/api/records/tenders';
+import type { EnvelopeLogRecord } from '@/api/records/sealedBids';
 import { logRows, shownText } from './bidDetail';
 
 // The index only staggers the entrance.

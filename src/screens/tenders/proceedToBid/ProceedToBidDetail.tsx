@@ -6,12 +6,13 @@ import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import { InsideHeader } from '@/components/InsideHeader';
 import { ScreenFooter } from '@/components/ScreenFooter';
 import { Entrance } from '@/components/Entrance';
+import { FailureView } from '@/components/FailureView';
 import { PrimaryButton } from '@/components/form/PrimaryButton';
 import { Skelton } from '@/components/Skelton';
 import { AppText } from '@/theme/AppText';
 import { useTheme } from '@/theme/useTheme';
 import { useFetchTenderById, useProceedToBid } from '@/api/ApiHooks';
-import type { TenderBidDetailRecord } from '@/api/records/tenders';
+import type { TenderBidDetailRecord } from '@/api/records/sealedBids';
 import { NavigationString } from '@/app/NavigationString';
 import type { AppNavigation, AppRoute } from '@/app/navigationTypes';
 import { BidDetailInfoRow, EnvelopeLogCard, Fact, StatusIndicator } from './BidDetailParts';
@@ -150,10 +151,7 @@ export function ProceedToBidDetail() {
             contentContainerStyle={styles.failure}
             refreshControl={refreshControl}
           >
-            <CircleAlert size={28} color={colors.error} />
-            <AppText variant="body" color={colors.text} style={styles.failureText}>
-              {load.message}
-            </AppText>
+            <FailureView message={load.message} onRetry={onRefresh} />
           </ScrollView>
         )}
       </View>
@@ -257,8 +255,7 @@ export function ProceedToBidDetail() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { padding: 16 },
-  failure: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failureText: { marginTop: 12, textAlign: 'center' },
+  failure: { flexGrow: 1, justifyContent: 'center' },
   card: { borderRadius: 16, padding: 16, marginBottom: 16 },
   sectionTitle: { marginBottom: 8 },
   headerTop: { flexDirection: 'row', alignItems: 'flex-start' },

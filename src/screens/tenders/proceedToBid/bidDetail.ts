@@ -2,7 +2,7 @@
 // loaded record is shown as the tender's state; a load that is running or
 // failed shows as such, never as a closed tender.
 import { isRecord, isSuccess, recordData, replyMessage } from '@/api/reply';
-import type { EnvelopeLogRecord, TenderBidDetailRecord } from '@/api/records/tenders';
+import type { EnvelopeLogRecord, TenderBidDetailRecord } from '@/api/records/sealedBids';
 
 type Detail = TenderBidDetailRecord | undefined;
 

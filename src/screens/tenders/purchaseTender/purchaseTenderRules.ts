@@ -1,6 +1,7 @@
 // The purchased tender tile's rules: open or closed, its title, fee and dates,
 // and what "Bid Now" hands on.
-import type { PurchasedTenderRecord, TenderBidDetailRecord } from '@/api/records/tenders';
+import type { TenderBidDetailRecord } from '@/api/records/sealedBids';
+import type { PurchasedTenderRecord } from '@/api/records/tenders';
 import { isRecord } from '@/api/reply';
 import { indianRupees, NO_AMOUNT } from '@/components/format/amount';
 import { DATE_SHOWN, showServerDate } from '@/components/format/serverDate';

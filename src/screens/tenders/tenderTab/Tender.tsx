@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useFetchLiveTender, useFetchPurchaseTender } from '@/api/ApiHooks';
-import { isAuctionAccount, userTypeOf } from '@/app/accountKind';
+import { getUserType, isAuctionAccount } from '@/store/accountKind';
 import { NavigationString } from '@/app/NavigationString';
 import type { AppNavigation } from '@/app/navigationTypes';
 import { InsideHeader } from '@/components/InsideHeader';
@@ -10,9 +10,8 @@ import { AccessRestricted } from '@/components/tab/AccessRestricted';
 import { CartButton } from '@/components/tab/CartButton';
 import { ListSwitch } from '@/components/tab/ListSwitch';
 import { firstPageCount, type ShownList } from '@/components/tab/segmentLabel';
-import type { StoreSlices } from '@/store/createAppStore';
+import { getTenderCart } from '@/store/slices/selectPurchaseTenderSlice';
 import { useAppSelector } from '@/store/hooks';
-import { getToken } from '@/store/slices/tokenSlice';
 import { useTheme } from '@/theme/useTheme';
 import { LiveTender } from '../liveTender/LiveTender';
 import { PurchaseTenderAllList } from '../purchaseTender/PurchaseTenderAllList';
@@ -23,7 +22,7 @@ function TenderMain() {
   const { colors } = useTheme();
   const navigation = useNavigation<AppNavigation>();
   const [shown, setShown] = useState<ShownList>('purchase');
-  const cartCount = useAppSelector((state: StoreSlices) => state.selectPurchaseTender.length);
+  const cartCount = useAppSelector(state => getTenderCart(state).length);
   const live = useFetchLiveTender();
   const purchased = useFetchPurchaseTender();
 
@@ -49,9 +48,7 @@ function TenderMain() {
 
 /** The Tender tab: live and purchased tenders for a tender account, a way to sign in for others. */
 export function Tender() {
-  const restricted = useAppSelector((state: StoreSlices) =>
-    isAuctionAccount(userTypeOf(getToken(state))),
-  );
+  const restricted = useAppSelector(state => isAuctionAccount(getUserType(state)));
   if (restricted) {
     return (
       <AccessRestricted

@@ -6,12 +6,6 @@ import { renderScreens } from '../../../../../test/render';
 import { signInAs } from '../../../../../test/signIn';
 import { Partnership } from '../Partnership';
 
-jest.mock('@/components/toast', () => ({
-  showErrorAlert: jest.fn(),
-  showToast: jest.fn(),
-  showSuccessAlert: jest.fn(),
-}));
-
 const emulator = testEmulator();
 const PATH = 'contractor/contstage3_Partnership';
 const partnerRequests = () => emulator.requests({ service: 'tender', path: PATH });
@@ -122,7 +116,12 @@ it.each([
     { kind: 'json', body: { statusCode: 500, message: '' } },
     'Submission failed. Please check partner details.',
   ],
-  ['an HTTP failure without a body', { kind: 'status', status: 500 }, 'No Response From Server'],
+  [
+    'an HTTP failure without a body',
+    { kind: 'status', status: 500 },
+    'Submission failed. Please check partner details.',
+  ],
+  ['no reply', { kind: 'close' }, 'No Response From Server'],
 ] as const)('names the failure for %s', async (_name, reply, toast) => {
   await emulator.setSwitch({ service: 'tender', path: PATH, ...reply } as never);
   open();

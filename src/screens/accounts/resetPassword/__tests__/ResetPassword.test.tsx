@@ -147,6 +147,18 @@ describe('ResetPassword', () => {
     expect(view.routeNames()).toEqual(['Login']);
   });
 
+  it('a double press of Reset Password sends one reset', async () => {
+    open({ email });
+    typeOtp(seededCodes.resetOtp);
+    await screen.findByText('✓ OTP Verified');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter new password'), 'Secret@123');
+    fireEvent.changeText(screen.getByPlaceholderText('Confirm new password'), 'Secret@123');
+    fireEvent.press(screen.getByRole('button', { name: 'Reset Password' }));
+    fireEvent(screen.getByPlaceholderText('Confirm new password'), 'submitEditing');
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    expect(await sent('qarvo/reset-password')).toHaveLength(1);
+  });
+
   it('with no sign-in below, OK puts sign-in in place of the reset', async () => {
     const view = renderScreens({ ResetPassword }, [
       { name: 'Home' },

@@ -14,18 +14,13 @@ import {
   seededAuction,
   type AuctionKind,
 } from '../../../../../emulator/auctions/seed';
+import { serverDate } from '../../../../../emulator/core/fixtures';
 import { quietConsole } from '../../../../../test/appConsole';
 import { testEmulator } from '../../../../../test/emulator';
 import { renderScreens } from '../../../../../test/render';
 import { signInAs } from '../../../../../test/signIn';
 import { StartBidding, StartReverseBidding } from '../StartBidding';
 import { instantSprings } from './instantSprings';
-
-jest.mock('@/components/toast', () => ({
-  showErrorAlert: jest.fn(),
-  showSuccessAlert: jest.fn(),
-  showToast: jest.fn(),
-}));
 
 const emu = testEmulator();
 instantSprings();
@@ -584,6 +579,105 @@ describe('a one-time bid', () => {
     await until(() => expect(showSuccessAlert).toHaveBeenCalledWith('Bid submitted successfully'));
     expect((await sent())[0]).toEqual([expect.objectContaining({ bidAmount: 849999.5 })]);
     await until(() => expect(current(first)).toHaveTextContent('₹849999.5'));
+  });
+});
+
+describe('a bid after its window', () => {
+  /** The auction's bidding window, ending `endInMs` from now (a past end when negative). */
+  const endingIn = (kind: AuctionKind, endInMs: number): Partial<AuctionRecord> => {
+    const { keyDates } = seededAuction(auctions, kind).record;
+    const dates = keyDates as { auctionBidding: { startDateTime: string } };
+    return {
+      keyDates: {
+        ...dates,
+        auctionBidding: {
+          startDateTime: dates.auctionBidding.startDateTime,
+          endDateTime: serverDate(new Date(Date.now() + endInMs)),
+        },
+      },
+    } as Partial<AuctionRecord>;
+  };
+
+  it('is refused at "Confirm Bid" on an auction whose bidding has ended; nothing is sent', async () => {
+    const seeded = seededAuction(auctions, 'biddingEnded');
+    const item = String(seeded.items[0].id);
+    await emu.bidding.emdOnFile(String(seeded.record.auctionNumber), [item]);
+    open('biddingEnded');
+    await screen.findByTestId(`bid-card-${item}`);
+    expect(screen.getByText("Time's up!")).toBeTruthy();
+    press(`bid-toggle-${item}`);
+    press(`bid-plus-${item}`);
+    press(`confirm-bid-${item}`);
+    expect(showErrorAlert).toHaveBeenCalledWith('Bidding has ended for this auction');
+    expect(screen.queryByTestId('confirm-bid-dialog')).toBeNull();
+    await pause(100);
+    expect(await asked(PLACE)).toBe(0);
+  });
+
+  it('is refused at "Submit Bid" when the window closed while the dialog was open', async () => {
+    const seeded = seededAuction(auctions, 'forwardLive');
+    const item = String(seeded.items[0].id);
+    await emu.bidding.emdOnFile(String(seeded.record.auctionNumber), [item]);
+    open('forwardLive', 'StartBidding', endingIn('forwardLive', 1500));
+    await screen.findByTestId(`bid-card-${item}`);
+    press(`bid-toggle-${item}`);
+    press(`bid-plus-${item}`);
+    press(`confirm-bid-${item}`);
+    expect(screen.getByTestId('confirm-bid-dialog')).toBeTruthy();
+    await pause(1600);
+    fireEvent.press(screen.getByText('Submit Bid'));
+    await until(() =>
+      expect(showErrorAlert).toHaveBeenCalledWith('Bidding has ended for this auction'),
+    );
+    expect(screen.queryByTestId('confirm-bid-dialog')).toBeNull();
+    await pause(100);
+    expect(await asked(PLACE)).toBe(0);
+    expect(showSuccessAlert).not.toHaveBeenCalled();
+  });
+
+  it('is refused for a one-time bid; nothing is sent and the typed amount stays', async () => {
+    const item = String(seededAuction(auctions, 'forwardOneTimeRebid').items[0].id);
+    open('forwardOneTimeRebid', 'StartBidding', endingIn('forwardOneTimeRebid', -1000));
+    await loaded('forwardOneTimeRebid');
+    press(`bid-toggle-${item}`);
+    fireEvent.changeText(screen.getByTestId(`bid-field-${item}`), '160000');
+    press(`confirm-bid-${item}`);
+    await until(() =>
+      expect(showErrorAlert).toHaveBeenCalledWith('Bidding has ended for this auction'),
+    );
+    await pause(100);
+    expect(await asked(ONE_TIME)).toBe(0);
+    expect(screen.getByTestId(`bid-field-${item}`).props.value).toBe('160000');
+  });
+});
+
+describe('two one-time bids at once', () => {
+  it("sends a second card's one-time bid while the first is on its way", async () => {
+    const seeded = seededAuction(auctions, 'forwardOneTimeRebid');
+    const [first, second] = seeded.items.map(item => String(item.id));
+    await emu.setSwitch({
+      service: 'auction',
+      path: ONE_TIME,
+      kind: 'slow',
+      delayMs: 1500,
+      times: 1,
+    });
+    open('forwardOneTimeRebid');
+    await loaded('forwardOneTimeRebid');
+    const sent = async () =>
+      (await emu.requests({ service: 'auction', path: ONE_TIME })).map(
+        r => (r.body as { itemId: unknown }[])[0].itemId,
+      );
+    for (const item of [first, second]) {
+      press(`bid-toggle-${item}`);
+      fireEvent.changeText(screen.getByTestId(`bid-field-${item}`), '180000');
+      press(`confirm-bid-${item}`);
+      await until(async () => expect(await sent()).toContain(Number(item)));
+    }
+    expect(await sent()).toEqual([seeded.items[0].id, seeded.items[1].id]);
+    expect(screen.getByTestId(`confirm-bid-${first}`)).toBeBusy();
+    expect(screen.getByTestId(`confirm-bid-${second}`)).not.toBeBusy();
+    await until(() => expect(showSuccessAlert).toHaveBeenCalledTimes(2));
   });
 });
 

@@ -1,9 +1,13 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { queryKeys } from '@/api/queryKeys';
 import { queryClient } from '@/app/queryClient';
+import { lightColors } from '@/theme/colors';
+import { filledLook } from '@/theme/controls';
 import type { AuctionRecord, PurchaseLineRecord } from '@/api/records/auctions';
 import { showErrorAlert, showSuccessAlert } from '@/components/toast';
 import { store } from '@/store/store';
+import { setToken } from '@/store/slices/tokenSlice';
 import {
   clearPurchaseAuction,
   getAuctionCart,
@@ -18,13 +22,7 @@ import { renderScreens } from '../../../../../test/render';
 import { signInAs } from '../../../../../test/signIn';
 import { PurchaseList } from '../../cart/PurchaseList';
 import { PURCHASE_FAILED, PURCHASE_UNCONFIRMED } from '@/components/checkout/checkoutAmounts';
-import { ONLINE_UNAVAILABLE, PurchaseAuctionList } from '../PurchaseAuctionList';
-
-jest.mock('@/components/toast', () => ({
-  showErrorAlert: jest.fn(),
-  showSuccessAlert: jest.fn(),
-  showToast: jest.fn(),
-}));
+import { PurchaseAuctionList } from '../PurchaseAuctionList';
 
 const emulator = testEmulator();
 const PRICES = 'api/auction/proceedToPurchase';
@@ -73,6 +71,19 @@ const line = (n: number, fee: unknown, portal: unknown, gst: unknown): PurchaseL
   } as PurchaseLineRecord);
 
 const pressOffline = () => fireEvent.press(screen.getByTestId('pay-offline'));
+
+/** Both payment buttons in the one disabled look (its text reads 4.5:1), neither faded. */
+function expectPaymentOff() {
+  const off = filledLook(lightColors, lightColors.primary, false);
+  for (const id of ['pay-online', 'pay-offline']) {
+    const button = screen.getByTestId(id);
+    expect(button).toBeDisabled();
+    const style = StyleSheet.flatten(button.props.style);
+    expect(style).toMatchObject(off.box);
+    expect(style.opacity).toBeUndefined();
+    expect(within(button).getByText(/Online|Offline/)).toHaveStyle({ color: off.label });
+  }
+}
 const linesShown = () => waitFor(() => expect(screen.getByTestId('checkout-card-0')).toBeTruthy());
 
 beforeEach(async () => {
@@ -118,14 +129,23 @@ describe('the prices', () => {
     expect(screen.getByTestId('line-total-1')).toHaveTextContent('₹ 649.00');
   });
 
-  it('shows none, and no purchase is possible, while the first answer is awaited', async () => {
+  it('counts the lines priced once they come, also fewer than the cart holds', async () => {
+    fill([9021, 9022]);
+    await priced([line(1, 100, 18, 28)]);
+    openCheckout();
+    await linesShown();
+    expect(screen.getByTestId('checkout-count')).toHaveTextContent('1 auction');
+  });
+
+  it('shows no lines, and no purchase is possible, while the first answer is awaited', async () => {
     fill([9021]);
     await emulator.setSwitch({ service: 'auction', path: PRICES, kind: 'slow', delayMs: 400 });
     openCheckout();
-    expect(screen.getByTestId('checkout-count')).toHaveTextContent('0 auctions');
+    // The count is the cart's, priced or not.
+    expect(screen.getByTestId('checkout-count')).toHaveTextContent('1 auction');
     expect(screen.getByTestId('checkout-total')).toHaveTextContent('₹ 0.00');
     expect(await screen.findByTestId('skeleton')).toBeTruthy();
-    expect(screen.getByTestId('checkout-count')).toHaveTextContent('0 auctions');
+    expectPaymentOff();
     pressOffline();
     fireEvent.press(screen.getByTestId('pay-online'));
     expect(screen.queryByTestId('processing-overlay')).toBeNull();
@@ -162,6 +182,19 @@ describe('the prices', () => {
 });
 
 describe('a failed price lookup', () => {
+  it('keeps the cart’s count, holds both payment buttons off, and asks again on Retry', async () => {
+    fill([9021, 9022]);
+    await emulator.setSwitch({ service: 'auction', path: PRICES, kind: 'close', times: 1 });
+    openCheckout();
+    expect(await screen.findByText('Could not load the prices')).toBeTruthy();
+    expect(screen.getByTestId('checkout-count')).toHaveTextContent('2 auctions');
+    expectPaymentOff();
+    fireEvent.press(screen.getByText('Retry'));
+    await linesShown();
+    expect(screen.getByText('Ready to pay')).toBeTruthy();
+    expect(await sent(PRICES)).toHaveLength(2);
+  });
+
   it.each([
     [
       'its message',
@@ -223,22 +256,29 @@ describe('the offline purchase', () => {
     back.restore();
   });
 
-  it('says an unconfirmed purchase is unknown and drops from the cart what the purchased list holds', async () => {
-    fill([9001, 9021]);
-    await emulator.setSwitch({ service: 'auction', path: OFFLINE, kind: 'close', times: 1 });
-    const { routeNames } = openCheckout();
-    await linesShown();
-    pressOffline();
-    await waitFor(() => expect(showErrorAlert).toHaveBeenCalledWith(PURCHASE_UNCONFIRMED), {
-      timeout: 4000,
-    });
-    await waitFor(() =>
-      expect(getAuctionCart(store.getState()).map(a => a.auctionId)).toEqual([9021]),
-    );
-    expect(await sent('api/auction/getMyAuction')).toHaveLength(1);
-    expect(showSuccessAlert).not.toHaveBeenCalled();
-    expect(routeNames()).toEqual(['Other', 'PurchaseList', 'PurchaseAuctionList']);
-  });
+  it.each([
+    ['no answer', { kind: 'close' }],
+    ['a gateway’s 502', { kind: 'status', status: 502 }],
+    ['a gateway’s 504', { kind: 'status', status: 504, message: 'Gateway Timeout' }],
+  ] as const)(
+    'says a purchase after %s is unknown and drops from the cart what the purchased list holds',
+    async (_label, reply) => {
+      fill([9001, 9021]);
+      await emulator.setSwitch({ service: 'auction', path: OFFLINE, times: 1, ...reply });
+      const { routeNames } = openCheckout();
+      await linesShown();
+      pressOffline();
+      await waitFor(() => expect(showErrorAlert).toHaveBeenCalledWith(PURCHASE_UNCONFIRMED), {
+        timeout: 4000,
+      });
+      await waitFor(() =>
+        expect(getAuctionCart(store.getState()).map(a => a.auctionId)).toEqual([9021]),
+      );
+      expect(await sent('api/auction/getMyAuction')).toHaveLength(1);
+      expect(showSuccessAlert).not.toHaveBeenCalled();
+      expect(routeNames()).toEqual(['Other', 'PurchaseList', 'PurchaseAuctionList']);
+    },
+  );
 
   it('buys the priced lines once despite a double press, empties the cart and lands on Home', async () => {
     fill([priceQuirks.textFee, priceQuirks.noDispatcherNumber]);
@@ -269,7 +309,8 @@ describe('the offline purchase', () => {
       'Already bought',
     ],
     ['a refusal without one', { kind: 'envelope', statusCode: 400 }, PURCHASE_FAILED],
-    ['a failed call', { kind: 'status', status: 500 }, 'No Response From Server'],
+    ['a failed call with its message', { kind: 'status', status: 500, message: 'Down' }, 'Down'],
+    ['a failed call without one', { kind: 'status', status: 500 }, PURCHASE_FAILED],
   ] as const)(
     'shows %s as an error and keeps the cart and the screen for another try',
     async (_case, reply, message) => {
@@ -296,6 +337,10 @@ describe('the offline purchase', () => {
     expect(screen.getByTestId('line-total-0')).toHaveTextContent(/^₹ \d+\.\d\d$/);
     expect(screen.getByTestId('line-total-1')).toHaveTextContent('—');
     expect(screen.getByTestId('checkout-total')).toHaveTextContent('—');
+    // The strip says why, before any press.
+    expect(screen.getByTestId('checkout-missing')).toHaveTextContent(
+      `Fees missing for ${auction(priceQuirks.missingFee).auctionNumber}`,
+    );
     expect(screen.queryByText(/NaN/)).toBeNull();
     expect(screen.queryByText('Ready to pay')).toBeNull();
     pressOffline();
@@ -317,10 +362,28 @@ describe('the offline purchase', () => {
     expect(screen.getByTestId('processing-overlay')).toBeTruthy();
     await wait(1000);
     expect(showErrorAlert).not.toHaveBeenCalled();
-    await waitFor(() => expect(showErrorAlert).toHaveBeenCalledWith(ONLINE_UNAVAILABLE));
+    await waitFor(() =>
+      expect(showErrorAlert).toHaveBeenCalledWith('Online payment is not available yet'),
+    );
     expect(screen.queryByTestId('processing-overlay')).toBeNull();
     expect(await sent(OFFLINE)).toEqual([]);
     expect(getAuctionCart(store.getState())).toHaveLength(1);
+  });
+
+  it('shows nothing of a purchase that lands after sign-out, and frees the checkout', async () => {
+    fill([9021]);
+    await emulator.setSwitch({ service: 'auction', path: OFFLINE, kind: 'slow', delayMs: 800 });
+    openCheckout();
+    await linesShown();
+    pressOffline();
+    await waitFor(async () => expect(await sent(OFFLINE)).toHaveLength(1), { timeout: 3000 });
+    act(() => {
+      store.dispatch(setToken(''));
+    });
+    await waitFor(() => expect(screen.queryByTestId('processing-overlay')).toBeNull());
+    await wait(1000);
+    expect(showSuccessAlert).not.toHaveBeenCalled();
+    expect(showErrorAlert).not.toHaveBeenCalled();
   });
 
   it('sends nothing once the user has left during the step', async () => {

@@ -17,12 +17,6 @@ import { signInAs } from '../../../../../test/signIn';
 import { Emd } from '../Emd';
 import { EmdComplete } from '../EmdComplete';
 
-jest.mock('@/components/toast', () => ({
-  showErrorAlert: jest.fn(),
-  showSuccessAlert: jest.fn(),
-  showToast: jest.fn(),
-}));
-
 const emulator = testEmulator();
 const seeded = seedAuctions(Date.now());
 const record = (id: number) => seeded.find(a => a.record.auctionId === id)!.record;
@@ -127,14 +121,28 @@ describe('the EMD check on opening', () => {
     expect(await sent(DETAIL)).toHaveLength(0);
   });
 
-  it('says it could not check, for a refusal without a message, over the item-wise form', async () => {
-    await on(CHECK, { kind: 'envelope', statusCode: 500 });
+  it.each([
+    ['a refusal without a message', { kind: 'envelope', statusCode: 500 }],
+    ['an HTTP error without a message', { kind: 'status', status: 500 }],
+    ['a gateway’s 502', { kind: 'status', status: 502 }],
+  ] as const)('says it could not check, for %s, over the item-wise form', async (_label, reply) => {
+    await on(CHECK, reply);
     openEmd(forward.record);
     await waitFor(() =>
       expect(showErrorAlert).toHaveBeenCalledWith('Could not check the EMD documents'),
     );
     expect(showErrorAlert).not.toHaveBeenCalledWith('Failed to submit EMD');
     expect(screen.getByTestId('submit-emd')).toBeTruthy();
+  });
+
+  it('keeps the failure on the screen with "Retry", which checks again', async () => {
+    await on(CHECK, { kind: 'status', status: 500, message: 'EMD service unavailable', times: 1 });
+    openEmd(forward.record);
+    expect(await screen.findByText('EMD service unavailable')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText(String(forward.items[0].productName))).toBeTruthy();
+    expect(screen.queryByText('EMD service unavailable')).toBeNull();
+    expect(await sent(CHECK)).toHaveLength(2);
   });
 
   it('reads a 200 without a message as documents on file, telling no failure', async () => {
@@ -261,6 +269,27 @@ describe('the item-wise form', () => {
     expect(await screen.findByText('screen:StartBidding {}')).toBeTruthy();
     expect((await partsOf(ITEM_WISE))[0]).toHaveLength(4);
   });
+
+  it.each([
+    ['an HTTP error without a message', { kind: 'status', status: 500 }, 'Failed to submit EMD'],
+    ['a gateway’s 504', { kind: 'status', status: 504 }, 'No Response From Server'],
+  ] as const)(
+    'tells an upload after %s, and after an unknown one asks the check again',
+    async (_label, reply, toast) => {
+      const [first] = forward.items;
+      await on(ITEM_WISE, { ...reply, times: 1 });
+      openEmd(forward.record);
+      await screen.findByText(String(first.productName));
+      await tickWithDocument(first.id, 'Receipt', 'receipt.pdf');
+      acceptTerms();
+      submitEmd();
+      await waitFor(() => expect(showErrorAlert).toHaveBeenCalledWith(toast));
+      await settled();
+      // Asked on opening, and once more only when nobody knows whether the upload went in.
+      expect(await sent(CHECK)).toHaveLength(toast === 'Failed to submit EMD' ? 1 : 2);
+      expect(screen.getByTestId(`emd-name-${first.id}`).props.value).toBe('Receipt');
+    },
+  );
 
   it('says why a refused upload failed and keeps the ticks, names and files', async () => {
     const [first] = forward.items;

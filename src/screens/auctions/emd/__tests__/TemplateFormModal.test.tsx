@@ -13,12 +13,6 @@ import { renderScreens } from '../../../../../test/render';
 import { signInAs } from '../../../../../test/signIn';
 import { Emd } from '../Emd';
 
-jest.mock('@/components/toast', () => ({
-  showErrorAlert: jest.fn(),
-  showSuccessAlert: jest.fn(),
-  showToast: jest.fn(),
-}));
-
 const emulator = testEmulator();
 // EMD on file, technical documents owed: the form opens over the submitted view.
 const pending = seedAuctions(Date.now()).find(

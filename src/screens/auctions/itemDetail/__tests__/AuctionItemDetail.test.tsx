@@ -17,8 +17,6 @@ import { renderWithApp } from '../../../../../test/render';
 import { signInAs } from '../../../../../test/signIn';
 import { AuctionItemDetail } from '../AuctionItemDetail';
 
-jest.mock('@/components/toast', () => ({ showErrorAlert: jest.fn() }));
-
 const emulator = testEmulator();
 const forward = seededAuction(seedAuctions(Date.now()), 'forwardLive');
 const [reserved, unreserved, textAmounts] = forward.items;

@@ -140,6 +140,47 @@ describe('the live list’s tiles', () => {
   });
 });
 
+// A scroll event as the list sends it, `fromEnd` above the end of 2,000 of content.
+const scrolled = (fromEnd: number) => ({
+  nativeEvent: {
+    contentOffset: { y: 2000 - 800 - fromEnd },
+    contentSize: { height: 2000 },
+    layoutMeasurement: { height: 800 },
+  },
+});
+
+describe('paging by the user’s scrolls', () => {
+  it('a slow drag to the end asks the next page, as a fling does', async () => {
+    showList();
+    await screen.findByText('#AUC/2027/0501');
+    const list = screen.getByTestId('live-auction-list');
+    fireEvent(list, 'scrollBeginDrag');
+    fireEvent(list, 'endReached');
+    await waitFor(async () => expect(await pagesAsked()).toEqual(['0', '1']));
+  });
+
+  it('asks an end reached before any scroll at the user’s next scroll, unless it was left', async () => {
+    showList();
+    await screen.findByText('#AUC/2027/0501');
+    const list = () => screen.getByTestId('live-auction-list');
+    // Reached by no scroll of the user's (a focus, a layout): held, not asked.
+    fireEvent(list(), 'endReached');
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(await pagesAsked()).toEqual(['0']);
+    // The list reports that end once: the next scroll asks it.
+    fireEvent(list(), 'scrollBeginDrag');
+    await waitFor(async () => expect(await pagesAsked()).toEqual(['0', '1']));
+    await waitFor(() => expect(list().props.data).toHaveLength(20));
+
+    // An end scrolled away from is forgotten.
+    fireEvent(list(), 'endReached');
+    fireEvent.scroll(list(), scrolled(500));
+    fireEvent(list(), 'scrollBeginDrag');
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(await pagesAsked()).toEqual(['0', '1']);
+  });
+});
+
 describe('paging by fling', () => {
   it('asks pages 1 and 2 of 25 records, each after a fling, and nothing more', async () => {
     showList();

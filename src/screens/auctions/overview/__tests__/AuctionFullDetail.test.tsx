@@ -157,16 +157,24 @@ describe('the overview window', () => {
     expect(screen.getByText('Key Dates')).toBeTruthy();
   });
 
-  it('a failed detail shows "—" in every detail and key date row', async () => {
-    await emulator.setSwitch({ service: 'auction', path: DETAIL, kind: 'status', status: 500 });
+  it('a failed detail shows "—" in every detail and key date row, and "Retry" loads it again', async () => {
+    await emulator.setSwitch({
+      service: 'auction',
+      path: DETAIL,
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
     open('forwardLive');
     expect(await screen.findByText('Documents')).toBeTruthy();
-    await waitFor(async () =>
-      expect(await emulator.requests({ service: 'auction', path: DETAIL })).toHaveLength(1),
-    );
-    await wait(50);
+    expect(await screen.findByText('Could not load the auction')).toBeTruthy();
     // Nine rows of the two cards; "Auction No." has its number.
     expect(screen.getAllByText('—')).toHaveLength(9);
+
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText(String(kind('forwardLive').detail.auctionOfWork))).toBeTruthy();
+    expect(screen.queryByText('Could not load the auction')).toBeNull();
+    await settled();
   });
 
   it('a failed item request still brings in the documents', async () => {

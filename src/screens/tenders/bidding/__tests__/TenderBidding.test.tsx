@@ -135,6 +135,7 @@ describe('the screen', () => {
       { kind: 'status', status: 500, message: 'Tender service is down' },
       'Tender service is down',
     ],
+    ['a refusal without a message', { kind: 'status', status: 500 }, 'Could not load the tender'],
     [
       'a reply without a record',
       { kind: 'envelope', statusCode: 200, data: [] },
@@ -260,20 +261,27 @@ describe('envelope A', () => {
     expect(routeNames()).toEqual(['Other', 'ProceedToBidDetail']);
   });
 
-  it('says a save without an answer could not be told, keeps the entries, and asks for the state again', async () => {
-    await emulator.setSwitch({ service: 'tender', path: SAVE_A, kind: 'close' });
-    await openBidding(3006);
-    fillTypedA();
-    acceptTerms();
-    press('Submit Bid (A)');
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'No Response From Server'));
-    expect(screen.getByPlaceholderText('Enter Years of Experience numeric value').props.value).toBe(
-      '12',
-    );
-    await waitFor(async () =>
-      expect(await emulator.requests({ path: 'tenderBidding/getTenderDetail' })).toHaveLength(2),
-    );
-  });
+  it.each([
+    ['no answer', { kind: 'close' }],
+    ['a gateway’s 502', { kind: 'status', status: 502 }],
+    ['a gateway’s 504', { kind: 'status', status: 504, message: 'Gateway Timeout' }],
+  ] as const)(
+    'says a save after %s could not be told, keeps the entries, and asks for the state again',
+    async (_label, reply) => {
+      await emulator.setSwitch({ service: 'tender', path: SAVE_A, ...reply });
+      await openBidding(3006);
+      fillTypedA();
+      acceptTerms();
+      press('Submit Bid (A)');
+      await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'No Response From Server'));
+      expect(
+        screen.getByPlaceholderText('Enter Years of Experience numeric value').props.value,
+      ).toBe('12');
+      await waitFor(async () =>
+        expect(await emulator.requests({ path: 'tenderBidding/getTenderDetail' })).toHaveLength(2),
+      );
+    },
+  );
 
   it('holds the envelope while its save is on its way, also on the screen opened again', async () => {
     await emulator.setSwitch({ service: 'tender', path: SAVE_A, kind: 'slow', delayMs: 300 });
@@ -312,6 +320,24 @@ describe('envelope A', () => {
       'Validation Error',
       'Years of Experience must be a number',
     ],
+    ...(
+      [
+        ['Quoted Amount currency', '-5'],
+        ['Years of Experience numeric', '-5'],
+        ['Quoted Amount currency', '-0'],
+        ['Years of Experience numeric', '+5'],
+      ] as const
+    ).map(([field, text]): [string, number, () => void, string, string] => [
+      `a ${field} value with a sign (${text})`,
+      3006,
+      () => {
+        fillTypedA();
+        type(`Enter ${field} value`, text);
+        acceptTerms();
+      },
+      'Validation Error',
+      `${field.replace(/ (currency|numeric)$/, '')} must be a number`,
+    ]),
     [
       'a mandatory field blank',
       3006,
@@ -403,6 +429,7 @@ describe('envelope A', () => {
     ],
     ['a 200 reply saying 500', { kind: 'envelope', statusCode: 500 }, 'Submission failed'],
     ['an HTTP error', { kind: 'status', status: 503, message: 'Service down' }, 'Service down'],
+    ['an HTTP error without a message', { kind: 'status', status: 500 }, 'Submission failed'],
   ] as const)('says so after %s, and stays with the entries', async (_label, reply, message) => {
     await emulator.setSwitch({ service: 'tender', path: SAVE_A, ...reply });
     await openBidding(3006);
@@ -415,6 +442,26 @@ describe('envelope A', () => {
       '12',
     );
     await waitFor(() => expect(footer().getByRole('button')).toBeEnabled());
+  });
+});
+
+describe('a save that lands after its session ended', () => {
+  it('shows nothing in the next session, and leaves the envelope free there', async () => {
+    await emulator.setSwitch({ service: 'tender', path: SAVE_A, kind: 'slow', delayMs: 600 });
+    await openBidding(3006);
+    fillTypedA();
+    acceptTerms();
+    press('Submit Bid (A)');
+    await waitFor(async () => expect((await submissions()).map(r => r.path)).toEqual([SAVE_A]));
+    expect(footer().getByRole('button')).toBeDisabled();
+    await act(async () => {
+      await signInAs(seededAccounts.statusNone);
+    });
+    expect(footer().getByRole('button')).toBeEnabled();
+    await act(() => new Promise(resolve => setTimeout(resolve, 900)));
+    expect(shortToasts).toEqual([]);
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.queryByText('screen:ProceedToBidDetail {}')).toBeNull();
   });
 });
 
@@ -448,10 +495,13 @@ describe('envelope B', () => {
     ]);
   });
 
-  it('refuses a bid amount that is no number, before anything is sealed', async () => {
+  it.each([
+    ['no number', '9,80,000'],
+    ['negative', '-5'],
+  ])('refuses a bid amount that is %s, before anything is sealed', async (_label, amount) => {
     await openBidding(3002);
     press('Envelope B');
-    type('Enter Bid Amount currency value', '9,80,000');
+    type('Enter Bid Amount currency value', amount);
     type('Enter Completion Period in Months numeric value', '18');
     acceptTerms();
     press('Submit Bid (B)');
@@ -526,6 +576,21 @@ describe('the questionnaire', () => {
     press('Submit LCS');
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', message));
     expect(screen.getByRole('radio', { name: 'Yes' })).toBeChecked();
+  });
+
+  it('is sent once from either tab: LCS and QCBS send the same answers', async () => {
+    await emulator.setSwitch({ service: 'tender', path: QCBS, kind: 'slow', delayMs: 500 });
+    await openQuestions('LCS');
+    press('Yes');
+    acceptTerms();
+    press('Submit LCS');
+    press('Envelope QCBS');
+    // The QCBS tab's button is busy with the same questionnaire: a press sends nothing more.
+    expect(footer().getByRole('button')).toBeDisabled();
+    fireEvent.press(footer().getByRole('button'));
+    await backOnDetail();
+    expect(shortToasts).toEqual(['Questionnaire submitted successfully']);
+    expect((await submissions()).map(r => r.path)).toEqual([QCBS]);
   });
 
   it('names the tab in the toast of a success without a message', async () => {

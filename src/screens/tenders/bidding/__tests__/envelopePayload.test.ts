@@ -1,4 +1,4 @@
-import type { EnvelopeField, ProceedToBidRecord } from '@/api/records/tenders';
+import type { EnvelopeField, ProceedToBidRecord } from '@/api/records/sealedBids';
 import * as EnvelopeCrypto from '@/crypto/EnvelopeCrypto';
 import { decrypt } from '@/crypto/EnvelopeCrypto';
 import { makeOfficerKeyPair, unwrapPassPhrase } from '../../../../../emulator/tenders/sealing';

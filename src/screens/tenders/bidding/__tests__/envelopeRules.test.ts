@@ -1,4 +1,4 @@
-import type { EnvelopeField, ProceedToBidRecord } from '@/api/records/tenders';
+import type { EnvelopeField, ProceedToBidRecord } from '@/api/records/sealedBids';
 import {
   footerButton,
   numberProblem,

@@ -1,4 +1,4 @@
-import type { ProceedToBidRecord } from '@/api/records/tenders';
+import type { ProceedToBidRecord } from '@/api/records/sealedBids';
 import { fieldList } from '../fieldList';
 
 const a1 = { tenderEnvelopeASequnceId: 11, labelNameA: 'Quoted Amount' };

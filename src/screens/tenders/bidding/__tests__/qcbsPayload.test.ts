@@ -1,4 +1,4 @@
-import type { ProceedToBidRecord, QcbsTemplate } from '@/api/records/tenders';
+import type { ProceedToBidRecord, QcbsTemplate } from '@/api/records/sealedBids';
 import { decrypt } from '@/crypto/EnvelopeCrypto';
 import { makeOfficerKeyPair, unwrapPassPhrase } from '../../../../../emulator/tenders/sealing';
 import { buildQcbsPayload, strUserText, validateQcbs, type QcbsAnswers } from '../qcbsPayload';

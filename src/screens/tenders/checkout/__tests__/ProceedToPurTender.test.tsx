@@ -17,8 +17,6 @@ import { spyHardwareBack } from '../../../../../test/hardwareBack';
 import { PurchaseTenderList } from '../../cart/PurchaseTenderList';
 import { ProceedToPurTender } from '../ProceedToPurTender';
 
-jest.mock('@/components/toast', () => ({ showToast: jest.fn(), showErrorAlert: jest.fn() }));
-
 const emulator = testEmulator();
 const PURCHASE = 'tenderPayment/purchaseTenderOffline';
 const live = seedLiveTenders(Date.now(), seededAccounts.tender.id);
@@ -66,11 +64,9 @@ describe('the tender checkout', () => {
     expect(card.getByText('₹ 18.00')).toBeTruthy();
     expect(card.getByText('₹ 151.04')).toBeTruthy();
     const next = within(screen.getByTestId('checkout-card-1'));
-    expect([
-      next.getByText('02'),
-      next.getByText('₹ 99.00'),
-      next.getByText('₹ 649.00'),
-    ]).toBeTruthy();
+    for (const text of ['02', '₹ 99.00', '₹ 649.00']) {
+      expect(next.getByText(text)).toBeTruthy();
+    }
   });
 
   it('buys offline once for a double press, then leaves both screens and empties the cart', async () => {
@@ -119,7 +115,12 @@ describe('the tender checkout', () => {
       'Tender is already purchased',
     ],
     ['"Purchase failed" without one', { statusCode: 400 }, 'Purchase failed'],
-  ])(
+    [
+      '"Purchase failed" for an HTTP 500 without one',
+      { kind: 'status', status: 500 },
+      'Purchase failed',
+    ],
+  ] as const)(
     'tells a refusal with %s and stays, to try again with a new order',
     async (_n, reply, text) => {
       await emulator.setSwitch({
@@ -193,26 +194,32 @@ describe('the tender checkout', () => {
     back.restore();
   });
 
-  it('says an unconfirmed purchase is unknown and drops from the cart what the purchased list holds', async () => {
-    // 3001 is the buyer's already; the answer to this purchase is lost.
-    await emulator.setSwitch({ service: 'tender', path: PURCHASE, kind: 'close', times: 1 });
-    const { routeNames } = checkout(first, tender(3001));
-    fireEvent.press(screen.getByText('Offline'));
-    await waitFor(
-      () =>
-        expect(showErrorAlert).toHaveBeenCalledWith(
-          'The purchase could not be confirmed. Check Purchased before trying again.',
-        ),
-      { timeout: 4000 },
-    );
-    await waitFor(() => expect(cart().map(t => t.tenderId)).toEqual([3024]));
-    const pages = await emulator.requests({
-      service: 'tender',
-      path: 'tenderBidding/getAllPurchasedTendersByConId',
-    });
-    expect(pages.map(r => r.query.page)).toEqual(['0', '1']);
-    expect(routeNames()).toHaveLength(3);
-  });
+  it.each([
+    ['no answer', { kind: 'close' }],
+    ['a gateway’s 502', { kind: 'status', status: 502 }],
+  ] as const)(
+    'says a purchase after %s is unknown and drops from the cart what the purchased list holds',
+    async (_label, reply) => {
+      // 3001 is the buyer's already; the answer to this purchase is lost.
+      await emulator.setSwitch({ service: 'tender', path: PURCHASE, times: 1, ...reply });
+      const { routeNames } = checkout(first, tender(3001));
+      fireEvent.press(screen.getByText('Offline'));
+      await waitFor(
+        () =>
+          expect(showErrorAlert).toHaveBeenCalledWith(
+            'The purchase could not be confirmed. Check Purchased before trying again.',
+          ),
+        { timeout: 4000 },
+      );
+      await waitFor(() => expect(cart().map(t => t.tenderId)).toEqual([3024]));
+      const pages = await emulator.requests({
+        service: 'tender',
+        path: 'tenderBidding/getAllPurchasedTendersByConId',
+      });
+      expect(pages.map(r => r.query.page)).toEqual(['0', '1']);
+      expect(routeNames()).toHaveLength(3);
+    },
+  );
 
   it('drops the step when the screen is left before it ends', async () => {
     const { routeNames } = checkout(first);

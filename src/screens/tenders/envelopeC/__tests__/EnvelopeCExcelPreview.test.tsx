@@ -3,8 +3,10 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { proceedToBid } from '@/api/ApiServices';
 import { recordData } from '@/api/reply';
+import { queryKeys } from '@/api/queryKeys';
+import { queryClient } from '@/app/queryClient';
 import * as EnvelopeCrypto from '@/crypto/EnvelopeCrypto';
-import type { ProceedToBidRecord } from '@/api/records/tenders';
+import type { ProceedToBidRecord } from '@/api/records/sealedBids';
 import { currentToken } from '@/app/session';
 import { store } from '@/store/store';
 import { lightColors } from '@/theme/colors';
@@ -194,6 +196,47 @@ describe('saving', () => {
     expect(routeNames()).toEqual(['Other', 'Host']);
     expect([...memoryFiles.files.keys()]).toEqual([ENCRYPTED]);
     expect(store.getState().token).toEqual(token);
+  });
+
+  it.each([
+    ['no answer at all', { kind: 'close' }, true],
+    ['a gateway’s 502', { kind: 'status', status: 502 }, true],
+    ['a gateway’s 504', { kind: 'status', status: 504, message: 'Gateway Timeout' }, true],
+    ['a refusal without a message', { kind: 'status', status: 500 }, false],
+  ] as const)(
+    'after %s asks for the tender’s state again only when nobody knows whether it went in',
+    async (_label, reply, unknown) => {
+      const state = [queryKeys.tenderById(3001), queryKeys.proceedToBid(3001)];
+      state.forEach(key => queryClient.setQueryData(key, { statusCode: 200, data: {} }));
+      await openSheet(await recordOf(3001));
+      await emulator.setSwitch({ service: 'tender', path: UPLOAD, ...reply });
+      save();
+      await waitFor(() => expect(alerts()).toEqual([['Error', 'Save failed']]));
+      expect(state.map(key => queryClient.getQueryState(key)?.isInvalidated)).toEqual([
+        unknown,
+        unknown,
+      ]);
+    },
+  );
+
+  it('refuses a rate or a quantity with a sign, marks its cell, and sends nothing', async () => {
+    const { routeNames } = await openSheet(await recordOf(3001));
+    fireEvent.changeText(cell('Unit Rate', 1), '-5');
+    expect(cell('Amount', 1)).toHaveDisplayValue('0');
+    expect(cell('Unit Rate', 1)).toHaveStyle({ borderColor: lightColors.error });
+    save();
+    await waitFor(() => expect(alerts()).toEqual([['Error', 'Row 1: Unit Rate must be a number']]));
+    fireEvent.changeText(cell('Unit Rate', 1), '410');
+    fireEvent.changeText(cell('Qty', 2), '-0');
+    save();
+    await waitFor(() =>
+      expect(alerts()).toEqual([
+        ['Error', 'Row 1: Unit Rate must be a number'],
+        ['Error', 'Row 2: Qty must be a number'],
+      ]),
+    );
+    expect([await uploads(), fileEvents]).toEqual([[], []]);
+    expect(routeNames()).toEqual(['Other', 'Host']);
   });
 
   it('takes a 200 without a statusCode as success', async () => {

@@ -1,6 +1,6 @@
 import { proceedToBid } from '@/api/ApiServices';
 import { recordData } from '@/api/reply';
-import type { ProceedToBidRecord } from '@/api/records/tenders';
+import type { ProceedToBidRecord } from '@/api/records/sealedBids';
 import { resetFiles } from '@/platform/fileSystem.mock';
 import { seededAccounts } from '../../../../../emulator/accounts/seed';
 import { testEmulator } from '../../../../../test/emulator';

@@ -16,8 +16,6 @@ import { renderScreens } from '../../../../../test/render';
 import { signInAs } from '../../../../../test/signIn';
 import { LiveTenderDetail } from '../LiveTenderDetail';
 
-jest.mock('@/components/toast', () => ({ showToast: jest.fn() }));
-
 const emulator = testEmulator();
 const OVERVIEW = 'eTendering/getTenderById';
 const FILE = 'eTendering/download/docId';
@@ -89,22 +87,34 @@ describe('the tender overview', () => {
   });
 
   it.each([
-    ['a failed request', { kind: 'status', status: 500 }],
-    ['an empty list', { kind: 'envelope', statusCode: 200, data: [] }],
-    ['no list', { kind: 'envelope', statusCode: 200, data: { tenderId: 3004 } }],
-  ] as const)('after %s draws the header with its back arrow and nothing else', async (_n, sw) => {
-    await emulator.setSwitch({ service: 'tender', path: OVERVIEW, ...sw });
-    const { routeNames } = open(tender(3004));
-    await waitFor(async () =>
-      expect(await emulator.requests({ service: 'tender', path: OVERVIEW })).toHaveLength(1),
-    );
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-    expect(screen.getByText('Tender Overview')).toBeTruthy();
-    expect(screen.getByText('Ref: -')).toBeTruthy();
-    expect(screen.queryByText('Basic Details')).toBeNull();
-    expect(screen.queryByTestId('status-chip')).toBeNull();
-    fireEvent.press(screen.getByTestId('window-back'));
-    await waitFor(() => expect(routeNames()).toEqual(['Other']));
+    ['a refusal', { kind: 'status', status: 503, message: 'Tenders offline' }, 'Tenders offline'],
+    ['an empty list', { kind: 'envelope', statusCode: 200, data: [] }, 'Could not load the tender'],
+    [
+      'no list',
+      { kind: 'envelope', statusCode: 200, data: { tenderId: 3004 } },
+      'Could not load the tender',
+    ],
+  ] as const)(
+    'after %s draws the header with its back arrow and the failure',
+    async (_n, sw, message) => {
+      await emulator.setSwitch({ service: 'tender', path: OVERVIEW, ...sw });
+      const { routeNames } = open(tender(3004));
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.getByText('Tender Overview')).toBeTruthy();
+      expect(screen.getByText('Ref: -')).toBeTruthy();
+      expect(screen.queryByText('Basic Details')).toBeNull();
+      expect(screen.queryByTestId('status-chip')).toBeNull();
+      fireEvent.press(screen.getByTestId('window-back'));
+      await waitFor(() => expect(routeNames()).toEqual(['Other']));
+    },
+  );
+
+  it('loads again on "Retry" after a failure, and shows the tender', async () => {
+    await emulator.setSwitch({ service: 'tender', path: OVERVIEW, kind: 'close', times: 1 });
+    open(tender(3004));
+    fireEvent.press(await screen.findByText('Retry'));
+    expect(await screen.findByText('Ref: 2027_PWD_40103_1')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
   });
 });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { queryClient } from '@/app/queryClient';
 import { queryKeys } from '@/api/queryKeys';
 import { recordData } from '@/api/reply';
-import type { ProceedToBidRecord } from '@/api/records/tenders';
+import type { ProceedToBidRecord } from '@/api/records/sealedBids';
 import { secureStore } from '@/platform/secureStore';
 import type { MemoryStore } from '@/platform/secureStore.mock';
 import { seededAccounts } from '../../../../../emulator/accounts/seed';
@@ -122,6 +122,7 @@ describe('a detail that is not there', () => {
       { kind: 'envelope', statusCode: 500, data: null },
       'Could not load the tender',
     ],
+    ['an HTTP error without a body', { kind: 'status', status: 500 }, 'Could not load the tender'],
     ['a dropped connection', { kind: 'close' }, 'No Response From Server'],
   ] as const)('%s shows the failure, never a closed tender', async (_label, reply, message) => {
     await emulator.setSwitch({ service: 'tender', path: DETAIL, ...reply });
@@ -141,16 +142,24 @@ describe('a detail that is not there', () => {
     expect(screen.queryByTestId('bid-detail-footer')).toBeNull();
   });
 
-  it('the pull after a failure loads the detail again and shows the tender', async () => {
+  it.each([
+    [
+      'the pull',
+      () => screen.getByTestId('bid-detail-scroll').props.refreshControl.props.onRefresh(),
+    ],
+    // A browser has no pull: the button is the way on there.
+    ['"Retry"', () => fireEvent.press(screen.getByText('Retry'))],
+  ])('%s after a failure loads the detail again and shows the tender', async (_way, retry) => {
     await emulator.setSwitch({ service: 'tender', path: DETAIL, kind: 'status', status: 500 });
     openDetail({ tenderId: 3001 });
-    expect(await screen.findByText('No Response From Server')).toBeTruthy();
+    expect(await screen.findByText('Could not load the tender')).toBeTruthy();
     await emulator.clearSwitches();
-    const pull = screen.getByTestId('bid-detail-scroll').props.refreshControl.props;
-    await act(() => pull.onRefresh());
+    await act(async () => {
+      await retry();
+    });
     expect(await screen.findByText('ID: 3001')).toBeTruthy();
     expect(screen.getByText('Active')).toBeTruthy();
-    expect(screen.queryByText('No Response From Server')).toBeNull();
+    expect(screen.queryByText('Could not load the tender')).toBeNull();
     expect(await sent(DETAIL)).toEqual(['tenderId=3001', 'tenderId=3001']);
   });
 

@@ -1,4 +1,4 @@
-import type { TenderBidDetailRecord } from '@/api/records/tenders';
+import type { TenderBidDetailRecord } from '@/api/records/sealedBids';
 import {
   allEnvelopesSubmitted,
   canStartBidding,

@@ -1,0 +1,2 @@
+// The browser has its own secure random source (crypto.getRandomValues).
+export {};
