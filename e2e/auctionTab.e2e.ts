@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { emulator, openApp, resetBetweenTests, signIn, until } from './harness';
+import { emulator, openApp, quiet, resetBetweenTests, signIn, until } from './harness';
 import { currentRoute, waitForRoute } from './appHooks';
 import { seededAccounts } from '../emulator/accounts/seed';
 import { PURCHASED_AUCTION_COUNT, seedAuctions, seededAuction } from '../emulator/auctions/seed';
@@ -42,7 +42,7 @@ async function scrollToPage(page: Page, wanted: string) {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < 40 && !(await pagesAsked()).includes(wanted); i += 1) {
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
+    await quiet(page);
   }
   assert.ok((await pagesAsked()).includes(wanted), `page ${wanted} was never asked`);
 }
@@ -57,7 +57,7 @@ test('an auction account pages the live list, buys two auctions less one offline
   await text(page, `#${numberOf(9001)}`).waitFor();
   await scrollToPage(page, '1');
   await scrollToPage(page, '2');
-  await page.waitForTimeout(500);
+  await quiet(page);
   // Three pages of 25 and no fourth, each asked once.
   assert.deepEqual((await pagesAsked()).slice(-3), ['0', '1', '2']);
 

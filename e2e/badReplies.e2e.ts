@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { emulator, openApp, resetBetweenTests, signIn } from './harness';
+import { emulator, holds, openApp, quiet, resetBetweenTests, settled, signIn } from './harness';
 import { navigate, openAuctionWindow, popToTop, setAuction, setCart } from './appHooks';
 import type { Switch, SwitchReply } from '../emulator/control';
 import { seededAccounts } from '../emulator/accounts/seed';
@@ -457,10 +457,14 @@ interface Tab {
   dialogs: string[];
 }
 
+// How long one step of the walk may wait for its state. A loaded machine can
+// take seconds to draw a screen; only a fault waits it out.
+const STEP_MS = 15000;
+
 async function openTab(kind: Kind): Promise<Tab> {
   await emulator.clearSwitches();
   const { page } = await openApp();
-  page.setDefaultTimeout(5000);
+  page.setDefaultTimeout(STEP_MS);
   const pageErrors: string[] = [];
   const dialogs: string[] = [];
   page.on('pageerror', e => pageErrors.push(e.message));
@@ -498,21 +502,19 @@ async function check(kind: Kind, shape: Shape, visit: Visit, { page, pageErrors,
     return [`${where}: could not open (${(e as Error).message.split('\n')[0]})`];
   }
   for (const value of expected(visit, shape)) {
-    if (!(await visible(page, value, 5000))) {
+    if (!(await visible(page, value, STEP_MS))) {
       faults.push(`${where}: "${value}" not shown`);
     }
   }
   for (const alert of pick(visit.alerts ?? {}, shape)) {
-    for (let i = 0; i < 50 && !dialogs.includes(alert); i++) {
-      await page.waitForTimeout(100);
-    }
-    if (!dialogs.includes(alert)) {
+    if (!(await holds(async () => dialogs.includes(alert), STEP_MS))) {
       faults.push(
         `${where}: alert ${JSON.stringify(alert)} not shown (${JSON.stringify(dialogs)})`,
       );
     }
   }
-  await page.waitForTimeout(150);
+  // Held replies never end: there, what the page drew is all there is to wait for.
+  await (shape === 'hang' ? settled(page) : quiet(page));
   for (const value of visit.hides ?? []) {
     if (await text(page, value).count()) {
       faults.push(`${where}: "${value}" shown`);

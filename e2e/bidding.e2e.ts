@@ -106,7 +106,8 @@ test('a dropped socket heals; Leave goes Home and the socket ends for good', asy
   const ended = await report();
   assert.equal(socketEvents(ended, 'UNSUBSCRIBE', TOPIC).length, 1);
   assert.equal(socketEvents(ended, 'DISCONNECT').length, 1);
-  // Longer than the client's reconnect delay: nothing comes back.
+  // The client's own reconnect timer (5 s) is what is tested: past it, nothing
+  // came back. No state to poll stands for "it did not reconnect".
   await new Promise(resolve => setTimeout(resolve, 6500));
   assert.equal(socketEvents(await report(), 'open').length, socketEvents(ended, 'open').length);
 });

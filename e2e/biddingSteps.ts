@@ -1,7 +1,8 @@
 // Steps the bidding tests share: envelope A filled in.
+import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { openApp, signIn, typed } from './harness';
+import { holds, openApp, signIn, typed } from './harness';
 import { navigate } from './appHooks';
 import { seededAccounts } from '../emulator/accounts/seed';
 
@@ -55,4 +56,10 @@ export async function startTenderBidding(tenderId: number) {
   await page.getByTestId('bid-detail-footer').getByText('Start Bidding', { exact: true }).click();
   await page.getByText('Bid Envelopes', { exact: true }).waitFor();
   return { page, dialogs };
+}
+
+/** Waits for the dialog `message`, which must be the only one the screen showed. */
+export async function dialogShown(dialogs: string[], message: string) {
+  await holds(async () => dialogs.includes(message), 5000);
+  assert.deepEqual(dialogs, [message]);
 }

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { startTenderBidding } from './biddingSteps';
-import { emulator, openApp, resetBetweenTests, signIn, until } from './harness';
+import { emulator, openApp, quiet, resetBetweenTests, signIn, until } from './harness';
 import { openForAuction } from './appHooks';
 import { seededAccounts } from '../emulator/accounts/seed';
 import { seedAuctions, seededAuction } from '../emulator/auctions/seed';
@@ -27,7 +27,7 @@ test('a live bid on an auction whose bidding has ended is refused before it is s
   await page.getByTestId(`confirm-bid-${item}`).click();
   await page.getByText('Bidding has ended for this auction', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('confirm-bid-dialog').count(), 0);
-  await new Promise(resolve => setTimeout(resolve, 600));
+  await quiet(page);
   const sent = await emulator.requests({ service: 'auction', path: 'api/livebidding/placeBid' });
   assert.deepEqual(sent, []);
 });
@@ -54,6 +54,6 @@ test('the questionnaire is sent once, whichever of its two tabs is pressed meanw
   assert.equal(await button.getAttribute('aria-busy'), 'true');
   await button.evaluate(el => (el as HTMLElement).click());
   await text('Envelope A: Not Submitted').waitFor();
-  await new Promise(resolve => setTimeout(resolve, 600));
+  await quiet(page);
   assert.equal((await emulator.requests({ service: 'tender', path: QCBS })).length, 1);
 });

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { fillEnvelopeA, startTenderBidding } from './biddingSteps';
+import { dialogShown, fillEnvelopeA, startTenderBidding } from './biddingSteps';
 import { emulator, resetBetweenTests } from './harness';
 
 resetBetweenTests();
@@ -14,13 +14,6 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 
 /** The sealed-bid screen of tender 3001; every dialog is answered, its text kept. */
 const startBidding = () => startTenderBidding(3001);
-
-async function dialogShown(dialogs: string[], message: string) {
-  for (let i = 0; i < 50 && !dialogs.includes(message); i++) {
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  assert.deepEqual(dialogs, [message]);
-}
 
 const sent = async () =>
   (await emulator.requests({ service: 'tender' })).filter(r => SENT.test(r.path)).map(r => r.path);

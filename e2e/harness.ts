@@ -5,7 +5,7 @@ import { appendFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterEach, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page, Request } from 'playwright-core';
 import { emulatorControl, type SecretKind } from '../emulator/control';
 
 export const appUrl = process.env.BRIVANT_APP_URL ?? 'http://127.0.0.1:4180/';
@@ -25,6 +25,99 @@ export async function until(check: () => Promise<boolean>, ms = 8000, what = 'a 
     }
     await new Promise(resolve => setTimeout(resolve, 50));
   }
+}
+
+/** Like `until`, but says whether `check` came to hold instead of throwing. */
+export function holds(check: () => Promise<boolean>, ms = 8000): Promise<boolean> {
+  return until(check, ms).then(
+    () => true,
+    () => false,
+  );
+}
+
+// The requests each page has in flight, counted from the browser's own events.
+const inFlight = new WeakMap<Page, Set<Request>>();
+
+function trackRequests(page: Page): void {
+  const open = new Set<Request>();
+  inFlight.set(page, open);
+  page.on('request', request => open.add(request));
+  page.on('requestfinished', request => open.delete(request));
+  page.on('requestfailed', request => open.delete(request));
+}
+
+// Whether no scroller of the page moved over two of its frames. Plain
+// JavaScript, as sent to the page: tsx names the functions it compiles with a
+// helper that the page lacks.
+const STILL_OVER_TWO_FRAMES = `new Promise(resolve => {
+  const offsets = () => {
+    let text = '';
+    for (const el of document.querySelectorAll('*')) {
+      if (el.scrollTop || el.scrollLeft) text += el.scrollTop + ',' + el.scrollLeft + ';';
+    }
+    return text;
+  };
+  const before = offsets();
+  requestAnimationFrame(() => requestAnimationFrame(() => resolve(offsets() === before)));
+})`;
+const stillOverTwoFrames = (page: Page) => page.evaluate<boolean>(STILL_OVER_TWO_FRAMES);
+
+/** Waits until the page has drawn two frames in which no scroller moved. */
+export async function settled(page: Page, ms = 10000): Promise<void> {
+  await until(() => stillOverTwoFrames(page), ms, 'the page to settle');
+}
+
+/**
+ * Waits until the page has sent what it will and stopped scrolling: nothing in
+ * flight, also after two of its frames in which no scroller moved (a reply's
+ * follow-up or a scroll's request would be out by then). A check that
+ * something was sent once, or not at all, reads the log after this. Where the
+ * service holds replies open, `settled` is what can be waited for.
+ */
+export async function quiet(page: Page, ms = 10000): Promise<void> {
+  const open = inFlight.get(page);
+  if (!open) {
+    throw new Error('quiet() needs a page opened by openApp()');
+  }
+  await until(
+    async () => open.size === 0 && (await stillOverTwoFrames(page)) && open.size === 0,
+    ms,
+    'the page to go quiet',
+  );
+}
+
+/** How opaque `locator` is drawn: its own opacity times its ancestors'. */
+export const drawnOpacity = (locator: Locator) =>
+  locator.evaluate(el => {
+    let product = 1;
+    for (let node: Element | null = el; node; node = node.parentElement) {
+      product *= Number(getComputedStyle(node).opacity);
+    }
+    return product;
+  });
+
+/**
+ * Waits until no entrance is under way: an element that slides into place
+ * while it fades in is entering while it is still faded or off its place.
+ * (Looping pulses, such as a countdown's or a skeleton's, do not count.)
+ */
+export async function entered(page: Page, ms = 10000): Promise<void> {
+  await until(
+    () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('[style*="translateY"]')].every(el => {
+          const moved = /translateY\(\s*(-?[\d.e-]+)px/.exec(el.style.transform);
+          const offset = moved ? Math.abs(Number(moved[1])) : 0;
+          const opacity = el.style.opacity === '' ? 1 : Number(el.style.opacity);
+          const box = el.getBoundingClientRect();
+          // What waits out of sight (a toast above the window) is not entering.
+          const inWindow = box.bottom > 0 && box.top < innerHeight;
+          return !inWindow || offset < 0.5 || opacity >= 1;
+        }),
+      ),
+    ms,
+    'the entrances to end',
+  );
 }
 
 /** A secret value a test types (a bid amount ...): the run's log check looks for it too. */
@@ -129,6 +222,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     }, options.storage);
   }
   const page = await context.newPage();
+  trackRequests(page);
   const consoleMessages: string[] = [];
   page.on('console', message => {
     const line = `${message.type()}: ${message.text()}`;

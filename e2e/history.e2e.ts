@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, resetBetweenTests, signIn, type AppSession } from './harness';
+import { openApp, quiet, resetBetweenTests, signIn, type AppSession } from './harness';
 import { currentRoute, waitForRoute } from './appHooks';
 import { openWizard, stageOne, stageThree, stageTwo, stageZero } from './wizard';
 import { seededAccounts } from '../emulator/accounts/seed';
@@ -73,7 +73,7 @@ test('Back and Forward step through the wizard stages, keeping what was typed', 
   await session.reload();
   await shows(page, 'Personal & Contact Details', '/Registration');
   await page.goForward();
-  await page.waitForTimeout(300);
+  await quiet(page);
   await shows(page, 'Personal & Contact Details', '/Registration');
   assert.equal(await page.getByText('Please fill all required details.').count(), 0);
   assert.deepEqual(navigatorComplaints(session), []);

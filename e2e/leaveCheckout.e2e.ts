@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { emulator, openApp, resetBetweenTests, signIn } from './harness';
+import { emulator, openApp, quiet, resetBetweenTests, signIn, until } from './harness';
 import { goBack, navigate, pressHardwareBack, routeNames, setCart } from './appHooks';
 import { seededAccounts } from '../emulator/accounts/seed';
 import { PURCHASED_MESSAGE } from '../emulator/auctions/purchase';
@@ -18,13 +18,11 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 
 /** Waits until the service has heard the purchase (its answer is held back). */
 async function heard(service: ServiceName, path: string) {
-  for (let i = 0; i < 100; i += 1) {
-    if ((await emulator.requests({ service, path })).length > 0) {
-      return;
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-  assert.fail(`${path} was never asked`);
+  await until(
+    async () => (await emulator.requests({ service, path })).length > 0,
+    8000,
+    `${path} to be asked`,
+  );
 }
 
 const cases = [
@@ -79,10 +77,7 @@ for (const c of cases) {
     assert.equal((await routeNames(page)).at(-1), c.checkout);
     // The request can reach the service before the held arrow is drawn.
     const arrow = page.getByTestId('header-back').last();
-    for (let i = 0; i < 40 && !(await arrow.isDisabled()); i += 1) {
-      await new Promise(resolve => setTimeout(resolve, 50));
-    }
-    assert.equal(await arrow.isDisabled(), true);
+    await until(() => arrow.isDisabled(), 8000, 'the back arrow to be held');
 
     // Left all the same, before the answer.
     await goBack(page);
@@ -103,7 +98,7 @@ for (const c of cases) {
     await page.getByTestId(`tab-${c.tab}`).click();
     await page.getByTestId('cart-button').waitFor();
     assert.equal(await page.getByTestId('cart-badge').count(), 0);
-    await new Promise(resolve => setTimeout(resolve, 600));
+    await quiet(page);
     assert.equal((await emulator.requests({ service: c.service, path: c.path })).length, 1);
   });
 }

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { emulator, openApp, resetBetweenTests, signIn, typed } from './harness';
+import { emulator, openApp, quiet, resetBetweenTests, signIn, typed, until } from './harness';
 import { openForAuction } from './appHooks';
 import { seededAccounts } from '../emulator/accounts/seed';
 import { socketEvents } from '../emulator/auctions/liveBidControl';
@@ -16,16 +16,6 @@ const forward = seededAuction(seedAuctions(Date.now()), 'forwardLive');
 const ROOM = String(forward.record.auctionNumber);
 const [FIRST, SECOND] = forward.items.map(item => String(item.id));
 const PLACE = 'api/livebidding/placeBid';
-
-async function until(check: () => Promise<boolean>, what: string, ms = 8000) {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) {
-      throw new Error(`timed out waiting for ${what}`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
 
 const placed = async () =>
   (await emulator.requests({ service: 'auction', path: PLACE })).map(
@@ -51,6 +41,7 @@ test("a second card's live bid is sent while the first is on its way", async () 
   await page.getByTestId(`bid-card-${SECOND}`).waitFor();
   await until(
     async () => socketEvents(await emulator.liveBid.report(), 'SUBSCRIBE').length === 1,
+    8000,
     'the room subscription',
   );
   await emulator.setSwitch({
@@ -62,13 +53,13 @@ test("a second card's live bid is sent while the first is on its way", async () 
   });
 
   await bidOneStep(page, FIRST);
-  await until(async () => (await placed()).length === 1, 'the first bid to arrive');
+  await until(async () => (await placed()).length === 1, 8000, 'the first bid to arrive');
   // The first card is busy: a press on it opens no dialog.
   await page.getByTestId(`confirm-bid-${FIRST}`).click();
   assert.equal(await page.getByTestId('confirm-bid-dialog').count(), 0);
 
   await bidOneStep(page, SECOND);
-  await until(async () => (await placed()).length === 2, 'the second bid to arrive');
+  await until(async () => (await placed()).length === 2, 8000, 'the second bid to arrive');
   // Still before the first bid's answer.
   assert.equal(await page.getByTestId(`confirm-bid-${FIRST}`).getAttribute('aria-busy'), 'true');
 
@@ -78,8 +69,9 @@ test("a second card's live bid is sent while the first is on its way", async () 
   await until(
     async () =>
       (await page.getByTestId(`confirm-bid-${FIRST}`).getAttribute('aria-busy')) !== 'true',
+    8000,
     'the first card to be free',
   );
-  await new Promise(resolve => setTimeout(resolve, 600));
+  await quiet(page);
   assert.deepEqual(await placed(), [forward.items[0].id, forward.items[1].id]);
 });

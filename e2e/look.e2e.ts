@@ -10,7 +10,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, resetBetweenTests, signIn } from './harness';
+import { drawnOpacity, entered, holds, openApp, quiet, resetBetweenTests, signIn } from './harness';
 import { openForAuction, setCart } from './appHooks';
 import { stageOne, stageTwo, stageZero } from './wizard';
 import { seededAccounts } from '../emulator/accounts/seed';
@@ -32,8 +32,9 @@ const themed = (mode: Mode) =>
     : {};
 
 async function shoot(page: Page, name: string) {
-  // Long enough for the tiles' entrance to end.
-  await page.waitForTimeout(900);
+  // Replies in and drawn, and no entrance under way, before the picture.
+  await quiet(page);
+  await entered(page);
   await page.screenshot({ path: path.join(shots, `${name}.png`), caret: 'hide' });
 }
 
@@ -92,7 +93,7 @@ async function scrollToEnd(list: Locator) {
       scroller.scrollTop = scroller.scrollHeight;
     }
   });
-  await list.page().waitForTimeout(600);
+  await quiet(list.page());
 }
 
 for (const mode of MODES) {
@@ -223,18 +224,8 @@ async function checkButton(page: Page, label: string) {
   const shown = text(page, label).last();
   await shown.waitFor();
   // Once its tile has entered, nothing between the label and the page fades it.
-  const opacity = () =>
-    shown.evaluate(el => {
-      let product = 1;
-      for (let node: Element | null = el; node; node = node.parentElement) {
-        product *= Number(getComputedStyle(node).opacity);
-      }
-      return product;
-    });
-  for (let i = 0; i < 20 && (await opacity()) < 1; i += 1) {
-    await page.waitForTimeout(100);
-  }
-  assert.equal(await opacity(), 1, `"${label}" is drawn faded`);
+  await holds(async () => (await drawnOpacity(shown)) === 1);
+  assert.equal(await drawnOpacity(shown), 1, `"${label}" is drawn faded`);
   const ratio = await drawnContrast(shown);
   assert.ok(ratio >= 4.5, `"${label}" reads at ${ratio.toFixed(2)}:1`);
 }

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { fillEnvelopeA, fillEnvelopeB } from './biddingSteps';
-import { emulator, openApp, resetBetweenTests, signIn, typed } from './harness';
+import { emulator, openApp, quiet, resetBetweenTests, signIn, typed } from './harness';
 import { navigate, openForAuction, routeNames } from './appHooks';
 import { pickDocuments, stageOne, stageThree, stageTwo, stageZero, openWizard } from './wizard';
 import { seededAccounts } from '../emulator/accounts/seed';
@@ -29,9 +29,9 @@ async function pressTwice(target: Locator) {
   });
 }
 
-/** Each path was asked exactly once, also a moment after the action settled. */
-async function sentOnce(service: ServiceName, paths: readonly string[]) {
-  await new Promise(resolve => setTimeout(resolve, 600));
+/** Each path was asked exactly once, read once the page has nothing more in flight. */
+async function sentOnce(page: Page, service: ServiceName, paths: readonly string[]) {
+  await quiet(page);
   const log = await emulator.requests({ service });
   assert.deepEqual(
     paths.map(p => [p, log.filter(r => r.path === p).length]),
@@ -85,7 +85,7 @@ test('sign-up', async () => {
   await text(page, 'I Accept').click();
   await pressTwice(page.getByTestId('create-account'));
   await text(page, 'Registration successful. Please sign in to continue.').waitFor();
-  await sentOnce('tender', ['contractor/registerContractorStage1']);
+  await sentOnce(page, 'tender', ['contractor/registerContractorStage1']);
 });
 
 test('registration submit, then the directors', async () => {
@@ -97,7 +97,7 @@ test('registration submit, then the directors', async () => {
   await pickDocuments(page);
   await pressTwice(text(page, 'Submit'));
   await text(page, 'Private Organization').waitFor();
-  await sentOnce('tender', ['contractor/indianContractorStage2']);
+  await sentOnce(page, 'tender', ['contractor/indianContractorStage2']);
 
   await page.getByPlaceholder('Enter Name of Director').fill('Kiran Patil');
   await page.getByPlaceholder('Enter DIN Number').fill('01234567');
@@ -106,7 +106,7 @@ test('registration submit, then the directors', async () => {
   await page.getByPlaceholder('Enter Mobile Number').fill('9822045678');
   await pressTwice(text(page, 'Submit'));
   await text(page, `Hello, ${seededAccounts.statusNone.firstName}`).waitFor();
-  await sentOnce('tender', ['contractor/contractorstage3']);
+  await sentOnce(page, 'tender', ['contractor/contractorstage3']);
 });
 
 test('partners of a pending partnership', async () => {
@@ -119,7 +119,7 @@ test('partners of a pending partnership', async () => {
   await page.getByTestId('percentage-0').fill('100');
   await pressTwice(text(page, 'Submit'));
   await text(page, 'Partnership details saved successfully').waitFor();
-  await sentOnce('tender', ['contractor/contstage3_Partnership']);
+  await sentOnce(page, 'tender', ['contractor/contstage3_Partnership']);
 });
 
 test('profile save and the e-KYC start', async () => {
@@ -130,13 +130,13 @@ test('profile save and the e-KYC start', async () => {
   await page.getByTestId('edit-mobileNo').fill('9000012345');
   await pressTwice(page.getByRole('button', { name: 'Save' }));
   await text(page, '+91 9000012345').waitFor();
-  await sentOnce('tender', ['contractor/updateContBasicDetails']);
+  await sentOnce(page, 'tender', ['contractor/updateContBasicDetails']);
 
   await page.getByRole('button', { name: 'Aadhaar' }).click();
   await text(page, 'Aadhaar Verification Required').waitFor();
   await pressTwice(page.getByRole('button', { name: 'Proceed' }));
   await page.frameLocator('[data-testid="kyc-web-view-frame"]').locator('#otp').waitFor();
-  await sentOnce('tender', ['tenderBidding/eSetuAdharVarification']);
+  await sentOnce(page, 'tender', ['tenderBidding/eSetuAdharVarification']);
 });
 
 test('EMD item-wise', async () => {
@@ -149,7 +149,7 @@ test('EMD item-wise', async () => {
   await page.getByTestId('emd-terms').click();
   await pressTwice(page.getByTestId('submit-emd'));
   await text(page, 'Bidding Panel').waitFor();
-  await sentOnce('auction', ['api/auction/addEMDDocumentsItemWise']);
+  await sentOnce(page, 'auction', ['api/auction/addEMDDocumentsItemWise']);
 });
 
 test('"Continue to Bidding" with the EMD on file', async () => {
@@ -158,7 +158,7 @@ test('"Continue to Bidding" with the EMD on file', async () => {
   const page = await onAuctionScreen(record, 'Emd', 'Ready to Bid');
   await pressTwice(page.getByRole('button', { name: 'Continue to Bidding' }));
   await text(page, 'Bidding Panel').waitFor();
-  await new Promise(resolve => setTimeout(resolve, 600));
+  await quiet(page);
   const routes = await routeNames(page);
   assert.deepEqual(routes, ['Home', 'Emd', 'StartBidding']);
 });
@@ -170,7 +170,7 @@ test('EMD auction-wise', async () => {
   await page.getByTestId('emd-terms').click();
   await pressTwice(page.getByTestId('submit-emd'));
   await text(page, 'EMD document submitted successfully').waitFor();
-  await sentOnce('auction', ['api/auction/addEMDDocumentsAuctionWise']);
+  await sentOnce(page, 'auction', ['api/auction/addEMDDocumentsAuctionWise']);
 });
 
 test('technical document save and upload', async () => {
@@ -185,7 +185,7 @@ test('technical document save and upload', async () => {
   );
   await pressTwice(page.getByTestId('template-submit'));
   await text(page, 'Bidding Panel').waitFor();
-  await sentOnce('auction', [
+  await sentOnce(page, 'auction', [
     'api/auction/saveTechnicalDocumentTemplateValue',
     'api/auction/TechnicalDocumentUpload',
   ]);
@@ -202,7 +202,7 @@ test('live bid: "Submit Bid" in the confirm dialog', async () => {
   await typed('bid', (await page.getByTestId('confirm-bid-amount').innerText()).replace(/\D/g, ''));
   await pressTwice(text(page, 'Submit Bid'));
   await page.getByTestId(`bid-badge-${item}`).getByText('LEADING').waitFor();
-  await sentOnce('auction', ['api/livebidding/placeBid']);
+  await sentOnce(page, 'auction', ['api/livebidding/placeBid']);
 });
 
 test('one-time bid', async () => {
@@ -213,7 +213,7 @@ test('one-time bid', async () => {
   await page.getByTestId(`bid-field-${item}`).fill(await typed('bid', '850000'));
   await pressTwice(page.getByTestId(`confirm-bid-${item}`));
   await text(page, 'Bid submitted successfully').waitFor();
-  await sentOnce('auction', ['api/bidding/placeBidForAuction']);
+  await sentOnce(page, 'auction', ['api/bidding/placeBidForAuction']);
 });
 
 test('auction offline purchase', async () => {
@@ -228,7 +228,7 @@ test('auction offline purchase', async () => {
   await page.getByTestId('checkout-card-0').getByText(wanted, { exact: true }).waitFor();
   await pressTwice(page.getByTestId('pay-offline'));
   await text(page, 'Auction purchased successfully').waitFor();
-  await sentOnce('auction', ['api/auction/purchaseAuctionOffline']);
+  await sentOnce(page, 'auction', ['api/auction/purchaseAuctionOffline']);
 });
 
 test('tender offline purchase', async () => {
@@ -245,7 +245,7 @@ test('tender offline purchase', async () => {
   await page.getByTestId('checkout-card-0').getByText('₹ 4720.00', { exact: true }).waitFor();
   await pressTwice(page.getByRole('button', { name: 'Offline' }));
   await text(page, 'Tender purchased successfully').waitFor();
-  await sentOnce('tender', ['tenderPayment/purchaseTenderOffline']);
+  await sentOnce(page, 'tender', ['tenderPayment/purchaseTenderOffline']);
 });
 
 /** A tender account on the sealed-bid screen of a purchased tender. */
@@ -267,7 +267,7 @@ test('envelopes A and B', async () => {
   await fillEnvelopeA(page);
   await pressTwice(footer(page, 'Submit Bid (A)'));
   await text(page, 'Envelope A: Submitted').waitFor();
-  await sentOnce('tender', [
+  await sentOnce(page, 'tender', [
     'tenderBidding/addDocumentsEnvelopeA',
     'tenderBidding/getSaveEnvelopeAData',
   ]);
@@ -276,7 +276,7 @@ test('envelopes A and B', async () => {
   await fillEnvelopeB(page);
   await pressTwice(footer(page, 'Submit Bid (B)'));
   await text(page, 'Envelope B: Submitted').waitFor();
-  await sentOnce('tender', [
+  await sentOnce(page, 'tender', [
     'tenderBidding/addDocumentsEnvelopeB',
     'tenderBidding/getSaveEnvelopeBData',
   ]);
@@ -293,7 +293,7 @@ test('the LCS and QCBS questionnaires', async () => {
     await text(page, 'Accept Terms & Conditions').click();
     await pressTwice(footer(page, `Submit ${tab}`));
     await text(page, 'Envelope A: Not Submitted').waitFor();
-    await new Promise(resolve => setTimeout(resolve, 600));
+    await quiet(page);
     const log = await emulator.requests({
       service: 'tender',
       path: 'tenderBidding/getSaveEnvelopeQCBSData',
@@ -312,5 +312,5 @@ test('envelope C', async () => {
   await page.getByLabel('Unit Rate, row 2').fill(await typed('bid', '61000'));
   await pressTwice(text(page, 'Save Updated Excel'));
   await text(page, 'Envelope C: Submitted').waitFor();
-  await sentOnce('tender', ['tenderBidding/getSaveEnvelopeCData']);
+  await sentOnce(page, 'tender', ['tenderBidding/getSaveEnvelopeCData']);
 });

@@ -4,7 +4,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { emulator, openApp, resetBetweenTests, signIn, type AppSession } from './harness';
+import { emulator, openApp, resetBetweenTests, signIn, until, type AppSession } from './harness';
 import { goBack } from './appHooks';
 import { seededAccounts, seededCodes } from '../emulator/accounts/seed';
 
@@ -78,6 +78,13 @@ test('the e-KYC runs in the web view and ends at sign-in, keeping the stored sig
   await page.getByRole('button', { name: 'Proceed' }).click();
 
   const kyc = page.frameLocator('[data-testid="kyc-web-view-frame"]');
+  // The page is used once its loading cover is gone: a click aimed at the
+  // frame would land on the cover, which the frame's own checks cannot see.
+  await until(
+    async () => (await page.getByTestId('kyc-loading').count()) === 0,
+    8000,
+    'the e-KYC page to be shown',
+  );
   await kyc.locator('#otp').fill(seededCodes.ekycOtp);
   await kyc.locator('#verify').click();
   await page.getByText('Verification Successful!', { exact: true }).waitFor();

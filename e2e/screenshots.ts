@@ -4,15 +4,13 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { emulator, openApp, signIn, type AppSession } from './harness';
+import { emulator, entered, openApp, quiet, signIn, type AppSession } from './harness';
 import { navigate, openForAuction } from './appHooks';
 import { seededAccounts } from '../emulator/accounts/seed';
 import { seedAuctions, seededAuction } from '../emulator/auctions/seed';
 
 const out = path.join(__dirname, '../docs/screenshots');
 const PHONE = { width: 390, height: 844 };
-// Long enough for the screens' entrance animations to end.
-const SETTLE_MS = 1500;
 
 const forwardAuction = seededAuction(seedAuctions(Date.now()), 'forwardLive');
 const forward = forwardAuction.record;
@@ -132,7 +130,8 @@ async function main() {
     await emulator.reset();
     const session = await open();
     try {
-      await session.page.waitForTimeout(SETTLE_MS);
+      await quiet(session.page);
+      await entered(session.page);
       await session.page.screenshot({ path: path.join(out, `${name}.png`), caret: 'hide' });
       console.log(`docs/screenshots/${name}.png`);
     } finally {

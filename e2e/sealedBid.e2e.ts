@@ -5,7 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { fillEnvelopeA, startTenderBidding as startBidding } from './biddingSteps';
+import { dialogShown, fillEnvelopeA, startTenderBidding as startBidding } from './biddingSteps';
 import { emulator, resetBetweenTests } from './harness';
 
 const SUBMISSIONS = /^tenderBidding\/(getSave|addDocuments)Envelope/;
@@ -64,7 +64,7 @@ test('an envelope already in is not sent again', async () => {
   const { page, dialogs } = await startBidding(3002);
   await text(page, 'Accept Terms & Conditions').click();
   await text(page, 'Submit Bid (A)').click();
-  await waitForDialog(dialogs, 'Info\n\nEnvelope A is already submitted');
+  await dialogShown(dialogs, 'Info\n\nEnvelope A is already submitted');
   assert.deepEqual(await submitted(), []);
 });
 
@@ -72,17 +72,10 @@ test('an envelope an officer could not open is not sent', async () => {
   const { page, dialogs } = await startBidding(3004);
   await fillEnvelopeA(page);
   await text(page, 'Submit Bid (A)').click();
-  await waitForDialog(
+  await dialogShown(
     dialogs,
     'Error\n\nCould not seal the envelope for every tender officer. Please try again.',
   );
   assert.deepEqual(await submitted(), []);
   assert.ok(await text(page, 'Submit Bid (A)').isVisible());
 });
-
-async function waitForDialog(dialogs: string[], message: string) {
-  for (let i = 0; i < 50 && !dialogs.includes(message); i++) {
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  assert.deepEqual(dialogs, [message]);
-}

@@ -3,7 +3,15 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { emulator, openApp, resetBetweenTests, signIn, type AppSession } from './harness';
+import {
+  drawnOpacity,
+  emulator,
+  openApp,
+  resetBetweenTests,
+  signIn,
+  until,
+  type AppSession,
+} from './harness';
 import { seededAccounts } from '../emulator/accounts/seed';
 
 let session: AppSession | undefined;
@@ -23,7 +31,12 @@ test('a fresh start goes to sign-in, "Get Started" with its arrow', async () => 
   assert.equal(await page.getByText('Vexlora', { exact: true }).count(), 1);
   // The arrow is drawn over the button's gradient, not under it.
   const arrow = page.getByTestId('get-started').locator('svg.lucide-arrow-right');
-  await page.waitForTimeout(1500);
+  // Measured once the button has faded in.
+  await until(
+    async () => (await drawnOpacity(page.getByTestId('get-started'))) === 1,
+    8000,
+    '"Get Started" to be fully shown',
+  );
   const box = await arrow.boundingBox();
   assert.ok(box);
   const onTop = await page.evaluate(

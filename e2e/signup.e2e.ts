@@ -2,7 +2,7 @@
 // a partnership whose registration is "Pending" enters its partners.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { emulator, openApp, resetBetweenTests, signIn, type AppSession } from './harness';
+import { emulator, holds, openApp, resetBetweenTests, signIn, type AppSession } from './harness';
 import { seededAccounts } from '../emulator/accounts/seed';
 
 let session: AppSession | undefined;
@@ -73,9 +73,7 @@ test('the terms are asked for, then a known e-mail address is refused and the fo
     dialog.dismiss().catch(() => undefined);
   });
   await page.getByTestId('create-account').click();
-  for (let i = 0; i < 40 && asked === ''; i++) {
-    await page.waitForTimeout(50);
-  }
+  await holds(async () => asked !== '', 5000);
   assert.equal(asked, 'Terms Required\n\nPlease accept the terms and conditions to proceed.');
   assert.equal(
     (await emulator.requests({ service: 'tender', path: 'contractor/registerContractorStage1' }))

@@ -6,7 +6,15 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from 'playwright-core';
-import { emulator, openApp, resetBetweenTests, signIn, until, type AppSession } from './harness';
+import {
+  emulator,
+  openApp,
+  quiet,
+  resetBetweenTests,
+  signIn,
+  until,
+  type AppSession,
+} from './harness';
 import { navigate } from './appHooks';
 import { seededAccounts } from '../emulator/accounts/seed';
 
@@ -46,7 +54,7 @@ async function scrollThroughLiveList(page: Page): Promise<Set<string>> {
     numbers.filter(Boolean).forEach(n => seen.add(n));
     still = seen.size === before ? still + 1 : 0;
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(250);
+    await quiet(page);
   }
   return seen;
 }

@@ -240,7 +240,7 @@ describe('room calls', () => {
 });
 
 describe('the socket', () => {
-  it('beats, publishes the room after each bid and reports what the sockets did', async () => {
+  it('beats, publishes each bid (or, switched, the whole room) and reports what the sockets did', async () => {
     const s = scope();
     const token = await s.signIn(me);
     await s.call('POST', room('createRoom'), { token });
@@ -250,11 +250,23 @@ describe('the socket', () => {
     await until(() => subscribed(s));
     await s.call('POST', 'auction/api/livebidding/placeBid', { token, json: bid() });
     await s.control.liveBid.act({ kind: 'rivalBid', roomId: ROOM, itemId: ITEM, bidAmount: 1700 });
-    await until(() => c.heard.length === 2);
-    const last = JSON.parse(c.heard[1].body);
-    expect(last.map((b: { contractorId: string }) => b.contractorId)).toEqual([
-      me.contractorId,
-      RIVAL_CONTRACTOR,
+    await s.control.liveBid.act({ kind: 'wholeList', on: true });
+    await s.control.liveBid.act({ kind: 'rivalBid', roomId: ROOM, itemId: ITEM, bidAmount: 1800 });
+    await until(() => c.heard.length === 3);
+    const pushed = c.heard.map(m =>
+      JSON.parse(m.body).map((b: { contractorId: string; bidAmount: number }) => [
+        b.contractorId,
+        b.bidAmount,
+      ]),
+    );
+    expect(pushed).toEqual([
+      [[me.contractorId, bid().bidAmount]],
+      [[RIVAL_CONTRACTOR, 1700]],
+      [
+        [me.contractorId, bid().bidAmount],
+        [RIVAL_CONTRACTOR, 1700],
+        [RIVAL_CONTRACTOR, 1800],
+      ],
     ]);
     await until(() => c.beats() > 0, 1500);
     await c.client.deactivate();

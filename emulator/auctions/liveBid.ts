@@ -143,7 +143,7 @@ export const liveBidRoutes: Route[] = [
         bidTime: serverDate(new Date()),
       };
       room.push(stored);
-      state.publishRoom(roomId);
+      state.publishBid(roomId, stored);
       return answer('Bid placed successfully', stored);
     }),
   },
@@ -207,6 +207,9 @@ function isLiveBidPath(at: ServiceSpot) {
 function act(scope: Scope, action: LiveBidAction): Reply {
   const state = liveBidOf(scope);
   switch (action.kind) {
+    case 'wholeList':
+      state.wholeList = action.on;
+      return { json: { ok: true } };
     case 'drop':
       state.drop();
       return { json: { ok: true } };
@@ -231,7 +234,7 @@ function act(scope: Scope, action: LiveBidAction): Reply {
         bidTime: serverDate(new Date()),
       };
       state.rooms.set(action.roomId, [...room, bid]);
-      state.publishRoom(action.roomId);
+      state.publishBid(action.roomId, bid);
       return { json: bid };
     }
     default:

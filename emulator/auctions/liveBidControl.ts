@@ -10,6 +10,8 @@ export type LiveBidAction =
   | { kind: 'drop' }
   /** An ERROR frame to every connected socket, which then closes; without `message` it has no message header. */
   | { kind: 'errorFrame'; message?: string }
+  /** Pushes carry the room's whole list (oldest first) instead of the new bid alone, until a reset. */
+  | { kind: 'wholeList'; on: boolean }
   /** A MESSAGE with an empty body on the room's topic. */
   | { kind: 'emptyMessage'; roomId: string }
   /** A MESSAGE whose body is not JSON on the room's topic. */

@@ -24,6 +24,8 @@ export class LiveBidState {
   /** One-time bids by auction id (as text). */
   storedBids = new Map<string, ItemBid[]>();
   events: SocketEvent[] = [];
+  /** Pushes carry the room's whole list, not the new bid alone (a control switch). */
+  wholeList = false;
   private handlers = new Map<string, SockJsHandler>();
   private sessions = new Set<StompSession>();
   private sessionCount = 0;
@@ -73,9 +75,14 @@ export class LiveBidState {
     this.events.push({ session, kind, ...(destination ? { destination } : {}), at: Date.now() });
   }
 
-  /** Sends a room's bids, oldest first, to everyone on its topic. */
-  publishRoom(roomId: string) {
-    this.publish(`${ROOM_TOPIC}${roomId}`, JSON.stringify(this.rooms.get(roomId) ?? []));
+  /**
+   * Tells everyone on the room's topic of its new bid: a list of that one bid,
+   * or with `wholeList` the room's bids, oldest first. A whole list grows with
+   * the room, so each push costs a phone more as the room fills.
+   */
+  publishBid(roomId: string, bid: StoredRoomBid) {
+    const bids = this.wholeList ? this.rooms.get(roomId) ?? [] : [bid];
+    this.publish(`${ROOM_TOPIC}${roomId}`, JSON.stringify(bids));
   }
 
   publish(destination: string, body: string, contentType?: string) {

@@ -133,6 +133,8 @@ describe('a live forward auction', () => {
     const seeded = seededAuction(auctions, 'forwardLive');
     const [first, second, third] = seeded.items.map(item => String(item.id));
     await emu.bidding.emdOnFile(String(seeded.record.auctionNumber), [Number(first), third]);
+    // Each push is the room's whole list, another item's bid first: the card reads the last one.
+    await emu.liveBid.act({ kind: 'wholeList', on: true });
     await rival(String(seeded.record.auctionNumber), third, 3610000);
     const { room } = open('forwardLive');
 
