@@ -3,14 +3,7 @@
 // a load fills it, room pushes and the stepper change it there. The screen's
 // own state is the cards' flags and one dialog (none, the confirm dialog with
 // its bid, or the leave dialog).
-import {
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import {
   hashKey,
@@ -51,23 +44,28 @@ const onError = () => console.log('Live bid error');
 export type BidDialog = { kind: 'none' } | { kind: 'confirm'; bid: LiveBid } | { kind: 'leave' };
 
 /**
- * The board as the cache holds it, read at once: the cache tells its own
- * listeners of every change in the same task (a step of the stepper shows
- * before the next frame), while a query's observers hear of it a task later.
+ * The board as the cache holds it, in plain state set by the cache's own
+ * listener, which hears of a change in the same task: a press of the stepper
+ * draws before the next frame, and pushes that come close together draw
+ * together. Read as an external store, the board would draw once, at once, for
+ * every push, and a burst would outrun a slow phone.
  */
 function useCachedBoard(queryClient: QueryClient, queryKey: QueryKey): BidBoard | undefined {
   const hash = hashKey(queryKey);
-  const subscribe = useCallback(
-    (listener: () => void) =>
-      queryClient.getQueryCache().subscribe(event => {
-        if (event.query.queryHash === hash) {
-          listener();
-        }
-      }),
+  const read = useCallback(
+    () => queryClient.getQueryCache().get<BidBoard>(hash)?.state.data,
     [queryClient, hash],
   );
-  const read = () => queryClient.getQueryData<BidBoard>(queryKey);
-  return useSyncExternalStore(subscribe, read, read);
+  const [board, setBoard] = useState(read);
+  useEffect(() => {
+    setBoard(read());
+    return queryClient.getQueryCache().subscribe(event => {
+      if (event.query.queryHash === hash) {
+        setBoard(read());
+      }
+    });
+  }, [queryClient, hash, read]);
+  return board;
 }
 
 export function useBiddingScreen(kind: BidKind) {
@@ -139,6 +137,11 @@ export function useBiddingScreen(kind: BidKind) {
     },
     // The board is the screen's own: an earlier visit's bids are never shown.
     gcTime: 0,
+    // This result is not read (the board comes from the cache, above); its
+    // changes would draw the screen once more, at once, for every push.
+    notifyOnChangeProps: [],
+    // A push writes a new board: no deep comparison with the last one.
+    structuralSharing: false,
   });
   const board = useCachedBoard(queryClient, boardKey) ?? emptyBoard;
 
