@@ -475,6 +475,9 @@ async function openTab(kind: Kind): Promise<Tab> {
   if (kind !== 'signedOut') {
     await signIn(page, kind === 'auction' ? seededAccounts.auction : seededAccounts.tender, kind);
     await page.getByTestId('tab-bar').waitFor();
+    // The first tab's lists are answered before any switch is set: one of
+    // them answered 401 would end the session before the visit asks a thing.
+    await quiet(page, STEP_MS);
   }
   return { page, pageErrors, dialogs };
 }
