@@ -85,6 +85,16 @@ test('the e-KYC runs in the web view and ends at sign-in, keeping the stored sig
     8000,
     'the e-KYC page to be shown',
   );
+  // The screen slides in over the one before it, and a click aimed inside the
+  // frame while it moves lands where the button was: the frame's own checks
+  // see no movement in it. So the frame must first come to rest.
+  const frame = page.getByTestId('kyc-web-view-frame');
+  let box = '';
+  await until(
+    async () => box === (box = JSON.stringify(await frame.boundingBox())),
+    8000,
+    'the e-KYC frame to come to rest',
+  );
   await kyc.locator('#otp').fill(seededCodes.ekycOtp);
   await kyc.locator('#verify').click();
   await page.getByText('Verification Successful!', { exact: true }).waitFor();
